@@ -1,0 +1,35 @@
+import { communicationFunc } from "./messages";
+import { DEFAULT_INDEX } from "./click-table";
+import type { PageCore } from "./page-core";
+
+/** At most this many ancestors of the tapped element are asked. */
+export const MAX_ANCESTORS = 10;
+
+function isAnchor(element: Element): boolean {
+  return element.tagName.toUpperCase() === "A";
+}
+
+/**
+ * Turns a tap into a click message: hit-tests the tap point, walks up from the element found
+ * there (not the event target) and sends the first id the page's table accepts. Once a link is
+ * met, no further ids are asked: the link's own navigation is left to the web view.
+ */
+export function clickForAll(page: PageCore, event: MouseEvent): void {
+  const start = page.doc.elementFromPoint(event.clientX, event.clientY);
+  if (!start) return;
+  let result = { status: 0, type_: "0", index2: DEFAULT_INDEX };
+  let insideLink = isAnchor(start);
+  const ask = (element: Element) => {
+    if (element.id && !insideLink) result = page.currendElement(element.id, 1, result.index2);
+  };
+  ask(start);
+  let current: Element = start;
+  for (let visited = 0; result.status === 0 && visited < MAX_ANCESTORS; visited++) {
+    const parent = current.parentElement;
+    if (!parent) break;
+    if (isAnchor(parent)) insideLink = true;
+    ask(parent);
+    current = parent;
+  }
+  if (result.status === 1) communicationFunc(page, result.type_, result.index2);
+}

@@ -1,0 +1,36 @@
+/** An element given either as itself or by its id; undefined when there is none. */
+export function resolveElement(doc: Document, target: unknown): HTMLElement | undefined {
+  if (typeof target === "string" || typeof target === "number") {
+    return doc.getElementById(String(target)) ?? undefined;
+  }
+  if (target && typeof target === "object" && (target as Node).nodeType === 1) {
+    return target as HTMLElement;
+  }
+  return undefined;
+}
+
+/** Creates an element with an optional class and id. */
+export function createBox<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  className?: string,
+  id?: string,
+): HTMLElementTagNameMap[K] {
+  const element = doc.createElement(tag);
+  if (className) element.className = className;
+  if (id) element.id = id;
+  return element;
+}
+
+/** Creates a lazy image: the placeholder shows until the loader sets `data-src` as its source. */
+export function createLazyImage(
+  doc: Document,
+  className: string,
+  placeholder: string,
+  location: string,
+): HTMLImageElement {
+  const image = createBox(doc, "img", className);
+  image.src = placeholder;
+  image.setAttribute("data-src", location);
+  return image;
+}

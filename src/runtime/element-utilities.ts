@@ -1,0 +1,66 @@
+import { createBox } from "./element-lookup";
+import type { PageCore } from "./page-core";
+
+/** Shows an element as a block for the flag 1 (number or text), hides it otherwise. */
+export function visAndInvis(page: PageCore, id: unknown, flag: unknown): void {
+  const element = page.doc.getElementById(String(id));
+  if (!element) {
+    page.log(`visAndInvis: no element ${String(id)}`);
+    return;
+  }
+  element.style.display = flag === 1 || flag === "1" ? "block" : "none";
+}
+
+function newBlock(page: PageCore, childId: unknown, childClass: unknown): HTMLDivElement {
+  return createBox(page.doc, "div", String(childClass ?? ""), String(childId ?? ""));
+}
+
+export function addNewElementEnd(
+  page: PageCore,
+  parentId: unknown,
+  childId: unknown,
+  childClass: unknown,
+): void {
+  const parent = page.doc.getElementById(String(parentId));
+  if (!parent) {
+    page.log(`addNewElementEnd: no parent ${String(parentId)}`);
+    return;
+  }
+  parent.appendChild(newBlock(page, childId, childClass));
+}
+
+export function addNewElementPre(
+  page: PageCore,
+  parentId: unknown,
+  childId: unknown,
+  childClass: unknown,
+): void {
+  const parent = page.doc.getElementById(String(parentId));
+  if (!parent) {
+    page.log(`addNewElementPre: no parent ${String(parentId)}`);
+    return;
+  }
+  parent.insertBefore(newBlock(page, childId, childClass), parent.firstChild);
+}
+
+/** Removes a child from its parent; a child elsewhere in the document stays where it is. */
+export function deleteElement0(page: PageCore, parentId: unknown, childId: unknown): void {
+  const parent = page.doc.getElementById(String(parentId));
+  const child = page.doc.getElementById(String(childId));
+  if (!parent || !child || child.parentNode !== parent) {
+    page.log(`deleteElement0: no child ${String(childId)} in ${String(parentId)}`);
+    return;
+  }
+  parent.removeChild(child);
+}
+
+/** The document's scroll height: the body's only where it is strictly larger. */
+export function getScrollHeight(doc: Document): number {
+  const bodyHeight = doc.body?.scrollHeight ?? 0;
+  const rootHeight = doc.documentElement?.scrollHeight ?? 0;
+  return bodyHeight > rootHeight ? bodyHeight : rootHeight;
+}
+
+export function getClientHeight(doc: Document): number {
+  return doc.body?.clientHeight ?? 0;
+}

@@ -1,0 +1,31 @@
+import type { PageCore } from "./page-core";
+
+/**
+ * Decodes a host fragment: "+" stands for a space, the rest is percent-encoded UTF-8.
+ * Returns undefined for an absent, empty or "undefined" fragment and for bad encoding.
+ */
+export function decodeFragment(fragment: unknown): string | undefined {
+  if (fragment === undefined || fragment === null || fragment === "" || fragment === "undefined") {
+    return undefined;
+  }
+  try {
+    return decodeURIComponent(String(fragment).replace(/\+/g, "%20"));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Replaces an element's content with a decoded host fragment, the host's own markup. */
+export function setHtmlById(page: PageCore, id: unknown, fragment: unknown): void {
+  const element = page.doc.getElementById(String(id));
+  if (!element) {
+    page.log(`setHtmlById: no element ${String(id)}`);
+    return;
+  }
+  const markup = decodeFragment(fragment);
+  if (markup === undefined) {
+    page.log(`setHtmlById: fragment for ${String(id)} is empty or not percent-encoded`);
+    return;
+  }
+  element.innerHTML = markup;
+}

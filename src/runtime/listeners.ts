@@ -1,0 +1,31 @@
+import { clickForAll } from "./click-dispatch";
+import type { PageCore } from "./page-core";
+import { guardPageFunction } from "./page-functions";
+
+/**
+ * Installs the click dispatch on a container and the page's scroll handler on the window.
+ * Each handler is detached before it is attached, so repeated calls leave one of each.
+ */
+export function initListenerForParentElement(page: PageCore, id: unknown): void {
+  const container = page.doc.getElementById(String(id));
+  if (!container) {
+    page.log(`initListenerForParentElement: no element ${String(id)}`);
+    return;
+  }
+  const click = (page.installed.click ??= guardPageFunction(
+    "clickForAll",
+    (event: Event) => clickForAll(page, event as MouseEvent),
+    page.log,
+  ));
+  container.removeEventListener("click", click);
+  container.addEventListener("click", click);
+
+  if (!page.scrollHandler) return;
+  const scroll = (page.installed.scroll ??= guardPageFunction(
+    "handlerScrollListener",
+    () => page.scrollHandler?.(),
+    page.log,
+  ));
+  page.win.removeEventListener("scroll", scroll);
+  page.win.addEventListener("scroll", scroll);
+}

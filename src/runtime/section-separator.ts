@@ -1,0 +1,9 @@
+import { createBox, resolveElement } from "./element-lookup";
+import type { PageCore } from "./page-core";
+
+/** Appends the 6 px separator band under a section. */
+export function addBottomMargin0(page: PageCore, container: unknown): void {
+  const parent = resolveElement(page.doc, container);
+  if (!parent) return;
+  parent.appendChild(createBox(page.doc, "div", "divider1012"));
+}

@@ -1,0 +1,151 @@
+import { build, type BuildOptions } from "esbuild";
+import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { dirname, join, posix, relative, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { fileURLToPath } from "node:url";
+import { CONTENT_CSS, CONTENT_JS, PAGES, type PageDefinition } from "./pages";
+import { readBuildSettings, type BuildSettings } from "./settings";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+export const DIST = join(root, "dist");
+export const ASSETS = join(DIST, "assets");
+export const CONTENT = join(DIST, "content");
+
+/**
+ * Android System WebView lags behind desktop Chrome on emulators and some vendors' phones;
+ * Chrome 87 (late 2020) syntax is what every supported device runs.
+ */
+export const WEB_VIEW_TARGET = ["es2020", "chrome87"];
+
+interface PageOutput {
+  page: PageDefinition;
+  /** Script and style sheet, as files under dist/ and as the page refers to them. */
+  script: { file: string; href: string };
+  style: { file: string; href: string };
+}
+
+function outputsOf(page: PageDefinition, settings: BuildSettings): PageOutput {
+  if (page.delivery.kind === "content") {
+    const script = `${CONTENT_JS}/${page.delivery.script}.js`;
+    const style = `${CONTENT_CSS}/${page.delivery.style}.css`;
+    return {
+      page,
+      script: { file: join(CONTENT, script), href: `${settings.contentServer}/${script}` },
+      style: { file: join(CONTENT, style), href: `${settings.contentServer}/${style}` },
+    };
+  }
+  const up = posix.relative(posix.dirname(page.file), ".");
+  const local = (path: string) => (up ? `${up}/${path}` : path);
+  return {
+    page,
+    script: { file: join(ASSETS, "js", `${page.entry}.js`), href: local(`js/${page.entry}.js`) },
+    style: { file: join(ASSETS, "css", `${page.entry}.css`), href: local(`css/${page.entry}.css`) },
+  };
+}
+
+function pageHtml({ page, script, style }: PageOutput): string {
+  return [
+    "<!DOCTYPE html>",
+    '<html lang="zh-CN">',
+    "<head>",
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+    `<title>${page.title}</title>`,
+    `<link rel="stylesheet" href="${style.href}">`,
+    `<script src="${script.href}"></script>`,
+    "</head>",
+    `<body>${page.body}</body>`,
+    "</html>",
+    "",
+  ].join("\n");
+}
+
+function common(settings: BuildSettings): BuildOptions {
+  return {
+    bundle: true,
+    minify: true,
+    sourcemap: "linked",
+    target: WEB_VIEW_TARGET,
+    logLevel: "warning",
+    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    absWorkingDir: root,
+  };
+}
+
+async function buildPage(output: PageOutput, settings: BuildSettings): Promise<void> {
+  const { page } = output;
+  await build({
+    ...common(settings),
+    entryPoints: [join(root, "src/pages", `${page.entry}.ts`)],
+    outfile: output.script.file,
+    format: "iife",
+  });
+  await build({
+    ...common(settings),
+    entryPoints: [join(root, "src/pages", `${page.entry}.css`)],
+    outfile: output.style.file,
+    loader: { ".png": "file", ".svg": "file", ".gif": "file" },
+  });
+  const htmlFile = join(ASSETS, page.file);
+  await mkdir(dirname(htmlFile), { recursive: true });
+  await writeFile(htmlFile, pageHtml(output));
+}
+
+async function copyStatic(): Promise<void> {
+  const trees: [string, string][] = [
+    [join(root, "static/assets"), ASSETS],
+    [join(root, "static/content"), CONTENT],
+  ];
+  for (const [from, to] of trees) {
+    if (existsSync(from)) await cp(from, to, { recursive: true });
+  }
+}
+
+export interface ScriptSize {
+  page: string;
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+async function sizeOf(output: PageOutput): Promise<ScriptSize> {
+  const code = await readFile(output.script.file);
+  return {
+    page: output.page.file,
+    file: relative(DIST, output.script.file),
+    bytes: (await stat(output.script.file)).size,
+    gzipBytes: gzipSync(code, { level: 9 }).length,
+  };
+}
+
+export async function buildAll(settings = readBuildSettings()): Promise<ScriptSize[]> {
+  await rm(DIST, { recursive: true, force: true });
+  const outputs = PAGES.map((page) => outputsOf(page, settings));
+  await Promise.all(outputs.map((output) => buildPage(output, settings)));
+  await copyStatic();
+  const sizes = await Promise.all(outputs.map(sizeOf));
+  await writeFile(join(DIST, "script-sizes.json"), JSON.stringify(sizes, null, 2));
+  return sizes;
+}
+
+function printSizes(sizes: ScriptSize[], settings: BuildSettings): void {
+  console.log(`built dist/assets and dist/content (content server ${settings.contentServer})`);
+  console.log("page script".padEnd(46) + "minified".padStart(10) + "gzip".padStart(10));
+  for (const size of sizes) {
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+    console.log(
+      size.file.padEnd(46) + kb(size.bytes).padStart(10) + kb(size.gzipBytes).padStart(10),
+    );
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const settings = readBuildSettings();
+  buildAll(settings)
+    .then((sizes) => printSizes(sizes, settings))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
