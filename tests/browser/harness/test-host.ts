@@ -1,0 +1,138 @@
+import { createServer, type Server } from "node:http";
+import { join, resolve } from "node:path";
+import type { AddressInfo } from "node:net";
+import type { Browser, BrowserContext, Dialog, Page } from "playwright-core";
+import { launchChromium, PHONE } from "../../../tools/chromium/launch";
+import {
+  DELIVER_BY_PROMPT,
+  HOST_OBJECT_MARK,
+  hostObjectRecorderSource,
+} from "../../../tools/host/host-object-methods";
+import { pathOf, serveFile } from "../../../tools/serve/static-files";
+import { readBuildSettings } from "../../../tools/build/settings";
+
+const ROOT = resolve(import.meta.dirname, "../../..");
+export const DIST_ASSETS = join(ROOT, "dist/assets");
+export const DIST_CONTENT = join(ROOT, "dist/content");
+
+/** One entry of the host's log: a host message or a host-object call, in arrival order. */
+export type HostEntry =
+  | { kind: "message"; type: string; value: string }
+  | { kind: "call"; object: string; method: string; args: unknown[] };
+
+/** Serves dist/assets at the root and extra folders under their own prefixes. */
+export async function startAssetServer(
+  extra: Record<string, string> = {},
+): Promise<{ origin: string; close(): Promise<void> }> {
+  const server: Server = createServer((request, response) => {
+    const path = pathOf(request);
+    const prefix = Object.keys(extra).find((p) => path.startsWith(p));
+    const [folder, rest] = prefix ? [extra[prefix], path.slice(prefix.length)] : [DIST_ASSETS, path];
+    serveFile(folder, rest, response)
+      .then((served) => {
+        if (!served) response.writeHead(404).end();
+      })
+      .catch(() => response.writeHead(500).end());
+  });
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+/**
+ * A stand-in for the native host around one page in Chromium at phone size: it answers every
+ * prompt and logs it, registers the host objects as synchronous recorders before the page's
+ * scripts run, serves the content server's files, calls page functions by name, taps and
+ * scrolls.
+ */
+export class TestHost {
+  readonly log: HostEntry[] = [];
+  /** Answers of host-object methods that return something, keyed "object.method". */
+  readonly answers: Record<string, unknown> = {};
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {}
+
+  static async open(browser: Browser, url: string): Promise<TestHost> {
+    const context = await browser.newContext({ ...PHONE });
+    const page = await context.newPage();
+    const host = new TestHost(context, page);
+    context.on("dialog", (dialog) => void host.answer(dialog));
+    await context.addInitScript({ content: hostObjectRecorderSource(DELIVER_BY_PROMPT) });
+    const { contentServer, imageServer } = readBuildSettings();
+    for (const origin of new Set([contentServer, imageServer])) {
+      await context.route(`${origin}/**`, (route) =>
+        route.fulfill({ path: join(DIST_CONTENT, new URL(route.request().url()).pathname) }),
+      );
+    }
+    await page.goto(url);
+    return host;
+  }
+
+  private async answer(dialog: Dialog): Promise<void> {
+    if (dialog.type() !== "prompt") {
+      await dialog.accept();
+      return;
+    }
+    if (dialog.message() === HOST_OBJECT_MARK) {
+      const call = JSON.parse(dialog.defaultValue()) as { object: string; method: string; args: unknown[] };
+      this.log.push({ kind: "call", ...call });
+      const answer = this.answers[`${call.object}.${call.method}`];
+      await dialog.accept(answer === undefined ? "" : JSON.stringify(answer));
+      return;
+    }
+    this.log.push({ kind: "message", type: dialog.message(), value: dialog.defaultValue() });
+    await dialog.accept("");
+  }
+
+  /** The host messages so far as [type, value] pairs. */
+  messages(): [string, string][] {
+    return this.log.flatMap((e) => (e.kind === "message" ? [[e.type, e.value] as [string, string]] : []));
+  }
+
+  clearLog(): void {
+    this.log.length = 0;
+  }
+
+  /** Calls a page function by name, as the host does, and returns its result. */
+  call(name: string, ...args: unknown[]): Promise<unknown> {
+    return this.page.evaluate(
+      ([fn, values]) => {
+        const target = (window as unknown as Record<string, (...a: unknown[]) => unknown>)[fn];
+        if (typeof target !== "function") throw new Error(`no page function ${fn}`);
+        return target(...values);
+      },
+      [name, args] as const,
+    );
+  }
+
+  /** Taps a viewport point with a finger. */
+  async tap(x: number, y: number): Promise<void> {
+    await this.page.touchscreen.tap(x, y);
+  }
+
+  /** Taps the middle of the first element a selector finds. */
+  async tapElement(selector: string): Promise<void> {
+    const box = await this.page.locator(selector).first().boundingBox();
+    if (!box) throw new Error(`${selector} has no box to tap`);
+    await this.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  /** Scrolls the page by a wheel turn, as a finger fling would, and lets the events run. */
+  async scrollBy(dy: number): Promise<void> {
+    await this.page.mouse.move(180, 320);
+    await this.page.mouse.wheel(0, dy);
+    await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
+
+export { launchChromium };

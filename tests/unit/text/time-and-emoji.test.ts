@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { timeFormat, timeFormat1, weekAndDayAndMonth } from "../../../src/text/timestamps";
+import * as pieces from "../../../src/text/date-pieces";
+import { forEmoji } from "../../../src/text/emoji";
+
+// The test command runs in Asia/Shanghai (UTC+8, no daylight saving).
+const at = (text: string) => new Date(`${text}+08:00`);
+const seconds = (text: string) => String(at(text).getTime() / 1000);
+const millis = (text: string) => String(at(text).getTime());
+
+afterEach(() => vi.useRealTimers());
+
+describe("date pieces", () => {
+  it("formats 5 March 2019, 09:05, a Tuesday", () => {
+    const date = at("2019-03-05T09:05:00");
+    expect([
+      pieces.hourAndMinute(date),
+      pieces.yearMonthAndDay(date),
+      pieces.monthAndDay(date),
+      pieces.monthAndDay1(date),
+      pieces.monthAndDay2(date),
+      pieces.onlyMonth0(date),
+      pieces.onlyDay0(date),
+      pieces.onlyWeek0(date),
+    ]).toEqual([" 9:05", "2019年3月5日", "3月5日", "3/5", "3.5", "3月", "05", "周二"]);
+  });
+});
+
+describe("relative time", () => {
+  describe("on the same day", () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.setSystemTime(at("2019-03-05T12:00:30.700"));
+    });
+    it.each([
+      ["2019-03-05T11:59:45", "刚刚"],
+      ["2019-03-05T12:05:00", "刚刚"],
+      ["2019-03-05T11:31:00", "29分钟前"],
+      ["2019-03-05T11:30:00", "半小时前"],
+      ["2019-03-05T10:59:00", "1小时前"],
+      ["2019-03-05T00:00:00", "12小时前"],
+    ])("%s gives %s", (target, text) => {
+      expect(timeFormat(seconds(target))).toBe(text);
+      expect(timeFormat(millis(target))).toBe(text);
+    });
+  });
+
+  describe("on earlier days", () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.setSystemTime(at("2019-03-07T00:30:00"));
+    });
+    it.each([
+      ["2019-03-06T23:59:00", "昨天 23:59"],
+      ["2019-03-05T23:00:00", "昨天 23:00"],
+      ["2019-03-05T00:10:00", "前天 0:10"],
+      ["2019-03-04T00:31:00", "前天 0:31"],
+      ["2019-03-04T00:00:00", "3天前 0:00"],
+      ["2019-02-28T09:05:00", "6天前 9:05"],
+      ["2019-02-27T09:05:00", "7天前 9:05"],
+      ["2019-02-25T09:05:00", "2月25日 9:05"],
+      ["2018-12-30T09:05:00", "2018年12月30日"],
+    ])("%s gives %s", (target, text) => {
+      expect(timeFormat(seconds(target))).toBe(text);
+      expect(timeFormat(millis(target))).toBe(text);
+    });
+  });
+
+  it.each([[""], [0], [undefined], ["undefined"]])("an empty timestamp %j gives nothing", (value) => {
+    expect(timeFormat(value)).toBe("");
+    expect(timeFormat1(value)).toBe("");
+  });
+
+  it("gives month and day in timeFormat1, from seconds or milliseconds", () => {
+    expect(timeFormat1(seconds("2019-03-05T09:05:00"))).toBe("3月5日");
+    expect(timeFormat1(millis("2019-03-05T09:05:00"))).toBe("3月5日");
+  });
+
+  it("splits day, weekday and month", () => {
+    expect(weekAndDayAndMonth(seconds("2019-03-05T09:05:00"))).toEqual(["05", "周二", "3月"]);
+    expect(weekAndDayAndMonth(millis("2019-03-10T09:05:00"))).toEqual(["10", "周日", "3月"]);
+  });
+
+  it.each([[""], ["0"], [0], ["abc"]])("weekAndDayAndMonth(%j) gives dashes", (value) => {
+    expect(weekAndDayAndMonth(value)).toEqual(["-", "-", "-"]);
+  });
+});
+
+describe("emoji tokens", () => {
+  it.each([
+    ["a[emoji=1F62C=128556]b", "a\u{1F62C}b"],
+    ["[emoji=1F62C=128556][emoji=1F62C=128556]", "\u{1F62C}\u{1F62C}"],
+    ["[emoji=XYZ=1][emoji=2764=10084]", "[emoji=XYZ=1]\u2764"],
+    ["[emoji=110000=1114112]", "[emoji=110000=1114112]"],
+    ["[emoji=1F600=wrong-decimal]", "\u{1F600}"],
+    ["no tokens", "no tokens"],
+    ["[emoji=1F600]", "[emoji=1F600]"],
+  ])("%s", (input, output) => {
+    expect(forEmoji(input)).toBe(output);
+  });
+
+  it.each([[""], ["0"], [0], [null]])("returns the empty value %j as it came", (value) => {
+    expect(forEmoji(value)).toBe(value);
+  });
+});
