@@ -1,5 +1,31 @@
+import { chartPageFunctions } from "../chart/chart-functions";
+import { bindClickTable } from "../runtime/click-table";
+import { initListenerForParentElement } from "../runtime/listeners";
+import { guardPageFunction } from "../runtime/page-functions";
 import { runtimePageFunctions } from "../runtime/runtime-functions";
+import { DISCLOSURE_CLICK_TABLE } from "../route/disclosure-click-table";
+import { createGraphBottomDes } from "../route/disclosure-description";
+import { createGraphData0 } from "../route/disclosure-graph";
 import { createWebViewPage, publish } from "./web-view-page";
 
 const page = createWebViewPage(window);
-publish(page, runtimePageFunctions(page));
+page.currendElement = bindClickTable(DISCLOSURE_CLICK_TABLE, page);
+
+publish(page, {
+  ...runtimePageFunctions(page),
+  ...chartPageFunctions(page),
+  createGraphData0: (fragment: unknown) => createGraphData0(page, fragment),
+  createGraphBottomDes: (fragment: unknown) => createGraphBottomDes(page, fragment),
+});
+
+// The script runs in the head, before the graph's container exists.
+const installGraphClicks = guardPageFunction(
+  "installGraphClicks",
+  () => initListenerForParentElement(page, "hxgraphs"),
+  page.log,
+);
+if (document.readyState === "loading") {
+  document.addEventListener("DOMContentLoaded", installGraphClicks, { once: true });
+} else {
+  installGraphClicks();
+}

@@ -4,7 +4,7 @@ import { existsSync } from "node:fs";
 import { dirname, join, posix, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
-import { CONTENT_CSS, CONTENT_JS, PAGES, type PageDefinition } from "./pages";
+import { CHART_COMPONENT, CONTENT_CSS, CONTENT_JS, PAGES, type PageDefinition } from "./pages";
 import { readBuildSettings, type BuildSettings } from "./settings";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -25,6 +25,19 @@ interface PageOutput {
   style: { file: string; href: string };
 }
 
+/** How a page refers to a file of the app's assets, from the page's own folder. */
+function assetHref(page: PageDefinition): (path: string) => string {
+  const up = posix.relative(posix.dirname(page.file), ".");
+  return (path) => (up ? `${up}/${path}` : path);
+}
+
+function scriptTags({ page, script }: PageOutput): string[] {
+  const own = `<script src="${script.href}"></script>`;
+  if (!page.chart) return [own];
+  const chart = `<script src="${assetHref(page)(CHART_COMPONENT.file)}"></script>`;
+  return page.chart === "before" ? [chart, own] : [own, chart];
+}
+
 function outputsOf(page: PageDefinition, settings: BuildSettings): PageOutput {
   if (page.delivery.kind === "content") {
     const script = `${CONTENT_JS}/${page.delivery.script}.js`;
@@ -35,8 +48,7 @@ function outputsOf(page: PageDefinition, settings: BuildSettings): PageOutput {
       style: { file: join(CONTENT, style), href: `${settings.contentServer}/${style}` },
     };
   }
-  const up = posix.relative(posix.dirname(page.file), ".");
-  const local = (path: string) => (up ? `${up}/${path}` : path);
+  const local = assetHref(page);
   return {
     page,
     script: { file: join(ASSETS, "js", `${page.entry}.js`), href: local(`js/${page.entry}.js`) },
@@ -44,16 +56,20 @@ function outputsOf(page: PageDefinition, settings: BuildSettings): PageOutput {
   };
 }
 
-function pageHtml({ page, script, style }: PageOutput): string {
+function pageHtml(output: PageOutput): string {
+  const { page, style } = output;
   return [
     "<!DOCTYPE html>",
     '<html lang="zh-CN">',
     "<head>",
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+    ...(page.noAutoLinks
+      ? ['<meta name="format-detection" content="telephone=no, address=no">']
+      : []),
     `<title>${page.title}</title>`,
     `<link rel="stylesheet" href="${style.href}">`,
-    `<script src="${script.href}"></script>`,
+    ...scriptTags(output),
     "</head>",
     `<body>${page.body}</body>`,
     "</html>",
@@ -92,6 +108,17 @@ async function buildPage(output: PageOutput, settings: BuildSettings): Promise<v
   await writeFile(htmlFile, pageHtml(output));
 }
 
+async function buildChartComponent(settings: BuildSettings): Promise<string> {
+  const outfile = join(ASSETS, CHART_COMPONENT.file);
+  await build({
+    ...common(settings),
+    entryPoints: [join(root, CHART_COMPONENT.entry)],
+    outfile,
+    format: "iife",
+  });
+  return outfile;
+}
+
 async function copyStatic(): Promise<void> {
   const trees: [string, string][] = [
     [join(root, "static/assets"), ASSETS],
@@ -109,12 +136,12 @@ export interface ScriptSize {
   gzipBytes: number;
 }
 
-async function sizeOf(output: PageOutput): Promise<ScriptSize> {
-  const code = await readFile(output.script.file);
+async function sizeOf(page: string, file: string): Promise<ScriptSize> {
+  const code = await readFile(file);
   return {
-    page: output.page.file,
-    file: relative(DIST, output.script.file),
-    bytes: (await stat(output.script.file)).size,
+    page,
+    file: relative(DIST, file),
+    bytes: (await stat(file)).size,
     gzipBytes: gzipSync(code, { level: 9 }).length,
   };
 }
@@ -122,9 +149,15 @@ async function sizeOf(output: PageOutput): Promise<ScriptSize> {
 export async function buildAll(settings = readBuildSettings()): Promise<ScriptSize[]> {
   await rm(DIST, { recursive: true, force: true });
   const outputs = PAGES.map((page) => outputsOf(page, settings));
-  await Promise.all(outputs.map((output) => buildPage(output, settings)));
+  const [chart] = await Promise.all([
+    buildChartComponent(settings),
+    Promise.all(outputs.map((output) => buildPage(output, settings))),
+  ]);
   await copyStatic();
-  const sizes = await Promise.all(outputs.map(sizeOf));
+  const sizes = await Promise.all([
+    ...outputs.map((output) => sizeOf(output.page.file, output.script.file)),
+    sizeOf("chart component", chart),
+  ]);
   await writeFile(join(DIST, "script-sizes.json"), JSON.stringify(sizes, null, 2));
   return sizes;
 }

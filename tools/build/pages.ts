@@ -13,7 +13,20 @@ export interface PageDefinition {
   body: string;
   /** Where the page's script and style sheet come from. */
   delivery: { kind: "assets" } | { kind: "content"; script: string; style: string };
+  /** Whether the head loads the chart component, and whether before or after the page's script. */
+  chart?: "before" | "after";
+  /** Telephone numbers and addresses stay plain text instead of becoming links. */
+  noAutoLinks?: true;
 }
+
+/**
+ * The chart-drawing component: a classic script of its own in the app's assets, built from
+ * `entry`, so the pages' own scripts stay small and the library is cached once.
+ */
+export const CHART_COMPONENT = {
+  file: "chart/line-chart.js",
+  entry: "src/chart/line-chart-component.ts",
+};
 
 const assets = { kind: "assets" } as const;
 
@@ -31,8 +44,19 @@ export const PAGES: readonly PageDefinition[] = [
     entry: "h_2",
     body: '<div id="htmlb2"></div>',
     delivery: { kind: "content", script: "hangxianzhuye0121js", style: "hangxianzhuye0121css" },
+    chart: "after",
+    noAutoLinks: true,
   },
-  { file: "h_4.html", title: "价格走势", entry: "h_4", body: "", delivery: assets },
+  {
+    file: "h_4.html",
+    title: "价格走势",
+    entry: "h_4",
+    body:
+      '<div id="hxgraphs" class="hxgraphs"><canvas id="hxCanvas" class="hxCanvas"></canvas></div>' +
+      '<div id="hxgraphsDes" class="hxgraphsDes"></div>',
+    delivery: assets,
+    chart: "before",
+  },
   { file: "articleDetail.html", title: "文章", entry: "articleDetail", body: "", delivery: assets },
   { file: "l_s.html", title: "长文", entry: "l_s", body: "", delivery: assets },
   { file: "pr_v_rp.html", title: "促销详情", entry: "pr_v_rp", body: "", delivery: assets },

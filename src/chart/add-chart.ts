@@ -1,0 +1,64 @@
+import type { PageCore } from "../runtime/page-core";
+import { chartComponentOf, type PriceChart } from "./chart-component";
+import { priceChartConfig, type PlotSpace } from "./price-chart-config";
+import type { PriceGraphData } from "./price-points";
+
+/** Draws the price graph into a canvas, replacing a chart drawn there before. */
+export function drawPriceChart(
+  page: PageCore,
+  canvas: HTMLCanvasElement,
+  graph: PriceGraphData,
+  space: PlotSpace,
+): PriceChart | undefined {
+  const component = chartComponentOf(page.win);
+  if (!component) {
+    page.log("addChart1: the chart component is not loaded");
+    return undefined;
+  }
+  component.getChart(canvas)?.destroy();
+  return new component(canvas, priceChartConfig(graph.labels, graph.values, graph.range, space));
+}
+
+function finiteNumbers(values: readonly unknown[]): number[] | undefined {
+  const numbers = values.map(Number);
+  return numbers.every(Number.isFinite) ? numbers : undefined;
+}
+
+/**
+ * The page function behind the graph: canvas id, labels, values (anything but a number is a
+ * gap), the axis' highest value, lowest value and step, and the space above and right of the plot.
+ */
+export function addChart1(
+  page: PageCore,
+  canvasId: unknown,
+  labels: unknown,
+  values: unknown,
+  highest: unknown,
+  lowest: unknown,
+  step: unknown,
+  top: unknown,
+  right: unknown,
+): PriceChart | undefined {
+  const canvas = page.doc.getElementById(String(canvasId));
+  if (!canvas || canvas.tagName !== "CANVAS") {
+    page.log(`addChart1: no canvas ${String(canvasId)}`);
+    return undefined;
+  }
+  const numbers = finiteNumbers([highest, lowest, step, top, right]);
+  if (!Array.isArray(labels) || !Array.isArray(values) || !numbers) {
+    page.log("addChart1: labels and values must be lists, the axis and spaces numbers");
+    return undefined;
+  }
+  const [high, low, stepSize, topSpace, rightSpace] = numbers;
+  const graph: PriceGraphData = {
+    labels: labels.map(String),
+    values: values.map((value) =>
+      typeof value === "number" && Number.isFinite(value) ? value : null,
+    ),
+    range: { highest: high, lowest: low, step: stepSize },
+  };
+  return drawPriceChart(page, canvas as HTMLCanvasElement, graph, {
+    top: topSpace,
+    right: rightSpace,
+  });
+}

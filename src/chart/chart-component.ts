@@ -1,0 +1,21 @@
+import type { Chart, ChartConfiguration } from "chart.js";
+
+export type PriceChartConfig = ChartConfiguration<"line", (number | null)[], string>;
+export type PriceChart = Chart<"line", (number | null)[], string>;
+
+/**
+ * The chart-drawing component as the pages see it: the line-chart build of Chart.js that the
+ * app's assets ship as a classic script of its own, published under one global name.
+ */
+export interface ChartComponent {
+  new (canvas: HTMLCanvasElement, config: PriceChartConfig): PriceChart;
+  getChart(canvas: HTMLCanvasElement): Chart | undefined;
+}
+
+export const CHART_GLOBAL = "Chart";
+
+/** The component, once its script has run; the route page loads it after its own script. */
+export function chartComponentOf(win: Window): ChartComponent | undefined {
+  const component = (win as unknown as Record<string, unknown>)[CHART_GLOBAL];
+  return typeof component === "function" ? (component as unknown as ChartComponent) : undefined;
+}

@@ -1,0 +1,10 @@
+import type { ClickTable } from "../runtime/click-table";
+
+/** The disclosure chart page's click table: the description box and the graph. */
+export const DISCLOSURE_CLICK_TABLE = [
+  { when: { equals: ["hxgraphsDes"] }, value: "default" },
+  { when: { equals: ["hxgraphs"] }, value: "default" },
+  { when: { equals: ["divFail", "failForLoad"] }, value: "default" },
+  { when: { equals: ["hxscardAll"] }, value: "default" },
+  { when: { contains: ["hxcaItem"] }, value: "tail" },
+] as const satisfies ClickTable;

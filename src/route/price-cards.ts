@@ -1,0 +1,115 @@
+import { isNullStrOr0 } from "../runtime/emptiness";
+import { createBox } from "../runtime/element-lookup";
+import { communicationFunc } from "../runtime/messages";
+import type { PageCore } from "../runtime/page-core";
+import { addBottomMargin0 } from "../runtime/section-separator";
+import { fieldText, isFields } from "./document-fields";
+import { textBox } from "./text-box";
+
+/** What a card shows under its description. */
+export type CardValue =
+  { kind: "price"; price: unknown } | { kind: "count"; count: unknown } | { kind: "comingSoon" };
+
+export interface PriceCard {
+  id?: string;
+  description: string;
+  red: boolean;
+  value: CardValue;
+}
+
+const YUAN = "\u00A5";
+const NONE_YET = "暂无";
+
+function cardClasses(red: boolean) {
+  return red
+    ? { description: "hxcaDesRed", unit: "hxcaRmbRed", price: "hxcaPriceRed" }
+    : { description: "hxcaDes", unit: "hxcaRmb", price: "hxcaPrice" };
+}
+
+function valueElements(doc: Document, card: PriceCard): HTMLElement[] {
+  const classes = cardClasses(card.red);
+  const { value } = card;
+  if (value.kind === "comingSoon") {
+    return [textBox(doc, "div", "hxcaZanWu", "即将上线"), createBox(doc, "div", classes.price)];
+  }
+  const amount = value.kind === "price" ? value.price : value.count;
+  if (isNullStrOr0(amount)) {
+    const none = textBox(doc, "div", "hxcaZanWu", NONE_YET);
+    return value.kind === "price" ? [none, createBox(doc, "div", classes.price)] : [none];
+  }
+  if (value.kind === "count") {
+    return [textBox(doc, "div", classes.price, amount), textBox(doc, "div", "hxcaRmb", "次")];
+  }
+  return [textBox(doc, "div", classes.unit, YUAN), textBox(doc, "div", classes.price, amount)];
+}
+
+/** Builds one card of the card row and appends it; `undefined` builds the empty end space. */
+export function parseHeadItem(page: PageCore, row: HTMLElement, card: PriceCard | undefined): void {
+  const { doc } = page;
+  if (!card) {
+    const end = createBox(doc, "div", "hxcaItemEnd");
+    end.appendChild(createBox(doc, "div", "hxcaDesEnd"));
+    row.appendChild(end);
+    return;
+  }
+  const item = createBox(doc, "div", "hxcaItem shadow");
+  if (card.id) item.id = card.id;
+  item.appendChild(textBox(doc, "div", cardClasses(card.red).description, card.description));
+  const amount = createBox(doc, "div", "hxcaPriceAll");
+  for (const element of valueElements(doc, card)) amount.appendChild(element);
+  item.appendChild(amount);
+  row.appendChild(item);
+}
+
+/** The four cards of a route's price data, in their order. */
+export function priceCards(prices: Record<string, unknown>): PriceCard[] {
+  const offerId = prices.this_low_price_id;
+  return [
+    {
+      id: isNullStrOr0(offerId) ? undefined : `hxcaItem${String(offerId)}`,
+      description: "目前最低价",
+      red: true,
+      value: { kind: "price", price: prices.this_low_price },
+    },
+    {
+      description: "过去30天最低价",
+      red: false,
+      value: { kind: "price", price: prices.thirty_low_price },
+    },
+    {
+      id: "cuxiaolishi",
+      description: "历史促销",
+      red: false,
+      value: { kind: "count", count: prices.dcalendar_count },
+    },
+    { description: "促销预测", red: false, value: { kind: "comingSoon" } },
+  ];
+}
+
+/**
+ * The card row section: the heading with its note, and when the route has price data, today's
+ * price and offer reported to the host and the sideways-scrolling cards; then the band.
+ */
+export function parseHxHead(
+  page: PageCore,
+  prices: unknown,
+  titleOne: unknown,
+  container: HTMLElement,
+): void {
+  const { doc } = page;
+  const heading = createBox(doc, "div", "topLineWithDes0");
+  heading.appendChild(textBox(doc, "div", "sbTitle4", "什么时候买最便宜？"));
+  if (!isNullStrOr0(titleOne))
+    heading.appendChild(textBox(doc, "div", "topRightDesGray", titleOne));
+  container.appendChild(heading);
+  if (isFields(prices)) {
+    communicationFunc(page, "todayPrice", fieldText(prices.this_low_price));
+    communicationFunc(page, "todayId", fieldText(prices.this_low_price_id));
+    const row = createBox(doc, "div", "hxscardAll", "hxscardAll");
+    for (const card of priceCards(prices)) parseHeadItem(page, row, card);
+    parseHeadItem(page, row, undefined);
+    container.appendChild(row);
+    container.appendChild(createBox(doc, "div", "divider1015"));
+  }
+  addBottomMargin0(page, container);
+}

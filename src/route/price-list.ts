@@ -1,0 +1,60 @@
+import { isNullStrOr0, nullToStr } from "../runtime/emptiness";
+import { createBox } from "../runtime/element-lookup";
+import { communicationFunc } from "../runtime/messages";
+import { addMoreBtn } from "../runtime/more-button";
+import type { PageCore } from "../runtime/page-core";
+import { addBottomMargin0 } from "../runtime/section-separator";
+import { timeFormat1 } from "../text/timestamps";
+import { isFields } from "./document-fields";
+import { textBox } from "./text-box";
+
+/** The list shows the first records only; the more button opens the full history. */
+export const MAX_PRICE_ROWS = 4;
+
+/** One price row: date · source, "¥" and the price, the indented hairline. */
+export function parseHangXianJiaGe0(page: PageCore, record: unknown, container: HTMLElement): void {
+  if (!isFields(record)) {
+    page.log("parseHangXianJiaGe0: a price record that is not an object is left out");
+    return;
+  }
+  const { doc } = page;
+  const row = createBox(doc, "div", "hxsItem", `hxsitem${String(nullToStr(record.id))}`);
+  const date = timeFormat1(record.start_at);
+  const source = String(nullToStr(record.source_title));
+  row.appendChild(textBox(doc, "div", "hxsLeft", date ? `${date} \u00B7 ${source}` : source));
+  const right = createBox(doc, "div", "hxsRight");
+  right.appendChild(textBox(doc, "div", "hxsRightRmb", "\u00A5"));
+  right.appendChild(textBox(doc, "div", "hxsRightPrice", nullToStr(record.price)));
+  row.appendChild(right);
+  row.appendChild(createBox(doc, "div", "divider1014"));
+  container.appendChild(row);
+}
+
+/**
+ * The price list section: heading with its note (reported as "DaysLimit" + note), the first
+ * four records, the more button over three records, the band.
+ */
+export function parseHx(
+  page: PageCore,
+  prices: unknown,
+  titleTwo: unknown,
+  container: HTMLElement,
+  lazyload: () => void,
+): void {
+  if (!isFields(prices)) return;
+  const records = prices.list;
+  if (!Array.isArray(records) || records.length === 0) return;
+  const { doc } = page;
+  const heading = createBox(doc, "div", "topLineWithDes1");
+  heading.appendChild(textBox(doc, "div", "sbTitle5", "最便宜价格出现时间"));
+  if (!isNullStrOr0(titleTwo)) {
+    heading.appendChild(textBox(doc, "div", "topRightDesGray", titleTwo));
+    communicationFunc(page, `DaysLimit${String(titleTwo)}`, "0");
+  }
+  container.appendChild(heading);
+  for (const record of records.slice(0, MAX_PRICE_ROWS))
+    parseHangXianJiaGe0(page, record, container);
+  addMoreBtn(page, "blue", "航线历史记录0", prices.count, container);
+  lazyload();
+  addBottomMargin0(page, container);
+}

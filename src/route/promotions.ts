@@ -1,0 +1,53 @@
+import { nullToStr, nulltoGang } from "../runtime/emptiness";
+import { createBox } from "../runtime/element-lookup";
+import type { PageCore } from "../runtime/page-core";
+import { addBottomMargin0 } from "../runtime/section-separator";
+import { isFields, type Fields } from "./document-fields";
+import { timeJudge0 } from "./promotion-period";
+import { rightHanShuiPrice } from "./promotion-price";
+import { ensureTagColor } from "./promotion-tags";
+import { textBox } from "./text-box";
+
+function promotionCard(doc: Document, promotion: Fields): HTMLDivElement {
+  const card = createBox(
+    doc,
+    "div",
+    "cxCardItem shadow",
+    `cxCardItem${String(nullToStr(promotion.id))}`,
+  );
+
+  const first = createBox(doc, "div", "cxCardLine1");
+  first.appendChild(textBox(doc, "div", "cxCardTitle", nulltoGang(promotion.source_title)));
+  const state = createBox(doc, "div");
+  first.appendChild(state);
+  const right = createBox(doc, "div", "cxRightDes");
+  rightHanShuiPrice(promotion, right);
+  first.appendChild(right);
+
+  const second = createBox(doc, "div", "cxCardLine1");
+  const period = createBox(doc, "div", "cxCardTime");
+  second.appendChild(period);
+  timeJudge0(promotion, state, period);
+  const label = createBox(doc, "div");
+  if (ensureTagColor(promotion.labels, label)) second.appendChild(label);
+
+  card.appendChild(first);
+  card.appendChild(second);
+  return card;
+}
+
+/** The promotion section: heading, one card per promotion in document order, band. */
+export function parseCuXiao(page: PageCore, promotions: unknown, container: HTMLElement): void {
+  if (!Array.isArray(promotions) || promotions.length === 0) return;
+  const { doc } = page;
+  const heading = createBox(doc, "div", "cxTop", "cxTop");
+  heading.appendChild(textBox(doc, "span", "sbTitle5", "此航线正在促销"));
+  container.appendChild(heading);
+  const cards = createBox(doc, "div", "cxCardAll");
+  for (const promotion of promotions) {
+    if (isFields(promotion)) cards.appendChild(promotionCard(doc, promotion));
+    else page.log("parseCuXiao: a promotion that is not an object is left out");
+  }
+  container.appendChild(cards);
+  addBottomMargin0(page, container);
+}

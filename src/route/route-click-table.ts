@@ -1,0 +1,40 @@
+import type { ClickTable } from "../runtime/click-table";
+
+/**
+ * The route page's click table: the first row that recognises an id decides. Ids without a
+ * row (the graph's heading and canvas, the promotion heading, the comment heading) report
+ * their nearest known ancestor.
+ */
+export const ROUTE_CLICK_TABLE = [
+  { when: { equals: ["htmlb2"] }, value: "default" },
+  { when: { equals: ["divFail", "failForLoad"] }, value: "default" },
+  { when: { equals: ["hxscardAll"] }, value: "default" },
+  { when: { equals: ["hxSheetOut", "hxgraphsOut"] }, value: "default" },
+  { when: { equals: ["cuxiaolishi"] }, value: "default" },
+  { when: { contains: ["cxCardItem"] }, value: "tail" },
+  { when: { contains: ["hxcaItem"] }, value: "tail" },
+  { when: { contains: ["hxsmoe"] }, value: "default" },
+  { when: { contains: ["hxsitem"] }, value: "tail" },
+  { when: { equals: ["hxgraphsTopRight"] }, value: "default" },
+  { when: { equals: ["noSd0910", "noSd0910Des"] }, value: "default" },
+  {
+    when: { contains: ["comtsRightZanImg", "comtsRightZanNum", "comtsRightZan"] },
+    value: { strip: ["comtsRightZanImg", "comtsRightZanNum", "comtsRightZan"] },
+  },
+  {
+    when: { contains: ["comtsUserName", "comtsUserImg"] },
+    value: { strip: ["comtsUserName", "comtsUserImg"] },
+  },
+  { when: { contains: ["comtsReplyUser"] }, value: "tail" },
+  { when: { contains: ["comtsFilterTime"] }, value: "default" },
+  { when: { contains: ["comtsFilterHot"] }, value: "default" },
+  { when: { contains: ["comtsTopUserAvatar"] }, value: "default" },
+  { when: { contains: ["comtsTopWrite"] }, value: "default" },
+  { when: { contains: ["comtsitem"] }, value: "tail" },
+  { when: { contains: ["comtsmoe"] }, value: "default" },
+  { when: { contains: ["prositem"] }, value: "tail" },
+  { when: { contains: ["livsitem"] }, value: "tail" },
+  { when: { contains: ["livsmoe"] }, value: "default" },
+  { when: { contains: ["sdisitem"] }, value: "tail" },
+  { when: { contains: ["sdismoe"] }, value: "default" },
+] as const satisfies ClickTable;

@@ -1,0 +1,40 @@
+import { communicationFunc } from "../runtime/messages";
+import type { PageCore } from "../runtime/page-core";
+
+/** Scrolled this far down, the page's blue top block is gone and the host shows its own bar. */
+export const TOP_BAR_MARK = 50;
+
+/** Whether the host's top bar is to be visible: 1 visible, 0 gone. It starts visible. */
+export interface TopBarState {
+  topVisibleOrGone: 0 | 1;
+}
+
+export function createTopBarState(): TopBarState {
+  return { topVisibleOrGone: 1 };
+}
+
+function changeTo(page: PageCore, state: TopBarState, next: 0 | 1): void {
+  if (state.topVisibleOrGone === next) return;
+  state.topVisibleOrGone = next;
+  communicationFunc(page, "topVisibleOrGone", String(next));
+}
+
+export function visibleTop(page: PageCore, state: TopBarState): void {
+  changeTo(page, state, 1);
+}
+
+export function goneTop(page: PageCore, state: TopBarState): void {
+  changeTo(page, state, 0);
+}
+
+function scrollOffset(win: Window): number {
+  return win.scrollY || win.document.documentElement.scrollTop || win.document.body?.scrollTop || 0;
+}
+
+/** The route page's scroll handler: reports the top bar state when it changes. */
+export function routeScrollHandler(page: PageCore, state: TopBarState): () => void {
+  return () => {
+    if (scrollOffset(page.win) >= TOP_BAR_MARK) visibleTop(page, state);
+    else goneTop(page, state);
+  };
+}

@@ -1,0 +1,84 @@
+import { describe, expect, it } from "vitest";
+import { axisRange } from "../../../src/chart/axis-range";
+import { MAX_POINTS, priceGraphData } from "../../../src/chart/price-points";
+
+/** Local midnight of 1 March 2024 (the tests run in Asia/Shanghai) plus whole days. */
+const day = (n: number) => new Date(2024, 2, 1 + n).getTime();
+const points = (count: number) =>
+  Array.from({ length: count }, (_, n) => ({ start_at: String(day(n)), price: String(100 + n) }));
+
+describe("axis range rule", () => {
+  it.each([
+    ["120 and 150", [120, 150], 110, 154, 11],
+    ["234, 250 and 301", [234, 250, 301], 230, 322, 23],
+    ["650, 198 and 300", [650, 198, 300], 151, 755, 151],
+    ["800 only", [800], 796, 804, 2],
+    ["99 and 100", [99, 100], 99, 103, 1],
+    ["2 only", [2], 0, 4, 1],
+    ["none", [], 0, 3, 1],
+  ])("prices %s give %i to %i in steps of %i", (_case, prices, lowest, highest, step) => {
+    expect(axisRange(prices)).toEqual({ lowest, highest, step });
+  });
+
+  it("leaves gaps out of the range", () => {
+    expect(axisRange([null, 120, null, 150, null])).toEqual(axisRange([120, 150]));
+  });
+});
+
+describe("labels and values of a price history", () => {
+  it("draws the first 36 of 40 points, with dates at positions 5 to 35 only", () => {
+    const graph = priceGraphData(points(40));
+    expect(graph.values).toHaveLength(MAX_POINTS);
+    expect(graph.values[35]).toBe(135);
+    const dated = graph.labels.flatMap((label, position) => (label ? [[position, label]] : []));
+    expect(dated).toEqual([
+      [5, "3/6"],
+      [10, "3/11"],
+      [15, "3/16"],
+      [20, "3/21"],
+      [25, "3/26"],
+      [30, "3/31"],
+      [35, "4/5"],
+    ]);
+  });
+
+  it("reads a 10-character start as seconds and a 13-character one as milliseconds", () => {
+    const at = new Date(2024, 0, 20, 23, 30).getTime();
+    const list = (start: string) => [...points(5), { start_at: start, price: "1" }];
+    const inSeconds = priceGraphData(list(String(at / 1000)));
+    const inMilliseconds = priceGraphData(list(String(at)));
+    expect(inSeconds.labels[5]).toBe("1/20");
+    expect(inMilliseconds.labels).toEqual(inSeconds.labels);
+  });
+
+  it("gives a point without a usable start the empty label", () => {
+    const list = [...points(5), { price: "1" }, ...points(4), { start_at: "soon", price: "1" }];
+    expect(priceGraphData(list).labels[5]).toBe("");
+    expect(priceGraphData(list).labels[10]).toBe("");
+  });
+
+  it('takes the text "0" as the value 0 and the number zero as a gap', () => {
+    const graph = priceGraphData([
+      { start_at: "1709222400", price: "0" },
+      { start_at: "1709308800", price: 0 },
+      { start_at: "1709395200", price: "350" },
+    ]);
+    expect(graph.values).toEqual([0, null, 350]);
+    expect(graph.range.lowest).toBe(0);
+  });
+
+  it.each([
+    ["absent", {}],
+    ["null", { price: null }],
+    ["empty", { price: "" }],
+    ["without a leading number", { price: "约300" }],
+    ["negative", { price: "-5" }],
+    ["not an object", "300"],
+  ])("leaves a gap for a price that is %s", (_case, point) => {
+    expect(priceGraphData([point, { price: "300" }]).values).toEqual([null, 300]);
+  });
+
+  it("takes the whole number a price text begins with", () => {
+    expect(priceGraphData([{ price: "1299.50元" }, { price: 88.9 }]).values).toEqual([1299, 88]);
+  });
+});

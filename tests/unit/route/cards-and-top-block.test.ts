@@ -1,0 +1,172 @@
+import { describe, expect, it } from "vitest";
+import { parseHxHead } from "../../../src/route/price-cards";
+import { topBlock } from "../../../src/route/top-block";
+import { makePage } from "../runtime/make-page";
+
+/** A card as [id, class, description, value elements as class:text]. */
+function cardsOf(container: HTMLElement) {
+  return [...container.querySelectorAll("#hxscardAll > div")].map((card) => [
+    card.id,
+    card.className,
+    card.firstElementChild!.className + ":" + card.firstElementChild!.textContent,
+    [...(card.querySelector(".hxcaPriceAll")?.children ?? [])].map(
+      (e) => `${e.className}:${e.textContent}`,
+    ),
+  ]);
+}
+
+function render(prices: unknown, titleOne: unknown = "近30天") {
+  const { page, host } = makePage('<div id="c"></div>');
+  const container = document.getElementById("c")!;
+  parseHxHead(page, prices, titleOne, container);
+  return { container, messages: host.messages };
+}
+
+const prices = {
+  this_low_price: "520",
+  this_low_price_id: "7788",
+  thirty_low_price: "499",
+  dcalendar_count: "7",
+};
+
+describe("card row section", () => {
+  it("reports today's price and offer, then builds four cards and the end space", () => {
+    const { container, messages } = render(prices);
+    expect(messages).toEqual([
+      ["todayPrice", "520"],
+      ["todayId", "7788"],
+    ]);
+    expect([...container.children].map((e) => e.className)).toEqual([
+      "topLineWithDes0",
+      "hxscardAll",
+      "divider1015",
+      "divider1012",
+    ]);
+    expect(container.querySelector(".topLineWithDes0")!.textContent).toBe(
+      "什么时候买最便宜？近30天",
+    );
+    expect(cardsOf(container)).toEqual([
+      [
+        "hxcaItem7788",
+        "hxcaItem shadow",
+        "hxcaDesRed:目前最低价",
+        ["hxcaRmbRed:¥", "hxcaPriceRed:520"],
+      ],
+      ["", "hxcaItem shadow", "hxcaDes:过去30天最低价", ["hxcaRmb:¥", "hxcaPrice:499"]],
+      ["cuxiaolishi", "hxcaItem shadow", "hxcaDes:历史促销", ["hxcaPrice:7", "hxcaRmb:次"]],
+      ["", "hxcaItem shadow", "hxcaDes:促销预测", ["hxcaZanWu:即将上线", "hxcaPrice:"]],
+      ["", "hxcaItemEnd", "hxcaDesEnd:", []],
+    ]);
+  });
+
+  it('shows "暂无" for a zero price and a missing count, and leaves an id of "0" out', () => {
+    const { container, messages } = render({
+      ...prices,
+      this_low_price: "0",
+      this_low_price_id: "0",
+      thirty_low_price: "",
+      dcalendar_count: undefined,
+    });
+    expect(messages).toEqual([
+      ["todayPrice", "0"],
+      ["todayId", "0"],
+    ]);
+    expect(cardsOf(container).slice(0, 3)).toEqual([
+      ["", "hxcaItem shadow", "hxcaDesRed:目前最低价", ["hxcaZanWu:暂无", "hxcaPriceRed:"]],
+      ["", "hxcaItem shadow", "hxcaDes:过去30天最低价", ["hxcaZanWu:暂无", "hxcaPrice:"]],
+      ["cuxiaolishi", "hxcaItem shadow", "hxcaDes:历史促销", ["hxcaZanWu:暂无"]],
+    ]);
+  });
+
+  it.each([
+    ["missing", undefined],
+    ["a text", "暂无数据"],
+  ])(
+    "keeps heading and band but no cards nor messages when the price data is %s",
+    (_case, data) => {
+      const { container, messages } = render(data, "0");
+      expect(messages).toEqual([]);
+      expect([...container.children].map((e) => [e.className, e.textContent])).toEqual([
+        ["topLineWithDes0", "什么时候买最便宜？"],
+        ["divider1012", ""],
+      ]);
+    },
+  );
+
+  it("sends the texts of missing fields as empty texts", () => {
+    expect(render({ thirty_low_price: "1" }).messages).toEqual([
+      ["todayPrice", ""],
+      ["todayId", ""],
+    ]);
+  });
+});
+
+describe("top block and city row", () => {
+  const region = (name: unknown) => ({ id: "1", name_cn: name });
+  const shape = (msg: Record<string, unknown>) => {
+    const { page } = makePage();
+    const block = topBlock(page, msg);
+    const row = block.querySelector(".topCityItemOut2 > .topCityItem2");
+    return {
+      blocks: [...block.children].map((e) => e.className),
+      row: row ? [...row.children].map((e) => `${e.className}:${e.textContent}`) : undefined,
+      arrow: row?.querySelector("img")?.getAttribute("data-src"),
+    };
+  };
+
+  it("shows departure, return arrow, arrival and cabin for a return route", () => {
+    const result = shape({
+      start_region_info: region("上海"),
+      end_region_info: region("东京"),
+      cabin_info: region("经济舱"),
+      is_round_trip: "1",
+    });
+    expect(result).toEqual({
+      blocks: ["topCityItemOut2", "topDes2", "topRadius2"],
+      row: ["topCity2:上海", "topWangFan2:", "topCity2:东京", "topCangWei2Out:经济舱"],
+      arrow: "http://img.test/common/android/images/dq_wangfan_white.png",
+    });
+  });
+
+  it.each([["0"], [undefined], [1]])("takes is_round_trip %j as one-way", (flag) => {
+    const result = shape({
+      start_region_info: region("上海"),
+      end_region_info: region("东京"),
+      is_round_trip: flag,
+    });
+    expect(result.row).toEqual(["topCity2:上海", "topDanCheng2:", "topCity2:东京"]);
+    expect(result.arrow).toMatch(/dq_dancheng_white\.png$/);
+  });
+
+  it.each([
+    [
+      "an arrival given as a text",
+      { end_region_info: "东京", cabin_info: region("经济舱") },
+      ["topCity2:上海"],
+    ],
+    [
+      "a cabin given as a text",
+      { end_region_info: region("东京"), cabin_info: "经济舱" },
+      ["topCity2:上海", "topDanCheng2:", "topCity2:东京"],
+    ],
+    [
+      "a cabin without name",
+      { end_region_info: region("东京"), cabin_info: {} },
+      ["topCity2:上海", "topDanCheng2:", "topCity2:东京", "topCangWei2Out:"],
+    ],
+  ])("shows the right pieces for %s", (_case, msg, row) => {
+    expect(shape({ start_region_info: region("上海"), ...msg }).row).toEqual(row);
+  });
+
+  it.each([
+    ["missing", undefined],
+    ["a text", "上海"],
+    ["without a name", region("")],
+  ])("shows only the tax note when the departure is %s", (_case, start) => {
+    expect(shape({ start_region_info: start, end_region_info: region("东京") })).toEqual({
+      blocks: ["topDes2", "topRadius2"],
+      row: undefined,
+      arrow: undefined,
+    });
+  });
+});
