@@ -15,6 +15,20 @@ export const YEN = "\uFFE5";
 const CATEGORY_TICK_PADDING = -10;
 const VALUE_TICK_PADDING = -2;
 
+/** More ticks than this is no axis a person reads; such a range keeps the component's ticks. */
+const MAX_STEP_TICKS = 100;
+
+/**
+ * Every step from the lowest to the highest value. Chart.js thins the ticks of a short axis
+ * to fit their line height, which would drop steps of the range.
+ */
+export function stepTicks(range: AxisRange): { value: number }[] | undefined {
+  const { highest, lowest, step } = range;
+  const count = (highest - lowest) / step;
+  if (!(step > 0) || !Number.isInteger(count) || count > MAX_STEP_TICKS) return undefined;
+  return Array.from({ length: count + 1 }, (_, i) => ({ value: lowest + i * step }));
+}
+
 export interface PlotSpace {
   top: number;
   right: number;
@@ -69,6 +83,8 @@ export function priceChartConfig(
             font: { size: TICK_FONT_SIZE, lineHeight: 0 },
             color: TICK_COLOUR,
             padding: CATEGORY_TICK_PADDING,
+            // the dates stand just inside the plot: drawn over the area fill, or it hides them
+            z: 1,
             maxRotation: 1,
             // every date stands at its own point; skipping could drop exactly the dated ones
             autoSkip: false,
@@ -83,8 +99,12 @@ export function priceChartConfig(
           offset: true,
           grid: { display: false },
           title: { display: false },
+          afterBuildTicks: (scale) => {
+            scale.ticks = stepTicks(range) ?? scale.ticks;
+          },
           ticks: {
             stepSize: range.step,
+            autoSkip: false,
             callback: (value) => `${YEN}${value}`,
             font: { size: TICK_FONT_SIZE, lineHeight: 3 },
             color: TICK_COLOUR,

@@ -1,0 +1,189 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { mkdir } from "node:fs/promises";
+import { join, resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { launchChromium, startAssetServer, TestHost } from "../harness/test-host";
+import { pixelAt, pointPositions, readChart } from "./chart-readback";
+import { encodeFragment, samplePoints } from "./sample-points";
+
+const SCREENSHOTS = resolve(import.meta.dirname, "../../../test-results/screenshots");
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof startAssetServer>>;
+let host: TestHost;
+
+beforeAll(async () => {
+  server = await startAssetServer();
+  browser = await launchChromium();
+  await mkdir(SCREENSHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+beforeEach(async () => {
+  host = await TestHost.open(browser, `${server.origin}/h_4.html`);
+});
+afterEach(() => host.close());
+
+const drawPoints = (points: unknown) =>
+  host.call("createGraphData0", encodeFragment(JSON.stringify(points)));
+const DESCRIPTION =
+  '最低价<span class="hxgraphsDesItemNum">¥480</span>出现在3月6日*近30天均价<span class="hxgraphsDesItemNum">¥521</span>';
+
+describe("the graph drawn from the host's points", () => {
+  it("carries every chart setting, read back from the Chart.js instance", async () => {
+    await drawPoints(samplePoints());
+    const chart = await readChart(host.page, "hxCanvas");
+    expect(chart).toMatchObject({
+      type: "line",
+      series: { label: "Nuvoli价格曲线" },
+      line: {
+        borderColor: "#27a0c9",
+        borderWidth: 1,
+        borderCapStyle: "round",
+        backgroundColor: "#f0f9fc",
+        spanGaps: false,
+        pointRadius: 0.5,
+        pointBackgroundColor: "#27a0c9",
+        pointBorderColor: "#27a0c9",
+        pointBorderWidth: 0.1,
+      },
+      padding: { left: 0, right: 0, top: 50, bottom: 0 },
+      plugins: { title: false, legend: false, tooltipRegistered: true },
+      x: {
+        type: "category",
+        grid: false,
+        title: false,
+        ticks: {
+          font: { size: 11, lineHeight: 0 },
+          color: "#383838",
+          padding: -10,
+          maxRotation: 1,
+          reverse: false,
+          display: true,
+        },
+      },
+      y: {
+        type: "linear",
+        offset: true,
+        grid: false,
+        title: false,
+        ticks: { font: { size: 11, lineHeight: 3 }, color: "#383838", padding: -2, display: true },
+      },
+      animation: false,
+      responsive: true,
+    });
+    expect(chart.line.fill).toBeTruthy();
+    expect(chart.canvasWidth).toBe(chart.containerWidth);
+  });
+
+  it("draws 36 points with dates every fifth position, gaps and the axis of the range rule", async () => {
+    await drawPoints(samplePoints());
+    const chart = await readChart(host.page, "hxCanvas");
+    expect(chart.labels).toHaveLength(36);
+    expect(chart.x.labels.filter(Boolean)).toEqual([
+      "3/6",
+      "3/11",
+      "3/16",
+      "3/21",
+      "3/26",
+      "3/31",
+      "4/5",
+    ]);
+    expect(chart.series.data.slice(6, 10)).toEqual([
+      480 + ((6 * 37) % 90),
+      null,
+      null,
+      480 + ((9 * 37) % 90),
+    ]);
+    const prices = chart.series.data.filter((v): v is number => v !== null);
+    expect(chart.y.min).toBeLessThanOrEqual(Math.min(...prices));
+    expect(chart.y.max).toBeGreaterThan(Math.max(...prices));
+    const step = chart.y.ticks.stepSize as number;
+    expect(chart.y.values).toEqual(
+      Array.from(
+        { length: (chart.y.max - chart.y.min) / step + 1 },
+        (_, i) => chart.y.min + i * step,
+      ),
+    );
+    expect(chart.y.labels.every((label, i) => label === `\uFFE5${chart.y.values[i]}`)).toBe(true);
+  });
+
+  it("really paints the line, the area under it and the breaks at gaps", async () => {
+    await drawPoints(samplePoints());
+    const { points, bottom } = await pointPositions(host.page, "hxCanvas");
+    const line = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+      pixelAt(host.page, "hxCanvas", (a.x + b.x) / 2, (a.y + b.y) / 2);
+    expect(await line(points[2], points[3])).toBe("#27a0c9");
+    const below = points[3];
+    expect(await pixelAt(host.page, "hxCanvas", below.x, (below.y + bottom) / 2)).toBe("#f0f9fc");
+    expect([points[7].skip, points[8].skip]).toEqual([true, true]);
+    expect(await line(points[6], points[9])).not.toBe("#27a0c9");
+  });
+
+  it("draws an empty list as an empty graph from 0 to 3 in steps of 1", async () => {
+    await drawPoints([]);
+    const chart = await readChart(host.page, "hxCanvas");
+    expect([chart.y.min, chart.y.max, chart.y.values]).toEqual([0, 3, [0, 1, 2, 3]]);
+  });
+
+  it("draws a second list into the same canvas in place of the first", async () => {
+    await drawPoints(samplePoints());
+    await drawPoints([{ start_at: "1709258400", price: "800" }]);
+    const chart = await readChart(host.page, "hxCanvas");
+    expect([chart.labels.length, chart.y.min, chart.y.max]).toEqual([1, 796, 804]);
+  });
+
+  it.each([["not json"], [encodeFragment('{"start_at":"1"}')], [""]])(
+    "draws nothing for %j and throws nothing to the host",
+    async (fragment) => {
+      await expect(host.call("createGraphData0", fragment)).resolves.toBeUndefined();
+      expect(
+        await host.page.evaluate(() =>
+          (window as unknown as { Chart: { getChart(id: string): unknown } }).Chart.getChart(
+            "hxCanvas",
+          ),
+        ),
+      ).toBeUndefined();
+    },
+  );
+});
+
+describe("description and taps", () => {
+  const items = () => host.page.locator(".hxgraphsDesItem").allInnerTexts();
+
+  it.each([
+    ["two items", "最低价*均价", ["最低价", "均价"]],
+    ["one item without separator", "最低价", ["最低价"]],
+    ["a last empty item after a trailing separator", "最低价*", ["最低价", ""]],
+  ])("lists %s, then the link", async (_case, text, expected) => {
+    await host.call("createGraphBottomDes", encodeFragment(text));
+    expect(await items()).toEqual(expected);
+    expect(
+      await host.page.locator("#hxgraphsDes > div").evaluateAll((e) => e.map((x) => x.className)),
+    ).toEqual(["hxgraphsDesItemAll", "hxgraphsDesRight"]);
+    expect(await host.page.locator(".hxgraphsDesRight").textContent()).toBe("查看详情 > ");
+  });
+
+  it("reports taps on the graph and on the description, once per tap however often it is filled", async () => {
+    await drawPoints(samplePoints());
+    await host.call("createGraphBottomDes", encodeFragment(DESCRIPTION));
+    await host.call("createGraphBottomDes", encodeFragment("再一条"));
+    await host.tapElement("#hxCanvas");
+    await host.tapElement(".hxgraphsDesItemNum");
+    await host.tapElement(".hxgraphsDesRight");
+    expect(host.messages()).toEqual([
+      ["hxgraphs", "-1011"],
+      ["hxgraphsDes", "-1011"],
+      ["hxgraphsDes", "-1011"],
+    ]);
+    expect(await host.page.locator(".hxgraphsDesItemAll").count()).toBe(2);
+  });
+
+  it("looks finished at phone size", async () => {
+    await drawPoints(samplePoints());
+    await host.call("createGraphBottomDes", encodeFragment(DESCRIPTION));
+    await host.page.screenshot({ path: join(SCREENSHOTS, "h_4.png") });
+  });
+});
