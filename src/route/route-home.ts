@@ -1,0 +1,44 @@
+import { initListenerForParentElement } from "../runtime/listeners";
+import { assignParams, communicationFunc, parseEnd0 } from "../runtime/messages";
+import { isFields, type Fields } from "./document-fields";
+import { parseHxHead } from "./price-cards";
+import { parseGraphs } from "./price-graph";
+import { parseHx } from "./price-list";
+import { parseCuXiao } from "./promotions";
+import { routeParameters, sheetData } from "./route-parameters";
+import type { RouteRendering } from "./route-rendering";
+import { topBlock } from "./top-block";
+
+function renderSections(route: RouteRendering, msg: Fields, container: HTMLElement): void {
+  const { page } = route;
+  if (String(msg.page) === "1") container.replaceChildren();
+  container.appendChild(topBlock(page, msg));
+  communicationFunc(page, "sheetData0120", sheetData(msg));
+  parseHxHead(page, msg.low_price_list, msg.title_one, container);
+  parseCuXiao(page, msg.dcalendar_list, container);
+  parseGraphs(page, msg.low_price_list, container, route.scheduleChart);
+  parseHx(page, msg.low_price_list, msg.title_two, container, route.lazyload);
+}
+
+/**
+ * Renders a parsed route home document into the container, section by section, and ends with
+ * the route parameters, the end report and the lazy image loader. An error text in `msg` goes
+ * to the host as a notice instead of every section.
+ */
+export function renderRouteHome(route: RouteRendering, document: Fields): void {
+  const { page } = route;
+  initListenerForParentElement(page, route.containerId);
+  const { msg } = document;
+  let parameters = {};
+  if (typeof msg === "string") {
+    communicationFunc(page, "toastexceptionmessage", msg);
+  } else if (isFields(msg)) {
+    parameters = routeParameters(msg);
+    const container = page.doc.getElementById(route.containerId);
+    if (container) renderSections(route, msg, container);
+    else page.log(`parseHangXianZhuYe: no container ${route.containerId}`);
+  }
+  assignParams(page, JSON.stringify(parameters));
+  parseEnd0(page, "1");
+  route.lazyload();
+}
