@@ -1,3 +1,5 @@
+import { ROUTE_SCENARIOS } from "./route-scenarios";
+
 /** A scripted run of page-function calls, as the host makes them after loading a page. */
 export interface ScenarioStep {
   call: string;
@@ -26,4 +28,4 @@ export const phoneSettings = (): ScenarioStep[] => [
   { call: "initLoginUser", args: ["10086", "旅行小白", ""] },
 ];
 
-export const SCENARIOS: Scenario[] = [];
+export const SCENARIOS: Scenario[] = [...ROUTE_SCENARIOS];
