@@ -2,7 +2,8 @@ import { toInt32 } from "../runtime/leading-number";
 import type { PageCore } from "../runtime/page-core";
 import { guardPageFunction } from "../runtime/page-functions";
 import { readLazyOptions, type LazyOptions } from "./lazy-options";
-import { nearImages } from "./near-test";
+import { LayoutChanges } from "./layout-changes";
+import { scanAll, scanUntilBeyond, type NearScan } from "./near-scan";
 
 const LAZY_IMAGES = "img[data-src]";
 
@@ -26,28 +27,48 @@ function loadLater(page: PageCore, image: HTMLImageElement, lazyTime: number): v
 /**
  * The images of one run that were not near yet, in document order, and the scroll watcher
  * that loads each once it comes near. The watcher goes when the last image has been loaded.
+ *
+ * Reading an image's position costs microseconds, so with hundreds of pending images a scroll
+ * event tests only the images up to the first one that is not near, as long as the last full
+ * test found their keys in list order and nothing that could reorder them happened since.
  */
 class PendingImages {
   private readonly onScroll: () => void;
+  private readonly layout: LayoutChanges;
 
   constructor(
     private readonly page: PageCore,
     private pending: HTMLImageElement[],
+    private ordered: boolean,
     private readonly options: LazyOptions,
   ) {
     this.onScroll = guardPageFunction("lazyload scroll", () => this.loadNear(), page.log);
+    this.layout = new LayoutChanges(page.win);
   }
 
   start(): void {
+    this.layout.start();
     this.page.win.addEventListener("scroll", this.onScroll);
   }
 
   stop(): void {
+    this.layout.stop();
     this.page.win.removeEventListener("scroll", this.onScroll);
   }
 
+  private scan(): NearScan {
+    const { doc } = this.page;
+    const { lazyRange } = this.options;
+    const mayBeReordered = this.layout.takeChanged() || !this.ordered;
+    return (
+      (mayBeReordered ? undefined : scanUntilBeyond(doc, this.pending, lazyRange)) ??
+      scanAll(doc, this.pending, lazyRange)
+    );
+  }
+
   private loadNear(): void {
-    const near = nearImages(this.page.doc, this.pending, this.options.lazyRange);
+    const { near, ordered } = this.scan();
+    this.ordered = ordered;
     const loading = this.pending.filter((_image, i) => near[i]);
     if (loading.length === 0) return;
     this.pending = this.pending.filter((_image, i) => !near[i]);
@@ -69,8 +90,8 @@ export function lazyload(page: PageCore, rawOptions: unknown): void {
   }
   const images = [...scope.querySelectorAll<HTMLImageElement>(LAZY_IMAGES)];
   // All positions are read before the first source is set: a source can change the layout.
-  const near = nearImages(page.doc, images, options.lazyRange);
+  const { near, ordered } = scanAll(page.doc, images, options.lazyRange);
   const pending = images.filter((_image, i) => !near[i]);
   images.forEach((image, i) => near[i] && showImage(image));
-  if (pending.length > 0) new PendingImages(page, pending, options).start();
+  if (pending.length > 0) new PendingImages(page, pending, ordered, options).start();
 }

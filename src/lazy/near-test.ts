@@ -57,17 +57,3 @@ export function createTopReader(
     return above === undefined ? undefined : above + element.offsetTop;
   };
 }
-
-/** Which of the images are near, read in one pass: the same answers as `isNear` for each. */
-export function nearImages(
-  doc: Document,
-  images: readonly HTMLImageElement[],
-  lazyRange: number,
-): boolean[] {
-  const bottom = visibleBottom(doc);
-  const topOf = createTopReader(doc.body);
-  return images.map((image) => {
-    const top = topOf(image);
-    return top !== undefined && bottom + imageRange(image, lazyRange) > top;
-  });
-}

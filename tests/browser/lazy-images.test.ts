@@ -216,6 +216,41 @@ describe("scrolling", () => {
     expect(await scrollWatchers()).toBe(0);
   });
 
+  it("tests every image when a later image lies higher than an earlier one", async () => {
+    await place([
+      { id: "a", top: 1000 },
+      { id: "b", top: 3000 },
+      { id: "c", top: 1200 },
+    ]);
+    await host.call("lazyload", STANDARD);
+    await scrollTo(400);
+    await later(100);
+    expect(await loaded()).toEqual(["a", "c"]);
+  });
+
+  it.each([
+    [
+      "a style change",
+      () => host.page.evaluate(() => (document.getElementById("c")!.style.top = "1300px")),
+    ],
+    ["a new window size", () => host.page.setViewportSize({ width: 330, height: VISIBLE })],
+  ])("finds an image that %s moved above an earlier one", async (_case, move) => {
+    await host.page.addStyleTag({
+      content: "@media (max-width: 340px) { #c { top: 1300px !important; } }",
+    });
+    await place([
+      { id: "a", top: 1500 },
+      { id: "b", top: 2500 },
+      { id: "c", top: 3500 },
+    ]);
+    await host.call("lazyload", STANDARD);
+    await scrollTo(100);
+    await move();
+    await scrollTo(500);
+    await later(100);
+    expect(await loaded()).toEqual(["c"]);
+  });
+
   it("loads at once after the event when the run's delay is 0", async () => {
     await place([{ id: "now", top: 1000, attributes: { "data-time": "400" } }]);
     await host.call("lazyload", { ...STANDARD, lazyTime: 0 });
