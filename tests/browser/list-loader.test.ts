@@ -3,6 +3,10 @@ import type { Browser } from "playwright-core";
 import { launchChromium, startAssetServer, TestHost } from "./harness/test-host";
 import { buildFixture } from "./harness/fixture-build";
 import { CommunityApi } from "./harness/community-api";
+import { resolve } from "node:path";
+import { outputTrees } from "../../tools/build/build";
+import { startSimulator, type Simulator } from "../../tools/simulator/server";
+import { listAddress } from "../../tools/simulator/scenarios";
 
 let browser: Browser;
 let assets: Awaited<ReturnType<typeof startAssetServer>>;
@@ -282,5 +286,28 @@ describe("load-more footer", () => {
     await host.call("finishLoadMore", "list");
     expect(await footer()).toBe("没有更多了～");
     expect(api.requestedPages()).toEqual([1]);
+  });
+});
+
+describe("the simulator's sample API", () => {
+  let simulator: Simulator;
+  beforeAll(async () => {
+    const trees = outputTrees(resolve(import.meta.dirname, "../../test-results/simulator-list"));
+    simulator = await startSimulator(0, trees);
+  });
+  afterAll(() => simulator?.close());
+
+  it("serves list pages the loader pages through to their end", async () => {
+    await host.call("httpRequestStart", listAddress(simulator.origin, "list/show-offs?pages=2"));
+    await untilMessage("rendered06002", "1");
+    await nextSecond();
+    await trigger();
+    await untilMessage("rendered06002", "2");
+    await nextSecond();
+    await trigger();
+    await untilMessage("rendered06002", "3");
+    expect(await entries()).toHaveLength(20);
+    expect((await entries()).at(-1)).toBe("晒单 2-10");
+    await expect.poll(footer).toBe("没有更多了～");
   });
 });

@@ -1,5 +1,6 @@
 import type { SampleEndpoint } from "./endpoint";
 import { failureEndpoints } from "./failures";
+import { listEndpoints } from "./lists";
 
 /**
  * The sample community API of the simulator, by path below /api/. Each list endpoint pages by
@@ -7,4 +8,5 @@ import { failureEndpoints } from "./failures";
  */
 export const SAMPLE_ENDPOINTS: Record<string, SampleEndpoint> = {
   ...failureEndpoints,
+  ...listEndpoints,
 };
