@@ -99,27 +99,50 @@ function scrollDown(page: Page, steps: number): Promise<void> {
 const selection = (page: Page, name: "nearSelection" | "loadedSelection") =>
   page.evaluate((fn) => (window as unknown as Record<string, () => string[]>)[fn](), name);
 
-/** Every loader must have loaded exactly what the near test selects at the checkpoint. */
-async function checkSameImages(browser: Browser, origin: string): Promise<number> {
-  let expected: string[] | undefined;
+/** Scroll positions of the checks: one where an image is just near, one where one is just beyond. */
+const EDGES = [1, -1];
+
+async function scrollToEdge(page: Page, edge: number): Promise<number> {
+  return page.evaluate(async (edge) => {
+    const y = (window as unknown as { edgePosition(e: number): number }).edgePosition(edge);
+    window.scrollTo(0, y);
+    await new Promise((done) => requestAnimationFrame(done));
+    await new Promise((done) => requestAnimationFrame(done));
+    return y;
+  }, edge);
+}
+
+/**
+ * Every loader must have loaded exactly what the near test selects, at checkpoints after a fast
+ * scroll where a one-pixel difference in range would show.
+ */
+async function checkSameImages(browser: Browser, origin: string): Promise<string[]> {
+  const expected = new Map<number, string[]>();
+  const found: string[] = [];
   for (const { key, name } of LOADERS) {
     const page = await openPage(browser, origin, key);
     await scrollDown(page, CHECKPOINT_STEPS);
-    await page.waitForTimeout(SETTLE_MS);
-    const near = await selection(page, "nearSelection");
-    const loaded = await selection(page, "loadedSelection");
-    await page.context().close();
-    expected ??= near;
-    const missing = expected.filter((id) => !loaded.includes(id));
-    const extra = loaded.filter((id) => !expected!.includes(id));
-    if (missing.length || extra.length || near.join() !== expected.join()) {
-      throw new Error(
-        `${name} loaded another set than the near test selects at ${CHECKPOINT_STEPS * STEP_PX} px: ` +
-          `missing ${missing.join(" ") || "none"}, extra ${extra.join(" ") || "none"}`,
-      );
+    for (const edge of EDGES) {
+      const y = await scrollToEdge(page, edge);
+      await page.waitForTimeout(SETTLE_MS);
+      const near = await selection(page, "nearSelection");
+      const loaded = await selection(page, "loadedSelection");
+      const wanted = expected.get(edge) ?? near;
+      expected.set(edge, wanted);
+      const missing = wanted.filter((id) => !loaded.includes(id));
+      const extra = loaded.filter((id) => !wanted.includes(id));
+      if (missing.length || extra.length || near.join() !== wanted.join()) {
+        await page.context().close();
+        throw new Error(
+          `${name} loaded another set than the near test selects at ${y} px: ` +
+            `missing ${missing.join(" ") || "none"}, extra ${extra.join(" ") || "none"}`,
+        );
+      }
+      if (found.length < EDGES.length) found.push(`${wanted.length} images at ${y} px`);
     }
+    await page.context().close();
   }
-  return expected?.length ?? 0;
+  return found;
 }
 
 interface RunFigures {
@@ -172,8 +195,8 @@ export const lazyImages: Benchmark = {
           `each, ${RUNS} fresh pages per loader (medians)`,
       );
       console.log(
-        `checkpoint at ${CHECKPOINT_STEPS * STEP_PX} px: every loader loaded exactly the ` +
-          `${near} images the near test selects`,
+        `checkpoints after a fast scroll: every loader loaded exactly the near test's ` +
+          `${near.join(", then ")}`,
       );
       const figures = new Map<LoaderKey, RunFigures[]>(LOADERS.map(({ key }) => [key, []]));
       for (let run = 0; run < RUNS; run++) {

@@ -4,7 +4,7 @@ import { createPageCore } from "../../src/runtime/page-core";
 import { lazyload } from "../../src/lazy/lazy-run";
 import { STANDARD_LAZY_OPTIONS } from "../../src/lazy/lazy-options";
 import { buildFeed } from "./feed-layout";
-import { nearSelection, startReferenceWalk } from "./reference-walk";
+import { edgePosition, nearSelection, startReferenceWalk } from "./reference-walk";
 import { recordCallbackTimes } from "./callback-times";
 
 declare const LazyLoad: new (options: Record<string, unknown>) => unknown;
@@ -17,6 +17,7 @@ buildFeed(document);
 const bench = window as unknown as Record<string, unknown>;
 bench.benchTimes = times;
 bench.nearSelection = () => nearSelection(lazyRange);
+bench.edgePosition = (edge: number) => edgePosition(lazyRange, edge);
 bench.loadedSelection = () =>
   [...document.querySelectorAll("img[data-src]")]
     .filter((image) => image.getAttribute("src") === image.getAttribute("data-src"))
