@@ -99,7 +99,11 @@ function scrollDown(page: Page, steps: number): Promise<void> {
 const selection = (page: Page, name: "nearSelection" | "loadedSelection") =>
   page.evaluate((fn) => (window as unknown as Record<string, () => string[]>)[fn](), name);
 
-/** Scroll positions of the checks: one where an image is just near, one where one is just beyond. */
+/**
+ * Scroll positions of the checks: one where an image is just near, one where one is just beyond.
+ * Both stay a pixel off the line: vanilla-lazyload's observer counts an image whose top touches
+ * the line as intersecting, where the near test (strictly greater) does not.
+ */
 const EDGES = [1, -1];
 
 async function scrollToEdge(page: Page, edge: number): Promise<number> {

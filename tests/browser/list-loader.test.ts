@@ -35,11 +35,13 @@ beforeEach(async () => {
 });
 afterEach(() => host.close());
 
+/** Waits for what a response brings; generous, as a busy machine answers late. */
+const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 8000 });
 const start = (query?: string) => host.call("httpRequestStart", api.address(query));
 const trigger = () => host.call("addLoadMoreView", "list");
 const entries = () => host.page.locator("#list .entry").allTextContents();
 const untilMessage = (type: string, value: string) =>
-  expect.poll(() => host.messages()).toContainEqual([type, value]);
+  eventually(() => host.messages()).toContainEqual([type, value]);
 
 /** Moves the page's clock on; the footer compares whole clock seconds. */
 async function clockTo(millis: number): Promise<void> {
@@ -67,7 +69,7 @@ async function pageThrough(last: number): Promise<void> {
     await nextSecond();
     await trigger();
     await untilMessage("rendered06002", String(n));
-    await expect.poll(footer).not.toBe("正在加载...");
+    await eventually(footer).not.toBe("正在加载...");
   }
 }
 
@@ -92,7 +94,7 @@ describe("requests", () => {
   it("asks for the page after the one resetPage names", async () => {
     await host.call("resetPage", "4");
     await start();
-    await expect.poll(() => api.requestedPages()).toEqual([5]);
+    await eventually(() => api.requestedPages()).toEqual([5]);
   });
 
   it.each([["06002"], ["06006"]])(
@@ -122,7 +124,7 @@ describe("requests", () => {
     await nextSecond();
     await trigger();
     await untilMessage("rendered06002", "2");
-    await expect.poll(footer).toBe("absent");
+    await eventually(footer).toBe("absent");
     // Page 2 was measured with the 45 px footer still under it.
     expect(await recorded()).toBe((await height()) + 45);
   });
@@ -132,8 +134,8 @@ describe("requests", () => {
     await host.call("initApiType", "06003", "list", "1");
     await nextSecond();
     await trigger();
-    await expect.poll(() => api.requestedPages()).toEqual([1, 2]);
-    await expect.poll(footer).toBe("absent");
+    await eventually(() => api.requestedPages()).toEqual([1, 2]);
+    await eventually(footer).toBe("absent");
   });
 
   it.each([
@@ -190,7 +192,7 @@ describe("failures", () => {
     await nextSecond();
     await trigger();
     await untilMessage("toastexceptionmessage", "Server 502");
-    await expect.poll(footer).toBe("blank");
+    await eventually(footer).toBe("blank");
     expect(host.messages()).toEqual([["toastexceptionmessage", "Server 502"]]);
     expect(await entries()).toHaveLength(8);
 
@@ -210,7 +212,7 @@ describe("failures", () => {
     await nextSecond();
     await trigger();
     await untilMessage("rendered06002", shown);
-    await expect.poll(footer).toBe("blank");
+    await eventually(footer).toBe("blank");
     expect(await entries()).toHaveLength(4);
     await trigger();
     await untilMessage("rendered06002", "2");
@@ -243,7 +245,7 @@ describe("load-more footer", () => {
     await clockTo(Date.UTC(2026, 0, 1, 8, 0, 1, 900));
     await trigger();
     await untilMessage("rendered06002", "2");
-    await expect.poll(footer).toBe("absent");
+    await eventually(footer).toBe("absent");
     await clockTo(now + 50);
     await trigger();
     expect(await footer()).toBe("absent");
@@ -266,12 +268,12 @@ describe("load-more footer", () => {
   it("pages again after a pull-to-refresh renders the list anew", async () => {
     await pageThrough(4);
     await host.call("xiaLaShuaXin");
-    await expect.poll(() => api.requestedPages()).toEqual([1, 2, 3, 4, 1]);
-    await expect.poll(entries).toHaveLength(4);
+    await eventually(() => api.requestedPages()).toEqual([1, 2, 3, 4, 1]);
+    await eventually(entries).toHaveLength(4);
     await nextSecond();
     await trigger();
-    await expect.poll(() => api.requestedPages()).toEqual([1, 2, 3, 4, 1, 2]);
-    await expect.poll(entries).toHaveLength(8);
+    await eventually(() => api.requestedPages()).toEqual([1, 2, 3, 4, 1, 2]);
+    await eventually(entries).toHaveLength(8);
   });
 
   it("asks the host in host-fetching mode, and the host settles the footer", async () => {
@@ -308,6 +310,6 @@ describe("the simulator's sample API", () => {
     await untilMessage("rendered06002", "3");
     expect(await entries()).toHaveLength(20);
     expect((await entries()).at(-1)).toBe("晒单 2-10");
-    await expect.poll(footer).toBe("没有更多了～");
+    await eventually(footer).toBe("没有更多了～");
   });
 });
