@@ -2,6 +2,7 @@ import { chartPageFunctions } from "../chart/chart-functions";
 import { bindClickTable } from "../runtime/click-table";
 import { initListenerForParentElement } from "../runtime/listeners";
 import { guardPageFunction } from "../runtime/page-functions";
+import { lazyPageFunctions } from "../lazy/lazy-functions";
 import { runtimePageFunctions } from "../runtime/runtime-functions";
 import { DISCLOSURE_CLICK_TABLE } from "../route/disclosure-click-table";
 import { createGraphBottomDes } from "../route/disclosure-description";
@@ -13,6 +14,7 @@ page.currendElement = bindClickTable(DISCLOSURE_CLICK_TABLE, page);
 
 publish(page, {
   ...runtimePageFunctions(page),
+  ...lazyPageFunctions(page),
   ...chartPageFunctions(page),
   createGraphData0: (fragment: unknown) => createGraphData0(page, fragment),
   createGraphBottomDes: (fragment: unknown) => createGraphBottomDes(page, fragment),

@@ -1,5 +1,6 @@
 import type { SampleEndpoint } from "./endpoint";
 import { failureEndpoints } from "./failures";
+import { listEndpoints } from "./lists";
 import { routeHomeEndpoints } from "./route-home";
 
 /**
@@ -8,5 +9,6 @@ import { routeHomeEndpoints } from "./route-home";
  */
 export const SAMPLE_ENDPOINTS: Record<string, SampleEndpoint> = {
   ...failureEndpoints,
+  ...listEndpoints,
   ...routeHomeEndpoints,
 };
