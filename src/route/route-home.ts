@@ -1,3 +1,4 @@
+import { httpResultToJson } from "../list/api-envelope";
 import { initListenerForParentElement } from "../runtime/listeners";
 import { assignParams, communicationFunc, parseEnd0 } from "../runtime/messages";
 import { isFields, type Fields } from "./document-fields";
@@ -27,18 +28,24 @@ function renderSections(route: RouteRendering, msg: Fields, container: HTMLEleme
  */
 export function renderRouteHome(route: RouteRendering, document: Fields): void {
   const { page } = route;
-  initListenerForParentElement(page, route.containerId);
+  const containerId = route.containerId();
+  initListenerForParentElement(page, containerId);
   const { msg } = document;
   let parameters = {};
   if (typeof msg === "string") {
     communicationFunc(page, "toastexceptionmessage", msg);
   } else if (isFields(msg)) {
     parameters = routeParameters(msg);
-    const container = page.doc.getElementById(route.containerId);
+    const container = page.doc.getElementById(containerId);
     if (container) renderSections(route, msg, container);
-    else page.log(`parseHangXianZhuYe: no container ${route.containerId}`);
+    else page.log(`parseHangXianZhuYe: no container ${containerId}`);
   }
   assignParams(page, JSON.stringify(parameters));
   parseEnd0(page, "1");
   route.lazyload();
+}
+
+/** The paged loader's renderer of "06005": the response body as a route home document. */
+export function parseHangXianZhuYe(route: RouteRendering, body: unknown): void {
+  renderRouteHome(route, httpResultToJson(body));
 }

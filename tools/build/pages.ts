@@ -83,6 +83,7 @@ export const PAGES: readonly PageDefinition[] = [
     entry: "cmp_2_h",
     body: '<div id="htmlb2"></div>',
     delivery: assets,
+    chart: "after",
   },
   {
     file: "compile/cmp_3_h.html",

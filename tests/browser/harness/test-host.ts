@@ -68,8 +68,11 @@ export class TestHost {
     await context.addInitScript({ content: hostObjectRecorderSource(DELIVER_BY_PROMPT) });
     const { contentServer, imageServer } = readBuildSettings();
     for (const origin of new Set([contentServer, imageServer])) {
+      // a file the content tree lacks answers 404, as the server would
       await context.route(`${origin}/**`, (route) =>
-        route.fulfill({ path: join(DIST_CONTENT, new URL(route.request().url()).pathname) }),
+        route
+          .fulfill({ path: join(DIST_CONTENT, new URL(route.request().url()).pathname) })
+          .catch(() => route.fulfill({ status: 404 })),
       );
     }
     await page.goto(url);

@@ -58,6 +58,10 @@ export function readChart(page: Page, canvasId: string): Promise<DrawnChart> {
       display: scale.options.display,
     });
     const point = chart.getDatasetMeta(0).data[0]?.options ?? {};
+    const contentWidth = (box: HTMLElement) => {
+      const style = getComputedStyle(box);
+      return box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    };
     return {
       type: chart.config.type,
       labels: [...chart.data.labels],
@@ -102,7 +106,7 @@ export function readChart(page: Page, canvasId: string): Promise<DrawnChart> {
       responsive: chart.options.responsive,
       aspectRatio: chart.options.aspectRatio,
       canvasWidth: chart.width,
-      containerWidth: (chart.canvas.parentElement as HTMLElement).clientWidth,
+      containerWidth: contentWidth(chart.canvas.parentElement as HTMLElement),
     };
   }, canvasId);
 }

@@ -12,7 +12,7 @@ function render(
   const events: string[] = [];
   const route: RouteRendering = {
     page,
-    containerId: "htmlb2",
+    containerId: () => "htmlb2",
     lazyload: () => events.push("lazyload"),
     scheduleChart: () => events.push("chart scheduled"),
   };

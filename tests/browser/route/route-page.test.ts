@@ -1,0 +1,259 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { mkdir } from "node:fs/promises";
+import { join, resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { launchChromium, startAssetServer, TestHost } from "../harness/test-host";
+import { CommunityApi } from "../harness/community-api";
+import { routeHomeMessage } from "../../../tools/simulator/sample-api/route-home";
+import { readChart } from "./chart-readback";
+import { encodeFragment, samplePoints } from "./sample-points";
+
+const SCREENSHOTS = resolve(import.meta.dirname, "../../../test-results/screenshots");
+
+let browser: Browser;
+let assets: Awaited<ReturnType<typeof startAssetServer>>;
+let api: CommunityApi;
+let host: TestHost;
+
+beforeAll(async () => {
+  assets = await startAssetServer();
+  api = await CommunityApi.start();
+  browser = await launchChromium();
+  await mkdir(SCREENSHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+  await assets?.close();
+  await api?.close();
+});
+beforeEach(async () => {
+  api.reset();
+  host = await TestHost.open(browser, `${assets.origin}/h_2.html`);
+});
+afterEach(() => host.close());
+
+/** A full route home document with fixed price points; `change` edits its `msg`. */
+function routeDocument(change: (msg: Record<string, unknown>) => void = () => undefined): string {
+  const msg = routeHomeMessage(1);
+  (msg.low_price_list as Record<string, unknown>).diagram_list = samplePoints();
+  change(msg);
+  return JSON.stringify({ status: "1", msg });
+}
+
+const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 8000 });
+
+/** The host's calling order of the route page, answered with `body`; resolves once rendered. */
+async function openRoute(body: string): Promise<void> {
+  api.plan(1, { body });
+  await host.call("initClientType", "android");
+  await host.call("initApiType", "06005", "htmlb2", "0");
+  const query = "mod=RouteIndex&start_region=21&end_region=3088&cabin=1&is_round_trip=1&uid=10086";
+  await host.call("httpRequestStart", api.address(query));
+  await eventually(() => host.messages().some(([type]) => type === "finishrefreshani")).toBe(true);
+}
+
+const chartDrawn = () =>
+  host.page.evaluate(() =>
+    Boolean(
+      (window as unknown as { Chart: { getChart(id: string): unknown } }).Chart.getChart(
+        "hxCanvas",
+      ),
+    ),
+  );
+
+async function tapOn(selector: string): Promise<[string, string][]> {
+  await host.page.locator(selector).first().scrollIntoViewIfNeeded();
+  host.clearLog();
+  await host.tapElement(selector);
+  return host.messages().filter(([type]) => type !== "topVisibleOrGone");
+}
+
+describe("route home document from the community API", () => {
+  it("renders the sections in order and sends the messages in order", async () => {
+    await openRoute(routeDocument());
+    expect(api.requests[0].rawUrl).toMatch(/is_round_trip=1&uid=10086&page=1$/);
+    const sections = await host.page
+      .locator("#htmlb2 > *")
+      .evaluateAll((all) => all.map((e) => e.id || e.className));
+    expect(sections).toEqual([
+      "topBlueBg2",
+      "topLineWithDes0",
+      "hxscardAll",
+      "divider1015",
+      "divider1012",
+      "cxTop",
+      "cxCardAll",
+      "divider1012",
+      "hxgraphsOut",
+      "hxSheetOut",
+      "divider1012",
+      "topLineWithDes1",
+      "hxsitem9100",
+      "hxsitem9101",
+      "hxsitem9102",
+      "hxsitem9103",
+      "hxsmoeAll",
+      "divider1012",
+    ]);
+    const messages = host.messages();
+    expect(messages.map(([type]) => type)).toEqual([
+      "sheetData0120",
+      "todayPrice",
+      "todayId",
+      "hxgraphsTopRightValue",
+      "DaysLimit近90天",
+      "assignmentparams",
+      "parseEnd0",
+      "finishrefreshani",
+    ]);
+    expect(messages.slice(1, 3)).toEqual([
+      ["todayPrice", "468"],
+      ["todayId", "9100"],
+    ]);
+    expect(decodeURIComponent(messages[3][1])).toBe(
+      "价格为往返含税价，来自各平台公开报价，仅供参考",
+    );
+    expect(JSON.parse(messages[5][1])).toMatchObject({ is_round_trip: "1", id: "58001" });
+  });
+
+  it("paints the sections above the graph before the chart is drawn", async () => {
+    await host.call("initClientType", "pc");
+    await host.call("initApiType", "06005", "htmlb2", "0");
+    const drawnRightAfter = await host.page.evaluate((body) => {
+      const win = window as unknown as {
+        parseHangXianZhuYe(b: string): void;
+        Chart: { getChart(id: string): unknown };
+      };
+      win.parseHangXianZhuYe(body);
+      return Boolean(win.Chart.getChart("hxCanvas"));
+    }, routeDocument());
+    expect(drawnRightAfter).toBe(false);
+    await eventually(chartDrawn).toBe(true);
+  });
+
+  it("draws the chart with every setting, read back from the Chart.js instance", async () => {
+    await openRoute(routeDocument());
+    await eventually(chartDrawn).toBe(true);
+    const chart = await readChart(host.page, "hxCanvas");
+    expect(chart).toMatchObject({
+      type: "line",
+      series: { label: "Nuvoli价格曲线" },
+      line: {
+        borderColor: "#27a0c9",
+        borderWidth: 1,
+        borderCapStyle: "round",
+        backgroundColor: "#f0f9fc",
+        spanGaps: false,
+        pointRadius: 0.5,
+      },
+      padding: { left: 0, right: 15, top: 50, bottom: 0 },
+      plugins: { title: false, legend: false, tooltipRegistered: true },
+      x: {
+        type: "category",
+        grid: false,
+        ticks: {
+          font: { size: 11, lineHeight: 0 },
+          color: "#383838",
+          padding: -10,
+          maxRotation: 1,
+        },
+      },
+      y: {
+        type: "linear",
+        offset: true,
+        grid: false,
+        ticks: { font: { size: 11, lineHeight: 3 }, color: "#383838", padding: -2 },
+      },
+      responsive: true,
+    });
+    expect(chart.canvasWidth).toBe(chart.containerWidth);
+  });
+
+  it("draws the same labels, values and range as the disclosure chart page", async () => {
+    await openRoute(routeDocument());
+    await eventually(chartDrawn).toBe(true);
+    const onRoute = await readChart(host.page, "hxCanvas");
+    const disclosure = await TestHost.open(browser, `${assets.origin}/h_4.html`);
+    try {
+      await disclosure.call("createGraphData0", encodeFragment(JSON.stringify(samplePoints())));
+      const beside = await readChart(disclosure.page, "hxCanvas");
+      const essentials = (c: typeof onRoute) => ({
+        labels: c.labels,
+        data: c.series.data,
+        y: [c.y.min, c.y.max, c.y.values],
+      });
+      expect(essentials(beside)).toEqual(essentials(onRoute));
+      expect([onRoute.padding, beside.padding]).toMatchObject([{ right: 15 }, { right: 0 }]);
+    } finally {
+      await disclosure.close();
+    }
+  });
+
+  it("turns an error text into a notice and still ends the rendering", async () => {
+    await openRoute(JSON.stringify({ status: "0", msg: "服务器繁忙" }));
+    expect(host.messages()).toEqual([
+      ["toastexceptionmessage", "服务器繁忙"],
+      ["assignmentparams", "{}"],
+      ["parseEnd0", "1"],
+      ["finishrefreshani", "1"],
+    ]);
+    expect(await host.page.locator("#htmlb2 > *").count()).toBe(0);
+  });
+});
+
+describe("scrolling", () => {
+  it('reports "topVisibleOrGone" only when the state changes', async () => {
+    await openRoute(routeDocument());
+    host.clearLog();
+    for (const y of [20, 10, 120, 50, 300, 10, 0]) {
+      await host.page.evaluate((top) => window.scrollTo(0, top), y);
+      await host.page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    }
+    expect(host.messages()).toEqual([
+      ["topVisibleOrGone", "0"],
+      ["topVisibleOrGone", "1"],
+      ["topVisibleOrGone", "0"],
+    ]);
+  });
+});
+
+describe("taps on the route page", () => {
+  it.each([
+    ["today's cheapest card", "#hxcaItem9100", ["hxcaItem9100", "9100"]],
+    ["the card without id", ".hxcaItem >> nth=1", ["hxscardAll", "-1011"]],
+    ["past promotions", "#cuxiaolishi", ["cuxiaolishi", "-1011"]],
+    ["a promotion card", "#cxCardItem302 .cxCardTime", ["cxCardItem302", "302"]],
+    ["the promotion heading", "#cxTop", ["htmlb2", "-1011"]],
+    ["the price note's image", ".hxgraphsTopRightImg", ["hxgraphsTopRight", "-1011"]],
+    ["the graph", "#hxCanvas", ["hxgraphsOut", "-1011"]],
+    ["the sheet entry", ".hxSheetDes", ["hxSheetOut", "-1011"]],
+    ["a price row", "#hxsitem9102 .hxsRightPrice", ["hxsitem9102", "9102"]],
+    ["the price list's more button", "#hxsmoeAll", ["hxsmoeAll", "-1011"]],
+  ])("%s", async (_case, selector, message) => {
+    await openRoute(routeDocument());
+    expect(await tapOn(selector)).toEqual([message]);
+  });
+
+  it("reports a card 1 without offer id as the card row", async () => {
+    await openRoute(
+      routeDocument((msg) =>
+        Object.assign(msg.low_price_list as object, { this_low_price_id: "0" }),
+      ),
+    );
+    expect(await tapOn(".hxcaItem >> nth=0")).toEqual([["hxscardAll", "-1011"]]);
+  });
+});
+
+describe("at phone size", () => {
+  it("looks finished from the top to the price list", async () => {
+    await openRoute(routeDocument());
+    await eventually(chartDrawn).toBe(true);
+    await host.page.waitForTimeout(300);
+    await host.page.screenshot({ path: join(SCREENSHOTS, "h_2-top.png") });
+    await host.page.locator("#hxgraphsOut").evaluate((e) => e.scrollIntoView());
+    await host.page.waitForTimeout(300);
+    await host.page.screenshot({ path: join(SCREENSHOTS, "h_2-middle.png") });
+  });
+});
