@@ -76,7 +76,9 @@ describe("element page functions", () => {
   });
 
   it("removes only a child of the named parent", () => {
-    const { page } = makePage('<div id="p"><div id="a"></div></div><div id="q"><div id="b"></div></div>');
+    const { page } = makePage(
+      '<div id="p"><div id="a"></div></div><div id="q"><div id="b"></div></div>',
+    );
     deleteElement0(page, "p", "b");
     expect(document.getElementById("b")).not.toBeNull();
     deleteElement0(page, "p", "a");

@@ -66,10 +66,13 @@ describe("relative time", () => {
     });
   });
 
-  it.each([[""], [0], [undefined], ["undefined"]])("an empty timestamp %j gives nothing", (value) => {
-    expect(timeFormat(value)).toBe("");
-    expect(timeFormat1(value)).toBe("");
-  });
+  it.each([[""], [0], [undefined], ["undefined"]])(
+    "an empty timestamp %j gives nothing",
+    (value) => {
+      expect(timeFormat(value)).toBe("");
+      expect(timeFormat1(value)).toBe("");
+    },
+  );
 
   it("gives month and day in timeFormat1, from seconds or milliseconds", () => {
     expect(timeFormat1(seconds("2019-03-05T09:05:00"))).toBe("3月5日");
