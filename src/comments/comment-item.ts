@@ -53,12 +53,10 @@ function nameMedalAndAuthor(page: PageCore, comment: ApiObject, name: string): H
 
 function topPart(page: PageCore, comment: ApiObject, name: string): HTMLDivElement {
   const { doc, settings } = page;
-  const avatar = createLazyImage(
-    doc,
-    "comtsUserImg",
-    settings.bgSrcGray,
-    asText(nullToStr(comment.avatar)),
-  );
+  // An author without avatar gets the comment area's default avatar: an empty address would
+  // show the web view's broken-image mark once the lazy loader sets it.
+  const location = isNullStrOr0(comment.avatar) ? settings.bgSrcGray1 : String(comment.avatar);
+  const avatar = createLazyImage(doc, "comtsUserImg", settings.bgSrcGray, location);
   avatar.id = idOf("comtsUserImg", comment.uid);
   const time = createBox(doc, "div", "comtsSecond");
   time.appendChild(createTextBox(doc, "span", "comtsSpanDes", timeFormat(comment.created_at)));

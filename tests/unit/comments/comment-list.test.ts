@@ -231,7 +231,7 @@ describe("comment items", () => {
     );
   });
 
-  it("shows an unliked comment with a grey thumb and no count", () => {
+  it("shows an unliked comment without avatar with a grey thumb, no count and the default avatar", () => {
     const li = item({ id: "3", uid: "1", like: "0" });
     expect(li.querySelector("#comtsRightZanNum3")!.className).toBe("comtsRightZanNumGray");
     expect(li.querySelector("#comtsRightZanNum3")!.textContent).toBe("");
@@ -239,6 +239,9 @@ describe("comment items", () => {
       /comment_zan_gray\.png$/,
     );
     expect(li.querySelector(".comtsUserName")!.textContent).toBe("-");
+    expect(li.querySelector(".comtsUserImg")!.getAttribute("data-src")).toBe(
+      "pic/user_avatar0.png",
+    );
   });
 
   it.each([
