@@ -11,37 +11,29 @@ export function visAndInvis(page: PageCore, id: unknown, flag: unknown): void {
   element.style.display = flag === 1 || flag === "1" ? "block" : "none";
 }
 
-function newBlock(page: PageCore, childId: unknown, childClass: unknown): HTMLDivElement {
-  return createBox(page.doc, "div", String(childClass ?? ""), String(childId ?? ""));
-}
+type Placement = "first" | "last";
 
-export function addNewElementEnd(
+function addNewBlock(
   page: PageCore,
+  placement: Placement,
   parentId: unknown,
   childId: unknown,
   childClass: unknown,
 ): void {
   const parent = page.doc.getElementById(String(parentId));
   if (!parent) {
-    page.log(`addNewElementEnd: no parent ${String(parentId)}`);
+    page.log(`addNewElement: no parent ${String(parentId)}`);
     return;
   }
-  parent.appendChild(newBlock(page, childId, childClass));
+  const block = createBox(page.doc, "div", String(childClass ?? ""), String(childId ?? ""));
+  parent.insertBefore(block, placement === "first" ? parent.firstChild : null);
 }
 
-export function addNewElementPre(
-  page: PageCore,
-  parentId: unknown,
-  childId: unknown,
-  childClass: unknown,
-): void {
-  const parent = page.doc.getElementById(String(parentId));
-  if (!parent) {
-    page.log(`addNewElementPre: no parent ${String(parentId)}`);
-    return;
-  }
-  parent.insertBefore(newBlock(page, childId, childClass), parent.firstChild);
-}
+export const addNewElementEnd = (page: PageCore, parentId: unknown, id: unknown, cls: unknown) =>
+  addNewBlock(page, "last", parentId, id, cls);
+
+export const addNewElementPre = (page: PageCore, parentId: unknown, id: unknown, cls: unknown) =>
+  addNewBlock(page, "first", parentId, id, cls);
 
 /** Removes a child from its parent; a child elsewhere in the document stays where it is. */
 export function deleteElement0(page: PageCore, parentId: unknown, childId: unknown): void {

@@ -10,22 +10,27 @@ function sizeOrLog(page: PageCore, name: string, value: unknown): number | undef
   return n;
 }
 
+function sizePair(
+  page: PageCore,
+  name: string,
+  width: unknown,
+  margin: unknown,
+): [number, number] | undefined {
+  const w = sizeOrLog(page, name, width);
+  const m = sizeOrLog(page, name, margin);
+  return w === undefined || m === undefined ? undefined : [w, m];
+}
+
 /** Picture size and gap for rows of three pictures. */
 export function initPicWid3(page: PageCore, width: unknown, margin: unknown): void {
-  const w = sizeOrLog(page, "initPicWid3", width);
-  const m = sizeOrLog(page, "initPicWid3", margin);
-  if (w === undefined || m === undefined) return;
-  page.settings.picWidWith3 = w;
-  page.settings.picMargin3 = m;
+  const pair = sizePair(page, "initPicWid3", width, margin);
+  if (pair) [page.settings.picWidWith3, page.settings.picMargin3] = pair;
 }
 
 /** Size of a single full-width picture; stored for the host, no renderer reads it. */
 export function initPicWid1(page: PageCore, width: unknown, margin: unknown): void {
-  const w = sizeOrLog(page, "initPicWid1", width);
-  const m = sizeOrLog(page, "initPicWid1", margin);
-  if (w === undefined || m === undefined) return;
-  page.settings.picWidWith1 = w;
-  page.settings.picMargin1 = m;
+  const pair = sizePair(page, "initPicWid1", width, margin);
+  if (pair) [page.settings.picWidWith1, page.settings.picMargin1] = pair;
 }
 
 export function initClientType(page: PageCore, clientType: unknown): void {

@@ -65,7 +65,9 @@ describe("client type", () => {
     await host.tapElement("#plain-leaf");
     await host.call("communicationFunc", "relayed", "1");
     await host.call("theContentEnd");
-    expect(host.log).toEqual([{ kind: "call", object: "mRelevantJS", method: "htmlEnd", args: [] }]);
+    expect(host.log).toEqual([
+      { kind: "call", object: "mRelevantJS", method: "htmlEnd", args: [] },
+    ]);
 
     await host.call("initClientType", "android");
     await host.tapElement("#plain-leaf");

@@ -9,8 +9,21 @@ import { readBuildSettings, type BuildSettings } from "./settings";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DIST = join(root, "dist");
-export const ASSETS = join(DIST, "assets");
-export const CONTENT = join(DIST, "content");
+
+/** The two trees of one build: the app's assets and the content server's files. */
+export interface OutputTrees {
+  dist: string;
+  assets: string;
+  content: string;
+}
+
+export function outputTrees(dist = DIST): OutputTrees {
+  return { dist, assets: join(dist, "assets"), content: join(dist, "content") };
+}
+
+const defaultTrees = outputTrees();
+export const ASSETS = defaultTrees.assets;
+export const CONTENT = defaultTrees.content;
 
 /**
  * Android System WebView lags behind desktop Chrome on emulators and some vendors' phones;
@@ -25,7 +38,8 @@ interface PageOutput {
   style: { file: string; href: string };
 }
 
-function outputsOf(page: PageDefinition, settings: BuildSettings): PageOutput {
+function outputsOf(page: PageDefinition, settings: BuildSettings, trees: OutputTrees): PageOutput {
+  const { assets: ASSETS, content: CONTENT } = trees;
   if (page.delivery.kind === "content") {
     const script = `${CONTENT_JS}/${page.delivery.script}.js`;
     const style = `${CONTENT_CSS}/${page.delivery.style}.css`;
@@ -73,7 +87,11 @@ function common(settings: BuildSettings): BuildOptions {
   };
 }
 
-async function buildPage(output: PageOutput, settings: BuildSettings): Promise<void> {
+async function buildPage(
+  output: PageOutput,
+  settings: BuildSettings,
+  trees: OutputTrees,
+): Promise<void> {
   const { page } = output;
   await build({
     ...common(settings),
@@ -87,17 +105,17 @@ async function buildPage(output: PageOutput, settings: BuildSettings): Promise<v
     outfile: output.style.file,
     loader: { ".png": "file", ".svg": "file", ".gif": "file" },
   });
-  const htmlFile = join(ASSETS, page.file);
+  const htmlFile = join(trees.assets, page.file);
   await mkdir(dirname(htmlFile), { recursive: true });
   await writeFile(htmlFile, pageHtml(output));
 }
 
-async function copyStatic(): Promise<void> {
-  const trees: [string, string][] = [
-    [join(root, "static/assets"), ASSETS],
-    [join(root, "static/content"), CONTENT],
+async function copyStatic(trees: OutputTrees): Promise<void> {
+  const copies: [string, string][] = [
+    [join(root, "static/assets"), trees.assets],
+    [join(root, "static/content"), trees.content],
   ];
-  for (const [from, to] of trees) {
+  for (const [from, to] of copies) {
     if (existsSync(from)) await cp(from, to, { recursive: true });
   }
 }
@@ -109,23 +127,27 @@ export interface ScriptSize {
   gzipBytes: number;
 }
 
-async function sizeOf(output: PageOutput): Promise<ScriptSize> {
+async function sizeOf(output: PageOutput, trees: OutputTrees): Promise<ScriptSize> {
   const code = await readFile(output.script.file);
   return {
     page: output.page.file,
-    file: relative(DIST, output.script.file),
+    file: relative(trees.dist, output.script.file),
     bytes: (await stat(output.script.file)).size,
     gzipBytes: gzipSync(code, { level: 9 }).length,
   };
 }
 
-export async function buildAll(settings = readBuildSettings()): Promise<ScriptSize[]> {
-  await rm(DIST, { recursive: true, force: true });
-  const outputs = PAGES.map((page) => outputsOf(page, settings));
-  await Promise.all(outputs.map((output) => buildPage(output, settings)));
-  await copyStatic();
-  const sizes = await Promise.all(outputs.map(sizeOf));
-  await writeFile(join(DIST, "script-sizes.json"), JSON.stringify(sizes, null, 2));
+/** Builds every page into `trees` (dist/ unless given), replacing what was there. */
+export async function buildAll(
+  settings = readBuildSettings(),
+  trees = outputTrees(),
+): Promise<ScriptSize[]> {
+  await rm(trees.dist, { recursive: true, force: true });
+  const outputs = PAGES.map((page) => outputsOf(page, settings, trees));
+  await Promise.all(outputs.map((output) => buildPage(output, settings, trees)));
+  await copyStatic(trees);
+  const sizes = await Promise.all(outputs.map((output) => sizeOf(output, trees)));
+  await writeFile(join(trees.dist, "script-sizes.json"), JSON.stringify(sizes, null, 2));
   return sizes;
 }
 

@@ -14,7 +14,7 @@ export interface BuildSettings {
 }
 
 export const SIMULATOR_PORT = 8460;
-const LOCAL_SERVER = `http://localhost:${SIMULATOR_PORT}`;
+const LOCAL_SERVER = `http://127.0.0.1:${SIMULATOR_PORT}`;
 
 const origin = (value: string) => value.replace(/\/+$/, "");
 

@@ -5,7 +5,9 @@ import { CHROMIUM_ARGS, findChromium } from "./find-chromium";
 export async function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
-    throw new Error("No Chromium found: run `npm test` once (it installs one) or set CHROMIUM_PATH.");
+    throw new Error(
+      "No Chromium found: run `npm test` once (it installs one) or set CHROMIUM_PATH.",
+    );
   }
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }

@@ -8,7 +8,9 @@ export const HOST_OBJECT_METHODS = {
   showBoard: ["showIt"],
   judgeBlUlOl: ["setResult"],
   android: ["getLatitude", "getLongitude"],
-} as const satisfies { [K in keyof Required<HostObjects>]: readonly (keyof Required<HostObjects>[K])[] };
+} as const satisfies {
+  [K in keyof Required<HostObjects>]: readonly (keyof Required<HostObjects>[K])[];
+};
 
 /** The prompt message under which a recorded host-object call travels to a recording host. */
 export const HOST_OBJECT_MARK = "\u0001host-object-call";

@@ -27,7 +27,9 @@ export async function startAssetServer(
   const server: Server = createServer((request, response) => {
     const path = pathOf(request);
     const prefix = Object.keys(extra).find((p) => path.startsWith(p));
-    const [folder, rest] = prefix ? [extra[prefix], path.slice(prefix.length)] : [DIST_ASSETS, path];
+    const [folder, rest] = prefix
+      ? [extra[prefix], path.slice(prefix.length)]
+      : [DIST_ASSETS, path];
     serveFile(folder, rest, response)
       .then((served) => {
         if (!served) response.writeHead(404).end();
@@ -80,7 +82,11 @@ export class TestHost {
       return;
     }
     if (dialog.message() === HOST_OBJECT_MARK) {
-      const call = JSON.parse(dialog.defaultValue()) as { object: string; method: string; args: unknown[] };
+      const call = JSON.parse(dialog.defaultValue()) as {
+        object: string;
+        method: string;
+        args: unknown[];
+      };
       this.log.push({ kind: "call", ...call });
       const answer = this.answers[`${call.object}.${call.method}`];
       await dialog.accept(answer === undefined ? "" : JSON.stringify(answer));
@@ -92,7 +98,9 @@ export class TestHost {
 
   /** The host messages so far as [type, value] pairs. */
   messages(): [string, string][] {
-    return this.log.flatMap((e) => (e.kind === "message" ? [[e.type, e.value] as [string, string]] : []));
+    return this.log.flatMap((e) =>
+      e.kind === "message" ? [[e.type, e.value] as [string, string]] : [],
+    );
   }
 
   clearLog(): void {
