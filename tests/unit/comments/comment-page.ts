@@ -1,35 +1,7 @@
 import type { CommentContext } from "../../../src/comments/comment-context";
 import { createCommentState } from "../../../src/comments/comment-state";
-import type { ListRoutines } from "../../../src/runtime/list-routines";
+import { recordingRoutines } from "../recording-routines";
 import { makePage } from "../runtime/make-page";
-
-/** Loader routines that record what the renderers ask of them. */
-export interface RecordingRoutines extends ListRoutines {
-  page: number;
-  calls: string[];
-}
-
-function recordingRoutines(containerId: string): RecordingRoutines {
-  const routines: RecordingRoutines = {
-    page: 1,
-    calls: [],
-    httpResultToJson(body) {
-      if (body === "" || body === undefined) return { status: "-808", msg: "数据为空-808" };
-      try {
-        return JSON.parse(String(body));
-      } catch {
-        return { status: "-809", msg: "数据格式-809" };
-      }
-    },
-    pageStatus: (status) => void routines.calls.push(`pageStatus ${String(status)}`),
-    ensureLoadMoreResult0: (_document, key) =>
-      void routines.calls.push(`ensureLoadMoreResult0 ${key}`),
-    lazyloadStandard: () => void routines.calls.push("lazyload"),
-    currentPage: () => routines.page,
-    containerId: () => containerId,
-  };
-  return routines;
-}
 
 /** A page with the container `htmlb2`, its comment state and recording loader routines. */
 export function commentPage(body = '<div id="htmlb2"></div>') {
