@@ -1,5 +1,6 @@
+import { lazyPageFunctions } from "../lazy/lazy-functions";
 import { runtimePageFunctions } from "../runtime/runtime-functions";
 import { createWebViewPage, publish } from "./web-view-page";
 
 const page = createWebViewPage(window);
-publish(page, runtimePageFunctions(page));
+publish(page, { ...runtimePageFunctions(page), ...lazyPageFunctions(page) });

@@ -15,9 +15,11 @@ export interface Scenario {
   steps: (origin: string) => ScenarioStep[];
 }
 
-/** A list address as the host hands it to the page: percent-encoded. */
-export const listAddress = (origin: string, path: string) =>
-  encodeURIComponent(`${origin}/api/${path}`);
+/**
+ * A list address as the host hands it to the page: percent-encoded as a URI, so that the
+ * loader's URI decoding gives it back with its separators (":/?&=") in place.
+ */
+export const listAddress = (origin: string, path: string) => encodeURI(`${origin}/api/${path}`);
 
 /** The settings every list page gets from the host first, on a 360 px phone. */
 export const phoneSettings = (): ScenarioStep[] => [

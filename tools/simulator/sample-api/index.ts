@@ -2,6 +2,7 @@ import type { SampleEndpoint } from "./endpoint";
 import { commentEndpoints } from "./comments";
 import { failureEndpoints } from "./failures";
 import { feedEndpoints } from "./feed";
+import { listEndpoints } from "./lists";
 import { photoEndpoints } from "./sample-photos";
 
 /**
@@ -13,4 +14,5 @@ export const SAMPLE_ENDPOINTS: Record<string, SampleEndpoint> = {
   ...commentEndpoints,
   ...photoEndpoints,
   ...failureEndpoints,
+  ...listEndpoints,
 };

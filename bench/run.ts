@@ -1,0 +1,26 @@
+// `npm run bench`: runs every benchmark in headless Chromium and prints its figures.
+// Usage: npm run bench [-- name…] to run only the benchmarks whose names are given.
+import { launchChromium } from "../tools/chromium/launch";
+import type { Benchmark } from "./benchmark";
+import { lazyImages } from "./lazy-images";
+
+const BENCHMARKS: readonly Benchmark[] = [lazyImages];
+
+async function main(): Promise<void> {
+  const wanted = process.argv.slice(2);
+  const chosen = BENCHMARKS.filter((b) => wanted.length === 0 || wanted.includes(b.name));
+  const browser = await launchChromium();
+  try {
+    for (const benchmark of chosen) {
+      console.log(`\n== ${benchmark.name}`);
+      await benchmark.run(browser);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

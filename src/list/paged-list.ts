@@ -1,0 +1,27 @@
+import type { PageCore } from "../runtime/page-core";
+import { createLoadMoreFooter, type LoadMoreFooter } from "../load-more/footer-state";
+import { createListLoader, type ListLoader } from "./list-loader";
+import { httpRequestStart } from "./list-request";
+
+/** A page's paged list: its loader and its load-more footer, which ask each other for work. */
+export interface PagedList {
+  readonly page: PageCore;
+  readonly loader: ListLoader;
+  readonly footer: LoadMoreFooter;
+}
+
+/**
+ * Creates the page's loader and footer. `httpRequestByJava` is the page's own way of asking
+ * the host for content in host-fetching mode; pages without one log the trigger.
+ */
+export function createPagedList(page: PageCore, httpRequestByJava?: () => void): PagedList {
+  const loader = createListLoader();
+  const footer = createLoadMoreFooter({
+    fromLoader: () => httpRequestStart(list, loader.httpUrl),
+    fromHost:
+      httpRequestByJava ??
+      (() => page.log("addLoadMoreView: this page fetches nothing by the host")),
+  });
+  const list: PagedList = { page, loader, footer };
+  return list;
+}

@@ -1,0 +1,13 @@
+import { communicationFunc } from "../runtime/messages";
+import type { PageCore } from "../runtime/page-core";
+import type { ListLoader } from "./list-loader";
+
+/** Ends the host's pull-to-refresh animation once a first-page request is over. */
+export function finishRefreshAnimation(page: PageCore, loader: ListLoader): void {
+  if (loader.pageC === 1) communicationFunc(page, "finishrefreshani", "1");
+}
+
+/** Has the host show a short notice. */
+export function toastFailMesage(page: PageCore, text: unknown): void {
+  communicationFunc(page, "toastexceptionmessage", text);
+}

@@ -1,0 +1,286 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchChromium, startAssetServer, TestHost } from "./harness/test-host";
+import { buildFixture } from "./harness/fixture-build";
+
+let browser: Browser;
+let assets: Awaited<ReturnType<typeof startAssetServer>>;
+let host: TestHost;
+
+beforeAll(async () => {
+  const fixtures = await buildFixture("lazy-page");
+  assets = await startAssetServer({ "/fixtures": fixtures });
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+  await assets?.close();
+});
+beforeEach(async () => {
+  host = await TestHost.open(browser, `${assets.origin}/fixtures/lazy-page.html`);
+  // Timers under the test's hand: loads fire only when the test moves the clock on.
+  await host.page.clock.install();
+  await host.page.clock.pauseAt(Date.now() + 60_000);
+});
+afterEach(() => host.close());
+
+const STANDARD = { id: "", lazyTime: 100, lazyRange: 200 };
+const PLACEHOLDER = "data:image/gif;base64,R0lGODlhAQABAAAAACw=";
+/** The phone's visible height, the bottom of the visible area before any scrolling. */
+const VISIBLE = 640;
+
+interface Placed {
+  id: string;
+  top: number;
+  /** Id of a positioned card the image sits in, and the card's own top. */
+  card?: { id: string; top: number };
+  attributes?: Record<string, string>;
+  hidden?: boolean;
+}
+
+/** Places lazy images at known tops: absolutely positioned in the body or in a card. */
+function place(images: Placed[]): Promise<void> {
+  return host.page.evaluate(
+    ({ images, placeholder }) => {
+      const stage = document.getElementById("stage")!;
+      for (const spec of images) {
+        let parent: HTMLElement = stage;
+        if (spec.card) {
+          parent = document.getElementById(spec.card.id) ?? document.createElement("div");
+          parent.id = spec.card.id;
+          parent.className = "card";
+          parent.style.top = `${spec.card.top}px`;
+          stage.appendChild(parent);
+        }
+        const image = document.createElement("img");
+        image.id = spec.id;
+        image.src = placeholder;
+        image.style.top = `${spec.top}px`;
+        if (spec.hidden) image.style.display = "none";
+        image.setAttribute("data-src", `/pictures/${spec.id}.png`);
+        for (const [name, value] of Object.entries(spec.attributes ?? {})) {
+          image.setAttribute(name, value);
+        }
+        parent.appendChild(image);
+      }
+    },
+    { images, placeholder: PLACEHOLDER },
+  );
+}
+
+/** The ids of the images whose source is now their `data-src`. */
+function loaded(): Promise<string[]> {
+  return host.page.evaluate(() =>
+    [...document.querySelectorAll("img[data-src]")]
+      .filter((image) => image.getAttribute("src") === image.getAttribute("data-src"))
+      .map((image) => image.id),
+  );
+}
+
+/** Scrolls the window to `y` and waits for the scroll event it fires. */
+async function scrollTo(y: number): Promise<void> {
+  await host.page.evaluate(
+    (target) =>
+      new Promise<void>((done) => {
+        window.addEventListener("scroll", () => done(), { once: true });
+        window.scrollTo(0, target);
+      }),
+    y,
+  );
+}
+
+const later = (ms: number) => host.page.clock.runFor(ms);
+
+/** The number of scroll listeners on the window, as the browser's debugger counts them. */
+async function scrollWatchers(): Promise<number> {
+  const session = await host.context.newCDPSession(host.page);
+  const { result } = await session.send("Runtime.evaluate", { expression: "window" });
+  const { listeners } = await session.send("DOMDebugger.getEventListeners", {
+    objectId: result.objectId!,
+  });
+  await session.detach();
+  return listeners.filter((listener) => listener.type === "scroll").length;
+}
+
+describe("a run of the lazy loader", () => {
+  it("loads at once what lies 150 px below the visible area, and waits for 250 px", async () => {
+    await place([
+      { id: "at150", top: VISIBLE + 150 },
+      { id: "at250", top: VISIBLE + 250 },
+    ]);
+    await host.call("lazyload", STANDARD);
+    expect(await loaded()).toEqual(["at150"]);
+    await scrollTo(100);
+    await later(99);
+    expect(await loaded()).toEqual(["at150"]);
+    await later(1);
+    expect(await loaded()).toEqual(["at150", "at250"]);
+  });
+
+  it("uses an image's own data-range instead of the run's, strictly", async () => {
+    await place([{ id: "short", top: VISIBLE + 150, attributes: { "data-range": "50" } }]);
+    await host.call("lazyload", STANDARD);
+    await scrollTo(100);
+    await later(500);
+    expect(await loaded()).toEqual([]);
+    await scrollTo(101);
+    await later(100);
+    expect(await loaded()).toEqual(["short"]);
+  });
+
+  it("adds the offsets of the offset parents up to the body", async () => {
+    await place([{ id: "inCard", top: 560, card: { id: "card", top: 300 } }]);
+    await host.call("lazyload", STANDARD);
+    expect(await loaded()).toEqual([]);
+    await scrollTo(20);
+    await later(100);
+    expect(await loaded()).toEqual([]);
+    await scrollTo(21);
+    await later(100);
+    expect(await loaded()).toEqual(["inCard"]);
+  });
+
+  it("counts images above the visible area as near", async () => {
+    await scrollTo(3000);
+    await place([{ id: "above", top: 100 }]);
+    await host.call("lazyload", STANDARD);
+    expect(await loaded()).toEqual(["above"]);
+  });
+
+  it("never loads an image that is not laid out", async () => {
+    await place([
+      { id: "hidden", top: 10, hidden: true },
+      { id: "inHiddenCard", top: 10, card: { id: "hiddenCard", top: 0 } },
+    ]);
+    await host.page.evaluate(() => (document.getElementById("hiddenCard")!.style.display = "none"));
+    await host.call("lazyload", STANDARD);
+    await scrollTo(200);
+    await later(1000);
+    expect(await loaded()).toEqual([]);
+  });
+
+  it.each([
+    ["an id that names no element", "nowhere"],
+    ["a scope without lazy images", "plain"],
+  ])("does nothing for %s", async (_case, id) => {
+    await place([{ id: "outside", top: 10 }]);
+    await host.call("lazyload", { ...STANDARD, id });
+    await scrollTo(200);
+    await later(1000);
+    expect(await loaded()).toEqual([]);
+    expect(await scrollWatchers()).toBe(0);
+  });
+});
+
+describe("scrolling", () => {
+  it("loads every image that one scroll event brings near, each 100 ms after it", async () => {
+    await place([
+      { id: "a", top: 1000 },
+      { id: "b", top: 1100 },
+      { id: "c", top: 1200 },
+      { id: "far", top: 3000 },
+    ]);
+    await host.call("lazyload", STANDARD);
+    await scrollTo(400);
+    await later(99);
+    expect(await loaded()).toEqual([]);
+    await later(1);
+    expect(await loaded()).toEqual(["a", "b", "c"]);
+  });
+
+  it("adds an image's data-time to the delay", async () => {
+    await place([{ id: "slow", top: 1000, attributes: { "data-time": "400" } }]);
+    await host.call("lazyload", STANDARD);
+    await scrollTo(400);
+    await later(499);
+    expect(await loaded()).toEqual([]);
+    await later(1);
+    expect(await loaded()).toEqual(["slow"]);
+  });
+
+  it("keeps one watcher per run until its own images have loaded", async () => {
+    await place([
+      { id: "first", top: 1000, card: { id: "one", top: 0 } },
+      { id: "second", top: 2000, card: { id: "two", top: 0 } },
+    ]);
+    await host.call("lazyload", { ...STANDARD, id: "one" });
+    await host.call("lazyload", { ...STANDARD, id: "two" });
+    expect(await scrollWatchers()).toBe(2);
+    await scrollTo(400);
+    await later(100);
+    expect(await loaded()).toEqual(["first"]);
+    expect(await scrollWatchers()).toBe(1);
+    await scrollTo(1400);
+    await later(100);
+    expect(await loaded()).toEqual(["first", "second"]);
+    expect(await scrollWatchers()).toBe(0);
+  });
+
+  it("tests every image when a later image lies higher than an earlier one", async () => {
+    await place([
+      { id: "a", top: 1000 },
+      { id: "b", top: 3000 },
+      { id: "c", top: 1200 },
+    ]);
+    await host.call("lazyload", STANDARD);
+    await scrollTo(400);
+    await later(100);
+    expect(await loaded()).toEqual(["a", "c"]);
+  });
+
+  it.each([
+    [
+      "a style change",
+      () => host.page.evaluate(() => (document.getElementById("c")!.style.top = "1300px")),
+    ],
+    ["a new window size", () => host.page.setViewportSize({ width: 330, height: VISIBLE })],
+  ])("finds an image that %s moved above an earlier one", async (_case, move) => {
+    await host.page.addStyleTag({
+      content: "@media (max-width: 340px) { #c { top: 1300px !important; } }",
+    });
+    await place([
+      { id: "a", top: 1500 },
+      { id: "b", top: 2500 },
+      { id: "c", top: 3500 },
+    ]);
+    await host.call("lazyload", STANDARD);
+    await scrollTo(100);
+    await move();
+    await scrollTo(500);
+    await later(100);
+    expect(await loaded()).toEqual(["c"]);
+  });
+
+  it("loads at once after the event when the run's delay is 0", async () => {
+    await place([{ id: "now", top: 1000, attributes: { "data-time": "400" } }]);
+    await host.call("lazyload", { ...STANDARD, lazyTime: 0 });
+    await scrollTo(400);
+    expect(await loaded()).toEqual(["now"]);
+  });
+});
+
+describe("avatar and related items", () => {
+  it("shows the logged-in user's avatar after reloadUserAvatar", async () => {
+    await host.page.evaluate((placeholder) => {
+      const avatar = document.createElement("img");
+      avatar.id = "comtsTopUserAvatar";
+      avatar.src = placeholder;
+      avatar.style.top = "20px";
+      document.getElementById("stage")!.appendChild(avatar);
+    }, PLACEHOLDER);
+    await host.call("initLoginUser", "u7", "Lin", "/pictures/lin.png");
+    await host.call("reloadUserAvatar", "comtsTopUserAvatar");
+    expect(await host.page.locator("#comtsTopUserAvatar").getAttribute("src")).toBe(
+      "/pictures/lin.png",
+    );
+  });
+
+  it("hands a tap in host markup to mRelevantJS.itemClick with the same values", async () => {
+    const markup = `<div id="related" style="height:80px" onclick="relevantItem(58, 'article', 2)">related</div>`;
+    await host.call("setHtmlById", "markup", encodeURIComponent(markup));
+    await host.tapElement("#related");
+    expect(host.log).toEqual([
+      { kind: "call", object: "mRelevantJS", method: "itemClick", args: [58, "article", 2] },
+    ]);
+  });
+});
