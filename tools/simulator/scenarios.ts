@@ -40,12 +40,18 @@ export const SCENARIOS: Scenario[] = [
     page: "h_1.html",
     name: "晒单与爆料 06002",
     auto: true,
-    steps: (origin) => [...phoneSettings(), ...feedList(origin, "06002", "feed/deals?uid=10086")],
+    steps: (origin) => [
+      ...phoneSettings(),
+      ...feedList(origin, "06002", "feed/deals?uid=10086&delay=600"),
+    ],
   },
   {
     page: "h_1.html",
     name: "此刻 06004",
-    steps: (origin) => [...phoneSettings(), ...feedList(origin, "06004", "feed/live?uid=10086")],
+    steps: (origin) => [
+      ...phoneSettings(),
+      ...feedList(origin, "06004", "feed/live?uid=10086&delay=600"),
+    ],
   },
   {
     page: "h_1.html",

@@ -1,10 +1,11 @@
-import { listPage, type SampleEndpoint } from "./endpoint";
+import type { SampleEndpoint } from "./endpoint";
+import { PER_PAGE, pagedList } from "./lists";
 import { photo } from "./sample-photos";
 
 /**
  * The community feed's sample lists: show-offs and disclosures ("feed/deals", API types 06002
- * and 06003) and live moments ("feed/live", 06004), each three pages of entries and then an
- * empty page. Times are relative to the moment of the request, spread over today, yesterday,
+ * and 06003) and live moments ("feed/live", 06004), paged like every sample list (three pages
+ * of entries, then an empty page; `pages=` and `delay=` in the query change that). Times are relative to the moment of the request, spread over today, yesterday,
  * last week and last year.
  */
 
@@ -25,19 +26,25 @@ const AGES = [
   52 * HOUR,
   4 * DAY,
   6 * DAY,
+  7 * DAY,
   9 * DAY,
   15 * DAY,
   40 * DAY,
+  60 * DAY,
+  90 * DAY,
   120 * DAY,
   400 * DAY,
   410 * DAY,
+  450 * DAY,
   500 * DAY,
   520 * DAY,
+  600 * DAY,
   700 * DAY,
   730 * DAY,
   800 * DAY,
   900 * DAY,
   1000 * DAY,
+  1100 * DAY,
 ];
 
 /** A timestamp text: seconds for most entries, milliseconds for every third, as the API mixes them. */
@@ -196,10 +203,8 @@ const DEALS: readonly Record<string, unknown>[] = [
 const LIKES = [128, 0, "9", "0", 56, 3, "", 1024, 7, 0, 42, "15"];
 const COMMENTS = [32, 5, 0, "1", 18, "0", 2, 240, 0, 11, 6, 3];
 
-const ENTRIES_PER_PAGE = 8;
-const PAGES = 3;
-
-function dealEntry(index: number): Record<string, unknown> {
+/** The index-th show-off or disclosure of the sample feed. */
+export function dealEntry(index: number): Record<string, unknown> {
   const { pictures: count, ...deal } = DEALS[index % DEALS.length];
   return {
     type: index === 0 ? "top" : "sd",
@@ -237,7 +242,8 @@ function pictureMap(index: number): Record<string, unknown> | string {
   return map;
 }
 
-function momentEntry(index: number): Record<string, unknown> {
+/** The index-th live moment of the sample feed. */
+export function momentEntry(index: number): Record<string, unknown> {
   return {
     type: "live",
     id: String(5000 + index),
@@ -252,21 +258,12 @@ function momentEntry(index: number): Record<string, unknown> {
   };
 }
 
-function pagedList(make: (index: number) => Record<string, unknown>): SampleEndpoint {
-  return ({ page }) => {
-    if (page > PAGES) return listPage(page, []);
-    const first = (page - 1) * ENTRIES_PER_PAGE;
-    return {
-      ...listPage(
-        page,
-        Array.from({ length: ENTRIES_PER_PAGE }, (_, i) => make(first + i)),
-      ),
-      delayMs: 400,
-    };
-  };
-}
+/** The entry at a position (from 1) of a page (from 1) of a sample list. */
+const byPosition =
+  (make: (index: number) => Record<string, unknown>) => (page: number, position: number) =>
+    make((page - 1) * PER_PAGE + position - 1);
 
 export const feedEndpoints: Record<string, SampleEndpoint> = {
-  "feed/deals": pagedList(dealEntry),
-  "feed/live": pagedList(momentEntry),
+  "feed/deals": pagedList(byPosition(dealEntry)),
+  "feed/live": pagedList(byPosition(momentEntry)),
 };

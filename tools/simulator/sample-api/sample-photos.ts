@@ -46,7 +46,8 @@ const SCENES: Record<string, (hue: number) => string> = {
     `<path d="M90 600 C110 420 200 370 300 370 C400 370 490 420 510 600 Z" fill="#ffffff"/>`,
 };
 
-function drawing(key: string): string {
+/** The picture for a key such as "sea-3" (anything after the number is ignored). */
+export function samplePhoto(key: string): string {
   const [scene, n] = key.split("-");
   const draw = SCENES[scene] ?? SCENES.sea;
   const hue = ((Number.parseInt(n ?? "0", 10) || 0) * 47) % 360;
@@ -57,5 +58,5 @@ function drawing(key: string): string {
 export const photo = (scene: keyof typeof SCENES, n: number) => `/api/photo?k=${scene}-${n}`;
 
 export const photoEndpoints: Record<string, SampleEndpoint> = {
-  photo: ({ query }) => ({ body: drawing(query.get("k") ?? ""), contentType: "image/svg+xml" }),
+  photo: ({ query }) => ({ body: samplePhoto(query.get("k") ?? ""), contentType: "image/svg+xml" }),
 };
