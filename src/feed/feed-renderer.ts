@@ -44,14 +44,14 @@ export function parseGuanLinYuanAll(
     page.log(`parseGuanLinYuanAll: no container ${FEED_CONTAINER_ID}`);
     return;
   }
-  const builder = FEED_BUILDERS.get(apiType);
-  if (!builder) {
-    page.log(`parseGuanLinYuanAll: ${String(apiType)} is no feed list type`);
-    return;
-  }
   if (isFirstPage(msg.page)) container.replaceChildren();
-  for (const entry of msg.list) {
-    builder(page, entry, ensurnType(asApiObject(entry)?.classify), container);
+  const builder = FEED_BUILDERS.get(apiType);
+  if (builder) {
+    for (const entry of msg.list) {
+      builder(page, entry, ensurnType(asApiObject(entry)?.classify), container);
+    }
+  } else {
+    page.log(`parseGuanLinYuanAll: ${String(apiType)} is no feed list type`);
   }
   routines.lazyloadStandard();
 }

@@ -42,7 +42,7 @@ function authorRow(page: PageCore, entry: ApiObject): HTMLDivElement {
       AUTHOR_ROW_BADGES,
       entry.medal,
       asApiObject(entry.expgroup)?.grade,
-      (c, l) => plainImage(page, c, l),
+      (className, location) => plainImage(page, className, location),
     ),
     shared
       ? createTextBox(doc, "div", "us0TypeFenXiang", "经验分享")

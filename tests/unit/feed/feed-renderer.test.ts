@@ -63,6 +63,13 @@ describe("feed renderer", () => {
     expect(shape()).toEqual(["livsitem5", "livsitem9"]);
   });
 
+  it("clears a first page of a list type it has no items for, and renders nothing", () => {
+    const { render, shape, routines } = feedPage();
+    render(listOf("1", { id: "7", classify: "1" }), "06001");
+    expect(shape()).toEqual([]);
+    expect(routines.calls.at(-1)).toBe("lazyload");
+  });
+
   it.each([
     ["an error text", { status: "0", msg: "系统繁忙" }, "pageStatus 0"],
     ["an empty list", listOf("1"), "pageStatus 1"],
