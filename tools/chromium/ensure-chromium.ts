@@ -15,6 +15,9 @@ function canInstallWithApt(): boolean {
   }
 }
 
+/** The browser, and the Chinese and emoji fonts without which screenshots show empty boxes. */
+const DEBIAN_PACKAGES = ["chromium", "fonts-noto-cjk", "fonts-noto-color-emoji"];
+
 function main(): void {
   const found = findChromium();
   if (found) {
@@ -32,9 +35,9 @@ function main(): void {
     );
     process.exit(1);
   }
-  console.log("chromium not found: installing Debian's chromium package");
+  console.log("chromium not found: installing Debian's chromium and the fonts the pages use");
   execFileSync("apt-get", ["update", "-qq"], { stdio: "inherit" });
-  execFileSync("apt-get", ["install", "-y", "-qq", "chromium"], {
+  execFileSync("apt-get", ["install", "-y", "-qq", ...DEBIAN_PACKAGES], {
     stdio: "inherit",
     env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
   });
