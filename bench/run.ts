@@ -2,9 +2,10 @@
 // Usage: npm run bench [-- name…] to run only the benchmarks whose names are given.
 import { launchChromium } from "../tools/chromium/launch";
 import type { Benchmark } from "./benchmark";
+import { feedRenderer } from "./feed-renderer";
 import { lazyImages } from "./lazy-images";
 
-const BENCHMARKS: readonly Benchmark[] = [lazyImages];
+const BENCHMARKS: readonly Benchmark[] = [lazyImages, feedRenderer];
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);

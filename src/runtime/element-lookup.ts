@@ -34,3 +34,16 @@ export function createLazyImage(
   image.setAttribute("data-src", location);
   return image;
 }
+
+/** Creates an element that shows a text as its text content, never as markup. */
+export function createTextBox<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  className: string,
+  text: string,
+  id?: string,
+): HTMLElementTagNameMap[K] {
+  const element = createBox(doc, tag, className, id);
+  element.textContent = text;
+  return element;
+}

@@ -46,7 +46,7 @@ async function serveApi(
   const answer = endpoint({ path, query: url.searchParams, page });
   if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
   response.writeHead(answer.status ?? 200, {
-    "Content-Type": "application/json; charset=utf-8",
+    "Content-Type": answer.contentType ?? "application/json; charset=utf-8",
     "Access-Control-Allow-Origin": "*",
     "Cache-Control": "no-store",
   });

@@ -12,6 +12,8 @@ export interface SampleResponse {
   body: string;
   /** Holds the answer back, to show the loading footer or out-of-order completion. */
   delayMs?: number;
+  /** The answer's content type when it is not a JSON document (sample pictures). */
+  contentType?: string;
 }
 
 export type SampleEndpoint = (request: SampleRequest) => SampleResponse;

@@ -1,7 +1,7 @@
 import { listPage, type SampleEndpoint } from "./endpoint";
 
 const DEFAULT_PAGES = 3;
-const PER_PAGE = 10;
+export const PER_PAGE = 10;
 
 type EntryOf = (page: number, position: number) => Record<string, unknown>;
 

@@ -1,0 +1,56 @@
+import type { PageCore } from "../runtime/page-core";
+import type { PageFunctions } from "../runtime/page-functions";
+import type { CommentContext } from "./comment-context";
+import { parseCommentList0, parseCommentList1 } from "./comment-list";
+import { initCommentParams } from "./comment-state";
+import { COMMENT_BLOCK_CONTROLS, HOST_MARKUP_CONTROLS } from "./control-sets";
+import { dcz, jjjtyp } from "./like-toggle";
+import { addNewComment0, addNewComment1, addNewComment2, deleteComment0 } from "./posted-comments";
+import { cfs, commentFilterHot, commentFilterTime } from "./sort-switch";
+
+/**
+ * The page functions of a page that renders comment blocks itself (the feed and route pages),
+ * under the names the host calls them by.
+ */
+export function commentBlockFunctions(context: CommentContext): PageFunctions {
+  const { page, state } = context;
+  const set = COMMENT_BLOCK_CONTROLS;
+  return {
+    initCommentParams: (showFilter: unknown, hotAndTime: unknown) =>
+      initCommentParams(state, showFilter, hotAndTime),
+    addNewComment0: (commentId: unknown, toUid: unknown, toUserName: unknown, content: unknown) =>
+      addNewComment0(context, commentId, toUid, toUserName, content),
+    addNewComment1: (json: unknown) => addNewComment1(context, json),
+    addNewComment2: (json: unknown) => addNewComment2(context, json),
+    deleteComment0: (key: unknown) => deleteComment0(page, key),
+    dcz: (id: unknown) => dcz(page, set, id),
+    jjjtyp: (id: unknown) => jjjtyp(page, id),
+    cfs: (num: unknown, order: unknown) => cfs(page, set, num, order),
+    commentFilterHot: () => commentFilterHot(page, set, state),
+    commentFilterTime: () => commentFilterTime(page, set, state),
+  };
+}
+
+/** The comment renderers the paged loader dispatches to, by API type. */
+export function commentRenderers(
+  context: CommentContext,
+): Record<"06006" | "06007", (body: unknown) => void> {
+  return {
+    "06006": (body) => parseCommentList0(context, body),
+    "06007": (body) => parseCommentList1(context, body),
+  };
+}
+
+/**
+ * The page functions of a page whose comment markup comes from the host (the article and
+ * promotion pages): the host flips likes itself by calling `dcz`, and no order is recorded.
+ */
+export function hostMarkupCommentFunctions(page: PageCore): PageFunctions {
+  const set = HOST_MARKUP_CONTROLS;
+  return {
+    dcz: (index: unknown) => dcz(page, set, index),
+    cfs: (num: unknown, order: unknown) => cfs(page, set, num, order),
+    commentFilterHot: () => commentFilterHot(page, set),
+    commentFilterTime: () => commentFilterTime(page, set),
+  };
+}

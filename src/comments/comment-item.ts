@@ -1,0 +1,115 @@
+import { userMedal } from "../runtime/badges";
+import type { ApiObject } from "../runtime/api-object";
+import { createBox, createLazyImage, createTextBox } from "../runtime/element-lookup";
+import { asText, isNullStrOr0, nullOr0toStr, nullToStr, nulltoGang } from "../runtime/emptiness";
+import type { PageCore } from "../runtime/page-core";
+import { apiText } from "../text/api-text";
+import { timeFormat } from "../text/timestamps";
+import { bottomDividerClass, HAIRLINE_DIVIDER } from "./comment-dividers";
+import { commentItemKey } from "./comment-key";
+import { COMMENT_BLOCK_CONTROLS } from "./control-sets";
+
+export const COMMENT_LIST_ID = "comtsArea";
+export const COMMENT_ITEM_PREFIX = "comtsitem";
+
+/** An id made of a prefix and an API value; a missing value leaves the prefix alone. */
+function idOf(prefix: string, value: unknown): string {
+  return prefix + asText(nullToStr(value));
+}
+
+function likeControl(page: PageCore, comment: ApiObject): HTMLDivElement {
+  const { doc, settings } = page;
+  const set = COMMENT_BLOCK_CONTROLS;
+  const liked = comment.iszan === "1";
+  const control = createBox(doc, "div", "comtsRightZan", idOf("comtsRightZan", comment.id));
+  control.append(
+    createTextBox(
+      doc,
+      "span",
+      liked ? set.likedCount : set.notLikedCount,
+      apiText(comment.like, nullOr0toStr),
+      idOf(set.countPrefix, comment.id),
+    ),
+  );
+  const thumbLocation = liked ? set.likedImage(settings) : set.notLikedImage(settings);
+  const thumb = createLazyImage(doc, "comtsRightZanImg", settings.bgSrcGray, thumbLocation);
+  thumb.id = idOf(set.imagePrefix, comment.id);
+  control.appendChild(thumb);
+  return control;
+}
+
+function nameMedalAndAuthor(page: PageCore, comment: ApiObject, name: string): HTMLDivElement {
+  const { doc, settings } = page;
+  const row = createBox(doc, "div", "comtsNameMedalAndAuthor");
+  row.appendChild(
+    createTextBox(doc, "span", "comtsUserName", name, idOf("comtsUserName", comment.uid)),
+  );
+  const medal = userMedal(settings, comment.medal);
+  if (medal) row.appendChild(createLazyImage(doc, "comtsUserMedal", settings.bgSrcGray, medal));
+  if (comment.is_author === "1")
+    row.appendChild(createTextBox(doc, "span", "comtsAuthorIn", "作者"));
+  return row;
+}
+
+function topPart(page: PageCore, comment: ApiObject, name: string): HTMLDivElement {
+  const { doc, settings } = page;
+  // An author without avatar gets the comment area's default avatar: an empty address would
+  // show the web view's broken-image mark once the lazy loader sets it.
+  const location = isNullStrOr0(comment.avatar) ? settings.bgSrcGray1 : String(comment.avatar);
+  const avatar = createLazyImage(doc, "comtsUserImg", settings.bgSrcGray, location);
+  avatar.id = idOf("comtsUserImg", comment.uid);
+  const time = createBox(doc, "div", "comtsSecond");
+  time.appendChild(createTextBox(doc, "span", "comtsSpanDes", timeFormat(comment.created_at)));
+  const right = createBox(doc, "div", "comtsTopRight");
+  right.append(likeControl(page, comment), nameMedalAndAuthor(page, comment, name), time);
+  const top = createBox(doc, "div", "comtsTop");
+  top.append(avatar, right);
+  return top;
+}
+
+/** The comment text; a reply starts with the answered user's name. */
+function content(page: PageCore, comment: ApiObject): HTMLDivElement {
+  const { doc } = page;
+  const block = createBox(doc, "div", "comtsContent");
+  if (!isNullStrOr0(comment.touid)) {
+    block.append(
+      "回复 ",
+      createTextBox(
+        doc,
+        "span",
+        "comtsReplyUser",
+        apiText(comment.tousername, nulltoGang),
+        idOf("comtsReplyUser", comment.touid),
+      ),
+      "：",
+    );
+  }
+  block.append(apiText(comment.content, nulltoGang));
+  return block;
+}
+
+/**
+ * Builds one comment item and appends it to the list. `listLength` and `position` decide its
+ * bottom divider; `withTopDivider` adds a hairline above it.
+ */
+export function parseComment0(
+  page: PageCore,
+  withTopDivider: boolean,
+  listLength: number,
+  position: number,
+  comment: ApiObject,
+  list: Element,
+): HTMLLIElement {
+  const { doc, settings } = page;
+  const name = apiText(comment.username, nulltoGang);
+  const item = createBox(doc, "li", "comtsli");
+  if (withTopDivider) item.appendChild(createBox(doc, "div", HAIRLINE_DIVIDER));
+  item.append(
+    topPart(page, comment, name),
+    content(page, comment),
+    createBox(doc, "div", bottomDividerClass(settings.numMaxDisplay, position, listLength)),
+  );
+  item.id = COMMENT_ITEM_PREFIX + commentItemKey(comment, name);
+  list.appendChild(item);
+  return item;
+}

@@ -1,0 +1,59 @@
+import type { Settings } from "../runtime/settings";
+
+/**
+ * The ids, images and classes of one kind of comment markup. Comment blocks rendered by this
+ * page use `COMMENT_BLOCK_CONTROLS`; comment markup handed in by the host uses
+ * `HOST_MARKUP_CONTROLS`.
+ */
+export interface CommentControlSet {
+  readonly countPrefix: string;
+  readonly imagePrefix: string;
+  /** The image attribute that holds the like state. */
+  readonly stateAttribute: "data-src" | "src";
+  likedImage(settings: Settings): string;
+  notLikedImage(settings: Settings): string;
+  readonly likedCount: string;
+  readonly notLikedCount: string;
+  readonly timeSwitchId: string;
+  readonly hotSwitchId: string;
+  readonly timeActive: string;
+  readonly timeInactive: string;
+  readonly hotActive: string;
+  readonly hotInactive: string;
+}
+
+export const GONE_CLASS = "goneEle";
+
+/** Comment blocks rendered by the page: the state sits in `data-src` until the lazy loader runs. */
+export const COMMENT_BLOCK_CONTROLS: CommentControlSet = {
+  countPrefix: "comtsRightZanNum",
+  imagePrefix: "comtsRightZanImg",
+  stateAttribute: "data-src",
+  likedImage: (settings) => `${settings.bPicPath3x}comment_zan_blue.png`,
+  notLikedImage: (settings) => `${settings.bPicPath3x}comment_zan_gray.png`,
+  likedCount: "comtsRightZanNumBlue",
+  notLikedCount: "comtsRightZanNumGray",
+  timeSwitchId: "comtsFilterTime",
+  hotSwitchId: "comtsFilterHot",
+  timeActive: "comtsFilterTimeBlue",
+  timeInactive: "comtsFilterTimeGray",
+  hotActive: "comtsFilterHotBlue",
+  hotInactive: "comtsFilterHotGray",
+};
+
+/** Comment markup of the host (article and promotion pages): the state shows in `src` at once. */
+export const HOST_MARKUP_CONTROLS: CommentControlSet = {
+  countPrefix: "commentRightZanNum",
+  imagePrefix: "commentRightZanImg",
+  stateAttribute: "src",
+  likedImage: () => "pic3x/pl_zan_blue.png",
+  notLikedImage: () => "pic3x/pl_zan_white.png",
+  likedCount: "commentRightZanNumBlue",
+  notLikedCount: "commentRightZanNumGray",
+  timeSwitchId: "commentFilterTime",
+  hotSwitchId: "commentFilterHot",
+  timeActive: "cFilterTimeBlue",
+  timeInactive: "cFilterTimeGray",
+  hotActive: "cFilterHotBlue",
+  hotInactive: "cFilterHotGray",
+};

@@ -1,0 +1,13 @@
+import { createTextBox } from "../runtime/element-lookup";
+import { nulltoGang } from "../runtime/emptiness";
+import type { PageCore } from "../runtime/page-core";
+import { apiText, type EmptinessRule } from "../text/api-text";
+
+/** The text of an entry in its three-line block; "-" by default when it has none. */
+export function entryText(
+  page: PageCore,
+  text: unknown,
+  rule: EmptinessRule = nulltoGang,
+): HTMLDivElement {
+  return createTextBox(page.doc, "div", "sdisTitle", apiText(text, rule));
+}

@@ -1,0 +1,21 @@
+import { COMMENT_CLICK_ROWS } from "../comments/comment-click-rows";
+import type { CommentContext } from "../comments/comment-context";
+import type { ClickTable } from "../runtime/click-table";
+
+/**
+ * The feed page's click table. The container itself is a row, so a tap that meets no other
+ * known id within reach of the dispatch reports the container.
+ */
+export const FEED_CLICK_TABLE = [
+  { when: { equals: ["htmlb1"] }, value: "default" },
+  { when: { equals: ["divFail", "failForLoad"] }, value: "default" },
+  { when: { contains: ["hxsmoe"] }, value: "default" },
+  { when: { contains: ["hxsitem"] }, value: "tail" },
+  { when: { equals: ["noSd0910", "noSd0910Des"] }, value: "default" },
+  ...COMMENT_CLICK_ROWS,
+  { when: { contains: ["prositem"] }, value: "tail" },
+  { when: { contains: ["livsitem"] }, value: "tail" },
+  { when: { contains: ["livsmoe"] }, value: "default" },
+  { when: { contains: ["sdisitem"] }, value: "tail" },
+  { when: { contains: ["sdismoe"] }, value: "default" },
+] as const satisfies ClickTable<CommentContext>;

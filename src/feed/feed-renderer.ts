@@ -1,0 +1,57 @@
+import { asApiObject } from "../runtime/api-object";
+import { nullTo0 } from "../runtime/emptiness";
+import type { ListRoutines } from "../runtime/list-routines";
+import { initListenerForParentElement } from "../runtime/listeners";
+import type { PageCore } from "../runtime/page-core";
+import { ensurnType } from "./entry-kinds";
+import type { ItemBuilder } from "./item-builder";
+import { live0 } from "./live-item";
+import { shaiDanAndDisclose0 } from "./show-off-item";
+
+export const FEED_CONTAINER_ID = "htmlb1";
+
+/** The item builder of each feed list type: the list's type decides, not the entry's kind. */
+const FEED_BUILDERS: ReadonlyMap<unknown, ItemBuilder> = new Map([
+  ["06002", shaiDanAndDisclose0],
+  ["06003", shaiDanAndDisclose0],
+  ["06004", live0],
+]);
+
+function isFirstPage(page: unknown): boolean {
+  return String(page) === "1";
+}
+
+/**
+ * Renders one response of a feed list: judges it for the page counter and the footer,
+ * installs the click dispatch and the scroll rule, clears the container for a first page and
+ * appends one item per entry. An error document renders nothing.
+ */
+export function parseGuanLinYuanAll(
+  page: PageCore,
+  routines: ListRoutines,
+  body: unknown,
+  apiType: unknown,
+): void {
+  const document = routines.httpResultToJson(body);
+  routines.pageStatus(nullTo0(asApiObject(document)?.status));
+  routines.ensureLoadMoreResult0(document, "list");
+  initListenerForParentElement(page, routines.containerId());
+
+  const msg = asApiObject(asApiObject(document)?.msg);
+  if (!msg || !Array.isArray(msg.list) || msg.list.length === 0) return;
+  const container = page.doc.getElementById(FEED_CONTAINER_ID);
+  if (!container) {
+    page.log(`parseGuanLinYuanAll: no container ${FEED_CONTAINER_ID}`);
+    return;
+  }
+  if (isFirstPage(msg.page)) container.replaceChildren();
+  const builder = FEED_BUILDERS.get(apiType);
+  if (builder) {
+    for (const entry of msg.list) {
+      builder(page, entry, ensurnType(asApiObject(entry)?.classify), container);
+    }
+  } else {
+    page.log(`parseGuanLinYuanAll: ${String(apiType)} is no feed list type`);
+  }
+  routines.lazyloadStandard();
+}

@@ -1,0 +1,13 @@
+import type { PageCore } from "../runtime/page-core";
+
+/**
+ * An item builder as the list renderers call it: it builds the element of one API entry,
+ * appends it as the container's last child and returns it. `kind` is the entry's kind by
+ * `ensurnType`, computed by the caller. The caller runs the lazy image loader afterwards.
+ */
+export type ItemBuilder = (
+  page: PageCore,
+  entry: unknown,
+  kind: string,
+  container: Element,
+) => HTMLElement;

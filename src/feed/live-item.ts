@@ -1,0 +1,111 @@
+import { asApiObject, type ApiObject } from "../runtime/api-object";
+import { createBox, createTextBox } from "../runtime/element-lookup";
+import { nullOr0toStr, nullToStr, nulltoGang } from "../runtime/emptiness";
+import { ensureId } from "../runtime/identity";
+import type { PageCore } from "../runtime/page-core";
+import { apiText } from "../text/api-text";
+import { AUTHOR_ROW_BADGES, authorBadges, avatarLocation } from "./author-row";
+import { entryText } from "./entry-text";
+import type { ItemBuilder } from "./item-builder";
+import { pictureKeys } from "./picture-keys";
+import { LIGHT_PLACEHOLDER, pictureRow, PICTURES_PER_ROW } from "./picture-row";
+
+/** Bottom-bar icons, the app's own assets. */
+const BAR_ICONS = {
+  collected: "pic3x/live_collected.png",
+  collect: "pic3x/live_collect.png",
+  comment: "pic3x/live_comment.png",
+  zaned: "pic3x/live_zaned.png",
+  zan: "pic3x/live_zan.png",
+} as const;
+
+/** A flag of the current user's state; the number 1 counts as set, as the text "1" does. */
+function isSet(flag: unknown): boolean {
+  return String(nullOr0toStr(flag)) === "1";
+}
+
+function plainImage(page: PageCore, className: string, location: string): HTMLImageElement {
+  const image = createBox(page.doc, "img", className);
+  image.src = location;
+  return image;
+}
+
+function authorRow(page: PageCore, entry: ApiObject): HTMLDivElement {
+  const { doc } = page;
+  const shared = entry.isshare === "1" || entry.isshare === 1;
+  const row = createBox(doc, "div", "us0Top");
+  row.append(
+    plainImage(page, "us0Avatar", avatarLocation(page, entry.avatar)),
+    createTextBox(doc, "div", "us0UserName", apiText(entry.username, nulltoGang)),
+    ...authorBadges(
+      page,
+      AUTHOR_ROW_BADGES,
+      entry.medal,
+      asApiObject(entry.expgroup)?.grade,
+      (className, location) => plainImage(page, className, location),
+    ),
+    shared
+      ? createTextBox(doc, "div", "us0TypeFenXiang", "经验分享")
+      : createTextBox(doc, "div", "us0TypeElse", "此刻"),
+  );
+  return row;
+}
+
+function pictures(page: PageCore, imgs: object): HTMLDivElement {
+  const record = imgs as Record<string, unknown>;
+  const origins = pictureKeys(imgs)
+    .slice(0, PICTURES_PER_ROW)
+    .map((key) => asApiObject(record[key])?.origin);
+  return pictureRow(page, origins, LIGHT_PLACEHOLDER);
+}
+
+function barCell(page: PageCore, icon: string, count?: HTMLElement): HTMLDivElement {
+  const cell = createBox(page.doc, "div", "bo0Item");
+  cell.appendChild(plainImage(page, "bo0Img", icon));
+  if (count) cell.appendChild(count);
+  return cell;
+}
+
+function bottomBar(page: PageCore, entry: ApiObject): HTMLDivElement {
+  const { doc } = page;
+  const collected = isSet(entry.collected);
+  const zaned = isSet(entry.zaned);
+  const bar = createBox(doc, "div", "bo0");
+  bar.append(
+    barCell(page, collected ? BAR_ICONS.collected : BAR_ICONS.collect),
+    barCell(
+      page,
+      BAR_ICONS.comment,
+      createTextBox(doc, "div", "bo0NumGray", apiText(entry.comment_count, nullOr0toStr)),
+    ),
+    barCell(
+      page,
+      zaned ? BAR_ICONS.zaned : BAR_ICONS.zan,
+      createTextBox(
+        doc,
+        "div",
+        zaned ? "bo0NumBlue" : "bo0NumGray",
+        apiText(entry.like, nullOr0toStr),
+      ),
+    ),
+  );
+  return bar;
+}
+
+/** A live moment: author row with its label, text, up to three pictures and the state bar. */
+export const live0: ItemBuilder = (page, value, _kind, container) => {
+  const { doc } = page;
+  const entry = asApiObject(value) ?? {};
+  const item = createBox(doc, "div", "", `livsitem${ensureId(undefined, value)}`);
+  item.append(authorRow(page, entry), entryText(page, entry.content, nullToStr));
+  const { imgs } = entry;
+  // A text in place of the picture map means the moment has no pictures.
+  if (imgs !== null && typeof imgs === "object") item.appendChild(pictures(page, imgs));
+  item.append(
+    createBox(doc, "div", "divider1013"),
+    bottomBar(page, entry),
+    createBox(doc, "div", "divider1012"),
+  );
+  container.appendChild(item);
+  return item;
+};

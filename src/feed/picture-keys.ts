@@ -1,0 +1,19 @@
+const WHOLE_NUMBER = /^\d+$/;
+
+/** Compares two digit strings by value without losing precision on long picture ids. */
+function byNumericValue(a: string, b: string): number {
+  const x = a.replace(/^0+(?=\d)/, "");
+  const y = b.replace(/^0+(?=\d)/, "");
+  if (x.length !== y.length) return x.length - y.length;
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/**
+ * The order in which a moment's picture map shows its pictures: keys that are whole numbers
+ * (picture ids) in ascending value, then the other keys in document order.
+ */
+export function pictureKeys(imgs: object): string[] {
+  const keys = Object.keys(imgs);
+  const ids = keys.filter((key) => WHOLE_NUMBER.test(key)).sort(byNumericValue);
+  return [...ids, ...keys.filter((key) => !WHOLE_NUMBER.test(key))];
+}

@@ -1,0 +1,79 @@
+import { asApiObject, type ApiObject } from "../runtime/api-object";
+import { createBox, createTextBox } from "../runtime/element-lookup";
+import { isNullStr } from "../runtime/emptiness";
+import type { PageCore } from "../runtime/page-core";
+import { apiText } from "../text/api-text";
+import { ensurnType2, type DetailedKind } from "./entry-kinds";
+import { interfaceImage } from "./interface-images";
+import { hanShuiQingKuang } from "./tax-note";
+
+const HOTEL_CLASSIFY = "showdeal_hotel";
+const HOTEL_NOTE = "房价";
+
+function priceNote(detail: DetailedKind, entry: ApiObject): string {
+  if (detail === "机票晒单" || detail === "机票爆料") return hanShuiQingKuang(detail, entry);
+  if (detail === "酒店晒单" || detail === "酒店爆料") return HOTEL_NOTE;
+  return "";
+}
+
+/**
+ * The right end of a place line. Its three parts float right in this order, so the line reads
+ * note, "¥", price from left to right.
+ */
+function priceBlock(page: PageCore, price: unknown, note: string): HTMLDivElement {
+  const { doc } = page;
+  const block = createBox(doc, "div", "sdisCityRight");
+  block.append(
+    createTextBox(doc, "div", "sdisPrice", apiText(price)),
+    createTextBox(doc, "div", "sdisRmb", "¥"),
+    createTextBox(doc, "div", "sdisHanShui", note),
+  );
+  return block;
+}
+
+function placeName(page: PageCore, name: unknown): HTMLDivElement {
+  return createTextBox(page.doc, "div", "sdisCity", apiText(name));
+}
+
+/** Departure, trip arrow, destination and price of a flight entry; undefined without a departure. */
+export function cityItem(page: PageCore, entry: ApiObject): HTMLDivElement | undefined {
+  const start = asApiObject(entry.start_region_info);
+  if (!start || isNullStr(start.name_cn)) return undefined;
+  const line = createBox(page.doc, "div", "sdisCityItem");
+  line.appendChild(placeName(page, start.name_cn));
+  // A destination given as a text means the entry names no destination and no price.
+  if (typeof entry.end_region_info === "string") return line;
+
+  const end = asApiObject(entry.end_region_info);
+  if (end && !isNullStr(end.name_cn)) {
+    const roundTrip = entry.is_round_trip === "1";
+    line.append(
+      roundTrip
+        ? interfaceImage(page, "sdisWangFan", "dq_r_wangfan.png")
+        : interfaceImage(page, "sdisDanCheng", "dq_r_dancheng.png"),
+      placeName(page, end.name_cn),
+    );
+  }
+  if (!isNullStr(entry.price)) {
+    line.appendChild(priceBlock(page, entry.price, priceNote(ensurnType2(entry.classify), entry)));
+  }
+  return line;
+}
+
+/** Hotel name and room price of a hotel entry; undefined without a hotel name. */
+export function jiuDianItem(page: PageCore, entry: ApiObject): HTMLDivElement | undefined {
+  if (isNullStr(entry.title)) return undefined;
+  const line = createBox(page.doc, "div", "sdisCityItem");
+  line.appendChild(placeName(page, entry.title));
+  if (!isNullStr(entry.price)) line.appendChild(priceBlock(page, entry.price, HOTEL_NOTE));
+  return line;
+}
+
+/**
+ * The place and price line an entry gets, chosen by its raw `classify`: only the text
+ * "showdeal_hotel" selects the hotel line, so a hotel entry coded "2" gets the flight line.
+ */
+export function placeLine(page: PageCore, entry: ApiObject): HTMLDivElement | undefined {
+  if (isNullStr(entry.classify)) return undefined;
+  return entry.classify === HOTEL_CLASSIFY ? jiuDianItem(page, entry) : cityItem(page, entry);
+}

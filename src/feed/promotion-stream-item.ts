@@ -1,0 +1,43 @@
+import { asApiObject } from "../runtime/api-object";
+import { createBox, createLazyImage, createTextBox } from "../runtime/element-lookup";
+import { asText, nullToStr, nulltoGang } from "../runtime/emptiness";
+import { ensureId } from "../runtime/identity";
+import { apiText } from "../text/api-text";
+import { weekAndDayAndMonth } from "../text/timestamps";
+import type { ItemBuilder } from "./item-builder";
+import { LIGHT_PLACEHOLDER } from "./picture-row";
+
+const TIME_SEPARATOR = " · ";
+
+/** A promotion-calendar entry: date block on the left, time, source, subject and description. */
+export const promotionsStream: ItemBuilder = (page, value, _kind, container) => {
+  const { doc } = page;
+  const entry = asApiObject(value) ?? {};
+  const [day, weekday, month] = weekAndDayAndMonth(entry.d_time);
+  const text = (className: string, content: string) =>
+    createTextBox(doc, "div", className, content);
+
+  const left = createBox(doc, "div", "prosLeft");
+  left.append(text("prosDay", day), text("prosMonth", month));
+
+  const source = createBox(doc, "div", "prosAvAndLogo");
+  source.append(
+    // A missing logo leaves the location "-", which loads nothing over the placeholder.
+    createLazyImage(doc, "prosLogo", LIGHT_PLACEHOLDER, asText(nulltoGang(entry.ThirdPartyLogo))),
+    text("prosAviation", apiText(entry.inode_name, nulltoGang)),
+  );
+  const top = createBox(doc, "div", "prosRightTopItem");
+  top.append(text("prosTime", weekday + TIME_SEPARATOR + apiText(entry.r_time, nullToStr)), source);
+
+  const right = createBox(doc, "div", "prosRight");
+  right.append(
+    top,
+    text("prosRightSubject", apiText(entry.subject, nulltoGang)),
+    text("prosRightDes", apiText(entry.f_title, nulltoGang)),
+  );
+
+  const item = createBox(doc, "div", "", `prositem${ensureId(undefined, value)}`);
+  item.append(left, right, createBox(doc, "div", "divider1012"));
+  container.appendChild(item);
+  return item;
+};

@@ -1,0 +1,79 @@
+import { asApiObject, type ApiObject } from "../runtime/api-object";
+import { createBox, createLazyImage, createTextBox } from "../runtime/element-lookup";
+import { isJsonArray, nullOr0toStr, nulltoGang } from "../runtime/emptiness";
+import { ensureId } from "../runtime/identity";
+import type { PageCore } from "../runtime/page-core";
+import { apiText } from "../text/api-text";
+import { timeFormat } from "../text/timestamps";
+import { AUTHOR_ROW_BADGES, authorBadges, avatarLocation } from "./author-row";
+import { entryText } from "./entry-text";
+import { interfaceImage } from "./interface-images";
+import type { ItemBuilder } from "./item-builder";
+import { pictureRow, PICTURES_PER_ROW } from "./picture-row";
+import { placeLine } from "./place-line";
+
+/** Label classes of the kinds that get a coloured label; other kinds show plain text. */
+const KIND_LABEL_CLASSES: ReadonlyMap<string, string> = new Map([
+  ["爆料", "us0TypeDis"],
+  ["晒单", "us0TypeSd"],
+]);
+
+const DISCLOSURE = "爆料";
+
+function authorRow(page: PageCore, entry: ApiObject, kind: string): HTMLDivElement {
+  const { doc, settings } = page;
+  const lazy = (className: string, location: string) =>
+    createLazyImage(doc, className, settings.bgSrcGray, location);
+  const row = createBox(doc, "div", "us0Top");
+  row.append(
+    lazy("us0Avatar", avatarLocation(page, entry.avatar)),
+    createTextBox(doc, "div", "us0UserName", apiText(entry.username, nulltoGang)),
+    ...authorBadges(
+      page,
+      AUTHOR_ROW_BADGES,
+      asApiObject(entry.medal)?.levellist,
+      asApiObject(entry.expgroup)?.grade,
+      lazy,
+    ),
+    createTextBox(doc, "div", KIND_LABEL_CLASSES.get(kind) ?? "", kind),
+  );
+  return row;
+}
+
+function originsOf(imgs: readonly unknown[]): unknown[] {
+  return imgs.slice(0, PICTURES_PER_ROW).map((picture) => asApiObject(picture)?.origin);
+}
+
+function bottomRow(page: PageCore, entry: ApiObject, kind: string): HTMLDivElement {
+  const { doc } = page;
+  const row = createBox(doc, "div", "sdisBottom");
+  if (kind === DISCLOSURE) {
+    row.appendChild(createTextBox(doc, "div", "sdisTime", timeFormat(entry.created_at)));
+  }
+  const counts = createBox(doc, "div", "sdisBottomRight");
+  counts.append(
+    interfaceImage(page, "sdisZanImgGray", "sda_relate_zan_gray.png"),
+    createTextBox(doc, "div", "sdisZanGray", apiText(entry.like, nullOr0toStr)),
+    interfaceImage(page, "sdisCommentImg", "sda_relate_comment.png"),
+    createTextBox(doc, "div", "sdisZanGray", apiText(entry.comment_count, nullOr0toStr)),
+  );
+  row.appendChild(counts);
+  return row;
+}
+
+/** A show-off or disclosure in the feed's layout: author row, place line, text, pictures, counts. */
+export const shaiDanAndDisclose0: ItemBuilder = (page, value, kind, container) => {
+  const { doc, settings } = page;
+  const entry = asApiObject(value) ?? {};
+  const item = createBox(doc, "div", "", `sdisitem${ensureId(undefined, value)}`);
+  item.appendChild(authorRow(page, entry, kind));
+  const place = placeLine(page, entry);
+  if (place) item.appendChild(place);
+  item.appendChild(entryText(page, entry.describe));
+  if (isJsonArray(entry.imgs) && entry.imgs.length > 0) {
+    item.appendChild(pictureRow(page, originsOf(entry.imgs), settings.bgSrcGray));
+  }
+  item.append(bottomRow(page, entry, kind), createBox(doc, "div", "divider1012"));
+  container.appendChild(item);
+  return item;
+};

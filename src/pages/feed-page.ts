@@ -1,0 +1,49 @@
+import { commentBlockFunctions, commentRenderers } from "../comments/comment-functions";
+import type { CommentContext } from "../comments/comment-context";
+import { createCommentState } from "../comments/comment-state";
+import { FEED_CLICK_TABLE } from "../feed/feed-click-table";
+import { parseGuanLinYuanAll } from "../feed/feed-renderer";
+import { feedScrollRule } from "../feed/feed-scroll-rule";
+import { lazyPageFunctions } from "../lazy/lazy-functions";
+import { pagedListPageFunctions } from "../list/list-functions";
+import type { ListRenderer } from "../list/api-types";
+import { registerRenderers } from "../list/list-loader";
+import { createPagedList } from "../list/paged-list";
+import { rendererRoutines } from "../list/renderer-routines";
+import { addLoadMoreView } from "../load-more/load-more-trigger";
+import { bindClickTable } from "../runtime/click-table";
+import type { PageCore } from "../runtime/page-core";
+import type { PageFunctions } from "../runtime/page-functions";
+import { runtimePageFunctions } from "../runtime/runtime-functions";
+
+/**
+ * The community feed (`h_1`): a paged list of show-offs and disclosures or of moments in
+ * `htmlb1`, paged by the scroll rule, with the comment renderers and controls beside it.
+ * Returns the page functions the host calls.
+ */
+export function feedPageFunctions(page: PageCore): PageFunctions {
+  const list = createPagedList(page);
+  const routines = rendererRoutines(list);
+  const comments: CommentContext = { page, state: createCommentState(), routines };
+
+  page.currendElement = bindClickTable(FEED_CLICK_TABLE, comments);
+  page.scrollHandler = feedScrollRule({
+    win: page.win,
+    recordedScrollHeight: () => list.loader.scrollHeight,
+    triggerLoadMore: () => addLoadMoreView(page, list.footer, list.loader.parentDivId),
+  });
+  const feed: ListRenderer = (body, apiType) => parseGuanLinYuanAll(page, routines, body, apiType);
+  registerRenderers(list.loader, {
+    "06002": feed,
+    "06003": feed,
+    "06004": feed,
+    ...commentRenderers(comments),
+  });
+
+  return {
+    ...runtimePageFunctions(page),
+    ...pagedListPageFunctions(list),
+    ...lazyPageFunctions(page),
+    ...commentBlockFunctions(comments),
+  };
+}

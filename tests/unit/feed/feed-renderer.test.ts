@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { FEED_CLICK_TABLE } from "../../../src/feed/feed-click-table";
+import { parseGuanLinYuanAll } from "../../../src/feed/feed-renderer";
+import { createCommentState } from "../../../src/comments/comment-state";
+import { bindClickTable } from "../../../src/runtime/click-table";
+import { makePage } from "../runtime/make-page";
+import { recordingRoutines } from "../recording-routines";
+
+function feedPage(body = '<div id="htmlb1"><div id="earlier"></div></div>') {
+  const { page, host } = makePage(body);
+  const routines = recordingRoutines("htmlb1");
+  const render = (document: unknown, apiType = "06002") =>
+    parseGuanLinYuanAll(
+      page,
+      routines,
+      typeof document === "string" ? document : JSON.stringify(document),
+      apiType,
+    );
+  const shape = () => [...document.getElementById("htmlb1")!.children].map((c) => c.id);
+  return { page, host, routines, render, shape };
+}
+
+const listOf = (page: unknown, ...entries: object[]) => ({
+  status: "1",
+  msg: { page, list: entries },
+});
+
+describe("feed renderer", () => {
+  it.each([["1"], [1]])("clears the container for a first page given as %j", (first) => {
+    const { render, shape, routines } = feedPage();
+    render(listOf(first, { id: "7", classify: "1" }, { id: "8", classify: "6" }));
+    expect(shape()).toEqual(["sdisitem7", "sdisitem8"]);
+    expect(routines.calls).toEqual(["pageStatus 1", "ensureLoadMoreResult0 list", "lazyload"]);
+  });
+
+  it("appends a later page after the items already shown", () => {
+    const { render, shape } = feedPage();
+    render(listOf("2", { id: "7", classify: "1" }));
+    expect(shape()).toEqual(["earlier", "sdisitem7"]);
+  });
+
+  it("builds every entry of a show-off list as a show-off item, labelled with its kind", () => {
+    const { render } = feedPage();
+    render(
+      listOf("1", { id: "5", classify: "live" }, { id: "6", classify: "showdeal_scoop_hotel" }),
+    );
+    const labels = [...document.querySelectorAll(".us0Top")].map((row) => {
+      const label = row.lastElementChild!;
+      return [label.className, label.textContent];
+    });
+    expect(labels).toEqual([
+      ["", "live"],
+      ["us0TypeDis", "爆料"],
+    ]);
+  });
+
+  it("builds every entry of a live list as a moment", () => {
+    const { render, shape } = feedPage();
+    render(
+      listOf("1", { id: "5", type: "live", classify: "1" }, { type: "top", logid: "9", id: "1" }),
+      "06004",
+    );
+    expect(shape()).toEqual(["livsitem5", "livsitem9"]);
+  });
+
+  it("clears a first page of a list type it has no items for, and renders nothing", () => {
+    const { render, shape, routines } = feedPage();
+    render(listOf("1", { id: "7", classify: "1" }), "06001");
+    expect(shape()).toEqual([]);
+    expect(routines.calls.at(-1)).toBe("lazyload");
+  });
+
+  it.each([
+    ["an error text", { status: "0", msg: "系统繁忙" }, "pageStatus 0"],
+    ["an empty list", listOf("1"), "pageStatus 1"],
+    ["no list", { status: "1", msg: { page: "1" } }, "pageStatus 1"],
+    ["an empty body", "", "pageStatus -808"],
+    ["a malformed body", "<html>", "pageStatus -809"],
+  ])("renders nothing for %s, and still judges it", (_case, document, status) => {
+    const { render, shape, routines } = feedPage();
+    render(document);
+    expect(shape()).toEqual(["earlier"]);
+    expect(routines.calls).toEqual([status, "ensureLoadMoreResult0 list"]);
+  });
+});
+
+describe("feed click table", () => {
+  const lookup = () => {
+    const { page } = makePage();
+    return bindClickTable(FEED_CLICK_TABLE, {
+      page,
+      state: createCommentState(),
+      routines: recordingRoutines("htmlb1"),
+    });
+  };
+
+  it.each([
+    ["htmlb1", "-1011"],
+    ["failForLoad", "-1011"],
+    ["divFail", "-1011"],
+    ["hxsmoeAll", "-1011"],
+    ["hxsitem31", "31"],
+    ["noSd0910Des", "-1011"],
+    ["comtsUserImg88", "88"],
+    ["prositem12", "12"],
+    ["livsitem501", "501"],
+    ["livsmoeAll", "-1011"],
+    ["sdisitem77", "77"],
+    ["sdismoe12All", "-1011"],
+  ])("accepts %s with the value %s", (id, value) => {
+    expect(lookup()(id, 1, "-1011")).toEqual({ status: 1, type_: id, index2: value });
+  });
+
+  it.each([["htmlb1x"], ["xdivFail"], ["sdisPics"], [""]])("does not know %j", (id) => {
+    expect(lookup()(id, 1, "-1011").status).toBe(0);
+  });
+});

@@ -1,0 +1,210 @@
+import { describe, expect, it } from "vitest";
+import { live0 } from "../../../src/feed/live-item";
+import { pictureKeys } from "../../../src/feed/picture-keys";
+import { promotionsStream } from "../../../src/feed/promotion-stream-item";
+import { IMAGES, build, childClasses, dataSrc, text } from "./build";
+
+const moment = {
+  type: "live",
+  id: "501",
+  avatar: "http://pic.test/me.jpg",
+  username: "阿青",
+  medal: "9",
+  expgroup: { grade: 8 },
+  isshare: "0",
+  content: "刚落地[emoji=1F62C=128556]",
+  imgs: JSON.parse('{"120": {"origin": "p120"}, "45": {"origin": "p45"}, "7": {"origin": "p7"}}'),
+  collected: "0",
+  comment_count: 0,
+  zaned: "1",
+  like: 0,
+};
+
+describe("live moment picture order", () => {
+  it.each([
+    ['{"120": 1, "45": 1, "7": 1}', ["7", "45", "120"]],
+    ['{"b": 1, "30": 1, "a": 1, "4": 1}', ["4", "30", "b", "a"]],
+    [
+      '{"12345678901234567890": 1, "9999999999": 1, "3": 1}',
+      ["3", "9999999999", "12345678901234567890"],
+    ],
+    ['{"x1": 1, "-2": 1, "1.5": 1}', ["x1", "-2", "1.5"]],
+  ])("keys of %s come in the order %j", (json, keys) => {
+    expect(pictureKeys(JSON.parse(json))).toEqual(keys);
+  });
+});
+
+describe("live moment items", () => {
+  it("builds author row, text, pictures by id, hairline, state bar and separator", () => {
+    const { container, item } = build(live0, moment);
+    expect(container.lastElementChild).toBe(item);
+    expect(item.id).toBe("livsitem501");
+    expect(childClasses(item)).toEqual([
+      "us0Top",
+      "sdisTitle",
+      "sdisPics",
+      "divider1013",
+      "bo0",
+      "divider1012",
+    ]);
+    expect(childClasses(item.querySelector(".us0Top"))).toEqual([
+      "us0Avatar",
+      "us0UserName",
+      "us0Medal",
+      "us0LevelDquan6",
+      "us0TypeElse",
+    ]);
+    expect(text(item, ".us0TypeElse")).toBe("此刻");
+    expect(text(item, ".sdisTitle")).toBe("刚落地\u{1F62C}");
+    // Author images are set at once; the pictures wait for the lazy loader.
+    expect(item.querySelector(".us0Avatar")!.getAttribute("src")).toBe("http://pic.test/me.jpg");
+    expect(item.querySelector(".us0Medal")!.getAttribute("src")).toBe(
+      `${IMAGES}medal_right_blue.png`,
+    );
+    expect(item.querySelector(".us0LevelDquan6")!.getAttribute("src")).toBe(
+      `${IMAGES}d_level_m_6.png`,
+    );
+    const pictures = [...item.querySelectorAll(".sdisPics img")];
+    expect(pictures.map(dataSrc)).toEqual(["p7-600", "p45-600", "p120-600"]);
+    expect(pictures.map((p) => p.getAttribute("src"))).toEqual(
+      Array(3).fill("pic3x/live_pic_light_gray.png"),
+    );
+    expect(pictures.map((p) => (p as HTMLElement).style.marginRight)).toEqual([
+      "8px",
+      "8px",
+      "0px",
+    ]);
+  });
+
+  it("shows the state bar: favourite, comments, likes", () => {
+    const { item } = build(live0, moment);
+    const cells = [...item.querySelectorAll(".bo0 > .bo0Item")];
+    expect(
+      cells.map((cell) =>
+        [...cell.children].map((c) => c.getAttribute("src") ?? `${c.className}:${c.textContent}`),
+      ),
+    ).toEqual([
+      ["pic3x/live_collect.png"],
+      ["pic3x/live_comment.png", "bo0NumGray:"],
+      ["pic3x/live_zaned.png", "bo0NumBlue:"],
+    ]);
+  });
+
+  it.each([
+    [
+      "text flags",
+      { collected: "1", zaned: "0", like: "7" },
+      ["pic3x/live_collected.png", "pic3x/live_zan.png", "bo0NumGray", "7"],
+    ],
+    [
+      "number flags",
+      { collected: 1, zaned: 1, like: 7 },
+      ["pic3x/live_collected.png", "pic3x/live_zaned.png", "bo0NumBlue", "7"],
+    ],
+    [
+      "no flags",
+      { collected: undefined, zaned: undefined, like: undefined },
+      ["pic3x/live_collect.png", "pic3x/live_zan.png", "bo0NumGray", ""],
+    ],
+  ])("with %s", (_case, state, [collectIcon, zanIcon, countClass, count]) => {
+    const { item } = build(live0, { ...moment, ...state });
+    const [collect, , zan] = item.querySelectorAll(".bo0Item");
+    expect(collect.firstElementChild!.getAttribute("src")).toBe(collectIcon);
+    expect(zan.firstElementChild!.getAttribute("src")).toBe(zanIcon);
+    expect([zan.lastElementChild!.className, zan.lastElementChild!.textContent]).toEqual([
+      countClass,
+      count,
+    ]);
+  });
+
+  it.each([
+    ["1", "us0TypeFenXiang", "经验分享"],
+    [1, "us0TypeFenXiang", "经验分享"],
+    ["0", "us0TypeElse", "此刻"],
+    [undefined, "us0TypeElse", "此刻"],
+  ])("isshare %j gives the label %s", (isshare, labelClass, label) => {
+    const row = build(live0, { ...moment, isshare }).item.querySelector(".us0Top")!;
+    expect([row.lastElementChild!.className, row.lastElementChild!.textContent]).toEqual([
+      labelClass,
+      label,
+    ]);
+  });
+
+  it.each([
+    ["an empty text", "", false, 0],
+    ["an empty object", {}, true, 0],
+    [
+      "a key without origin among four",
+      { "1": { origin: "a" }, "2": {}, "3": { origin: "c" }, "4": { origin: "d" } },
+      true,
+      2,
+    ],
+  ])("imgs given as %s", (_case, imgs, hasRow, count) => {
+    const { item } = build(live0, { ...moment, imgs });
+    const row = item.querySelector(".sdisPics");
+    expect(row !== null).toBe(hasRow);
+    expect(row?.children.length ?? 0).toBe(count);
+  });
+
+  it("shows an empty text and the placeholder avatar for a bare moment", () => {
+    const { item } = build(live0, { id: "9" });
+    expect(text(item, ".sdisTitle")).toBe("");
+    expect(item.querySelector(".us0Avatar")!.getAttribute("src")).toBe("pic/a1pic_bg_gray.png");
+    expect(childClasses(item.querySelector(".us0Top"))).toEqual([
+      "us0Avatar",
+      "us0UserName",
+      "us0TypeElse",
+    ]);
+  });
+});
+
+describe("promotion stream items", () => {
+  const promotion = {
+    type: "top",
+    id: "3",
+    logid: "88",
+    d_time: String(new Date(2019, 2, 5, 9, 5).getTime()),
+    r_time: "10:00开抢",
+    inode_name: "春秋航空",
+    ThirdPartyLogo: "http://pic.test/logo.png",
+    subject: "全国99元起[emoji=1F525=128293]",
+    f_title: "限时三天",
+  };
+
+  it("builds the date block and the right column", () => {
+    const { item } = build(promotionsStream, promotion);
+    expect(item.id).toBe("prositem88");
+    expect(childClasses(item)).toEqual(["prosLeft", "prosRight", "divider1012"]);
+    expect([...item.querySelector(".prosLeft")!.children].map((c) => c.textContent)).toEqual([
+      "05",
+      "3月",
+    ]);
+    expect(childClasses(item.querySelector(".prosRight"))).toEqual([
+      "prosRightTopItem",
+      "prosRightSubject",
+      "prosRightDes",
+    ]);
+    expect(text(item, ".prosTime")).toBe("周二 · 10:00开抢");
+    expect(text(item, ".prosAviation")).toBe("春秋航空");
+    expect(text(item, ".prosRightSubject")).toBe("全国99元起\u{1F525}");
+    const logo = item.querySelector(".prosAvAndLogo > img.prosLogo")!;
+    expect([logo.getAttribute("src"), dataSrc(logo)]).toEqual([
+      "pic3x/live_pic_light_gray.png",
+      "http://pic.test/logo.png",
+    ]);
+  });
+
+  it("fills every missing field with its stand-in", () => {
+    const { item } = build(promotionsStream, { id: "4" });
+    expect(item.id).toBe("prositem4");
+    expect([...item.querySelector(".prosLeft")!.children].map((c) => c.textContent)).toEqual([
+      "-",
+      "-",
+    ]);
+    expect(text(item, ".prosTime")).toBe("- · ");
+    expect(dataSrc(item.querySelector(".prosLogo"))).toBe("-");
+    expect(
+      ["prosAviation", "prosRightSubject", "prosRightDes"].map((c) => text(item, `.${c}`)),
+    ).toEqual(["-", "-", "-"]);
+  });
+});

@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { shaiDanAndDisclose0 } from "../../../src/feed/show-off-item";
+import { shaiDanAndDisclose1 } from "../../../src/feed/show-off-compact-item";
+import { IMAGES, build, childClasses, dataSrc, text } from "./build";
+
+const pictures = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ origin: `http://pic.test/${i}.jpg` }));
+
+const flightShowOff = {
+  type: "sd",
+  id: "77",
+  classify: "showdeal_airticket",
+  avatar: "http://pic.test/a.jpg",
+  username: "小鹿[emoji=1F98C=129420]",
+  medal: { levellist: "5" },
+  expgroup: { grade: "8" },
+  describe: "北京飞三亚[emoji=1F62C=128556]\n往返含税",
+  imgs: pictures(5),
+  like: "0",
+  comment_count: 12,
+  start_region_info: { name_cn: "北京" },
+  end_region_info: { name_cn: "三亚" },
+  is_round_trip: "1",
+  price: 1280,
+  price_z: 1280,
+  peoplenum: 1,
+  created_at: String(new Date(2019, 2, 5, 10, 55).getTime() / 1000),
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2019, 2, 5, 12, 0, 0));
+});
+afterEach(() => vi.useRealTimers());
+
+describe("feed layout of show-offs and disclosures", () => {
+  it("builds author row, place line, text, pictures, counts and separator in that order", () => {
+    const { container, item } = build(shaiDanAndDisclose0, flightShowOff, "晒单");
+    expect(container.lastElementChild).toBe(item);
+    expect(item.id).toBe("sdisitem77");
+    expect(childClasses(item)).toEqual([
+      "us0Top",
+      "sdisCityItem",
+      "sdisTitle",
+      "sdisPics",
+      "sdisBottom",
+      "divider1012",
+    ]);
+    expect(childClasses(item.querySelector(".us0Top"))).toEqual([
+      "us0Avatar",
+      "us0UserName",
+      "us0Medal",
+      "us0LevelDquan6",
+      "us0TypeSd",
+    ]);
+    expect(text(item, ".us0UserName")).toBe("小鹿\u{1F98C}");
+    expect(text(item, ".us0TypeSd")).toBe("晒单");
+    expect(text(item, ".sdisTitle")).toBe("北京飞三亚\u{1F62C}\n往返含税");
+    expect(dataSrc(item.querySelector(".us0Medal"))).toBe(`${IMAGES}medal_right_green.png`);
+    expect(dataSrc(item.querySelector(".us0LevelDquan6"))).toBe(`${IMAGES}d_level_m_6.png`);
+    for (const image of item.querySelectorAll("img")) {
+      expect(image.getAttribute("src")).toBe("pic/a1pic_bg_gray.png");
+    }
+  });
+
+  it("shows a disclosure's relative time in the bottom row, and no time for a show-off", () => {
+    const disclosure = build(shaiDanAndDisclose0, { ...flightShowOff, classify: "6" }, "爆料").item;
+    expect(childClasses(disclosure.querySelector(".sdisBottom"))).toEqual([
+      "sdisTime",
+      "sdisBottomRight",
+    ]);
+    expect(text(disclosure, ".sdisTime")).toBe("1小时前");
+    expect(disclosure.querySelector(".us0Top")!.lastElementChild!.className).toBe("us0TypeDis");
+
+    const showOff = build(shaiDanAndDisclose0, flightShowOff, "晒单").item;
+    expect(childClasses(showOff.querySelector(".sdisBottom"))).toEqual(["sdisBottomRight"]);
+  });
+
+  it("leaves a zero like count empty and shows the comment count, both beside grey icons", () => {
+    const { item } = build(shaiDanAndDisclose0, flightShowOff, "晒单");
+    const counts = item.querySelector(".sdisBottomRight")!;
+    expect([...counts.children].map((c) => [c.className, dataSrc(c) ?? c.textContent])).toEqual([
+      ["sdisZanImgGray", `${IMAGES}sda_relate_zan_gray.png`],
+      ["sdisZanGray", ""],
+      ["sdisCommentImg", `${IMAGES}sda_relate_comment.png`],
+      ["sdisZanGray", "12"],
+    ]);
+  });
+
+  it.each([
+    ["article", ""],
+    ["live", ""],
+    ["", ""],
+  ])("labels the kind %j without a label class", (kind, labelClass) => {
+    const { item } = build(shaiDanAndDisclose0, { id: "1", classify: kind }, kind);
+    const label = item.querySelector(".us0Top")!.lastElementChild!;
+    expect([label.className, label.textContent]).toEqual([labelClass, kind]);
+  });
+
+  it("keeps a missing text, author and badges sane", () => {
+    const { item } = build(shaiDanAndDisclose0, { id: "3" }, "晒单");
+    expect(childClasses(item)).toEqual(["us0Top", "sdisTitle", "sdisBottom", "divider1012"]);
+    expect(childClasses(item.querySelector(".us0Top"))).toEqual([
+      "us0Avatar",
+      "us0UserName",
+      "us0TypeSd",
+    ]);
+    expect(dataSrc(item.querySelector(".us0Avatar"))).toBe("pic/a1pic_bg_gray.png");
+    expect(text(item, ".sdisTitle")).toBe("-");
+    expect(text(item, ".us0UserName")).toBe("-");
+  });
+
+  it("sets texts as text, never as markup", () => {
+    const { item } = build(
+      shaiDanAndDisclose0,
+      { id: "4", describe: "<img src=x onerror=alert(1)>" },
+      "晒单",
+    );
+    expect(item.querySelector(".sdisTitle img")).toBeNull();
+    expect(text(item, ".sdisTitle")).toBe("<img src=x onerror=alert(1)>");
+  });
+});
+
+describe("picture rules", () => {
+  const rowOf = (item: Element) =>
+    [...item.querySelectorAll(".sdisPics img")].map((image) => {
+      const style = (image as HTMLElement).style;
+      return [dataSrc(image), style.width, style.height, style.marginRight];
+    });
+
+  it("shows the first three of five pictures in the feed layout, with a gap after the first two", () => {
+    const { item } = build(shaiDanAndDisclose0, flightShowOff, "晒单");
+    expect(rowOf(item)).toEqual([
+      ["http://pic.test/0.jpg-600", "103px", "103px", "8px"],
+      ["http://pic.test/1.jpg-600", "103px", "103px", "8px"],
+      ["http://pic.test/2.jpg-600", "103px", "103px", "0px"],
+    ]);
+  });
+
+  it("skips a picture without origin but keeps its position", () => {
+    const imgs = [{ origin: "a" }, { origin: "" }, { origin: "c" }, { origin: "d" }];
+    const { item } = build(shaiDanAndDisclose0, { id: "1", imgs }, "晒单");
+    expect(rowOf(item).map(([src, , , gap]) => [src, gap])).toEqual([
+      ["a-600", "8px"],
+      ["c-600", "0px"],
+    ]);
+  });
+
+  it.each([
+    ["an empty array", []],
+    ["a text", "none"],
+  ])("has no picture row for %s", (_case, imgs) => {
+    expect(
+      build(shaiDanAndDisclose0, { id: "1", imgs }, "晒单").item.querySelector(".sdisPics"),
+    ).toBeNull();
+  });
+
+  it("shows the first picture with the number of pictures in the compact layout", () => {
+    const { item } = build(shaiDanAndDisclose1, flightShowOff);
+    const framed = item.querySelector(".sdisTitleAndPic .sdisImgWithNumDiv")!;
+    expect(childClasses(framed)).toEqual(["sdisImgMore1", "sdisImgNumBg", "sdisImgNum"]);
+    expect(dataSrc(framed.firstElementChild)).toBe("http://pic.test/0.jpg-600");
+    expect(text(framed, ".sdisImgNum")).toBe("5");
+  });
+
+  it.each([
+    ["one picture: the picture alone", pictures(1), ["sdisTitle", "sdisImgOny1"]],
+    ["a first picture without origin: none", [{}, { origin: "b" }], ["sdisTitle"]],
+    ["no pictures", [], ["sdisTitle"]],
+  ])("compact layout with %s", (_case, imgs, classes) => {
+    const { item } = build(shaiDanAndDisclose1, { id: "1", imgs });
+    expect(childClasses(item.querySelector(".sdisTitleAndPic"))).toEqual(classes);
+  });
+});
+
+describe("compact layout of show-offs", () => {
+  it("labels every entry 晒单 and ends with the author and counts row", () => {
+    const { item } = build(shaiDanAndDisclose1, {
+      ...flightShowOff,
+      classify: "6",
+      zaned: "1",
+      like: 3,
+    });
+    expect(item.id).toBe("sdisitem77");
+    expect(item.className).toBe("sdisItem");
+    expect(childClasses(item)).toEqual([
+      "sdisType",
+      "sdisCityItem",
+      "sdisTitleAndPic",
+      "bo1Item",
+      "sdisDividerMargin",
+      "divider1017",
+    ]);
+    expect(text(item, ".sdisType")).toBe("晒单");
+    const row = item.querySelector(".bo1Item")!;
+    expect(childClasses(row)).toEqual(["bo1Right", "bo1Left"]);
+    expect(
+      [...row.querySelector(".bo1Right")!.children].map((c) => dataSrc(c) ?? c.textContent),
+    ).toEqual(["12", `${IMAGES}comment_gray1.png`, "3", `${IMAGES}zan_blue910.png`]);
+    expect(childClasses(row.querySelector(".bo1Left"))).toEqual([
+      "bo1UserImg",
+      "bo1UserName",
+      "bo1UserMedal",
+      "bo1UserDLevel6",
+    ]);
+  });
+
+  it.each([
+    [undefined, "zan_gray910.png", "bo1UserDLevel"],
+    [1, "zan_gray910.png", "bo1UserDLevel"],
+  ])("with zaned %j shows %s", (zaned, thumb, gradeClass) => {
+    const entry = { ...flightShowOff, zaned, expgroup: { grade: "3" } };
+    const { item } = build(shaiDanAndDisclose1, entry);
+    expect(dataSrc(item.querySelector(".bo1ZanImg"))).toBe(IMAGES + thumb);
+    expect(item.querySelector(".bo1Left")!.lastElementChild!.className).toBe(gradeClass);
+  });
+});

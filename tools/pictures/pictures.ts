@@ -1,0 +1,252 @@
+/**
+ * The pictures that pages and renderers name, as hand-written SVG. Sizes are CSS pixels; the
+ * renderer draws them at the phone's scale 3. `folder` is where the picture is served from:
+ * the app's assets or the image server's folder of interface images.
+ */
+export interface Picture {
+  folder: "assets/pic" | "assets/pic3x" | "images";
+  name: string;
+  width: number;
+  height: number;
+  svg: string;
+}
+
+const ACCENT = "#2b8cf7";
+const ICON_GRAY = "#9aa0a6";
+const ORANGE = "#ff7a2e";
+
+const svg = (width: number, height: number, body: string, viewBox = `0 0 ${width} ${height}`) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
+
+/** A thumbs-up in a 24-unit box, outlined or filled. */
+const THUMB =
+  "M8 10.2 L11.6 3.4 C12.9 2.6 14.9 3.4 14.6 5.6 L13.9 9 H19.4 C20.9 9 22 10.4 21.6 11.9 L19.7 19.4 C19.4 20.4 18.5 21 17.5 21 H8 Z";
+const thumb = (size: number, colour: string, filled: boolean) =>
+  svg(
+    size,
+    size,
+    `<rect x="2" y="10" width="4" height="11" rx="1" fill="${colour}"/>` +
+      (filled
+        ? `<path d="${THUMB}" fill="${colour}"/>`
+        : `<path d="${THUMB}" fill="none" stroke="${colour}" stroke-width="1.8" stroke-linejoin="round"/>`),
+    "0 0 24 24",
+  );
+
+const bubble = (size: number, colour: string) =>
+  svg(
+    size,
+    size,
+    `<path d="M4 4.5 H20 C21 4.5 21.5 5 21.5 6 V16 C21.5 17 21 17.5 20 17.5 H10 L5.5 21 V17.5 H4 C3 17.5 2.5 17 2.5 16 V6 C2.5 5 3 4.5 4 4.5 Z" fill="none" stroke="${colour}" stroke-width="1.8" stroke-linejoin="round"/>` +
+      `<circle cx="8" cy="11" r="1.3" fill="${colour}"/><circle cx="12" cy="11" r="1.3" fill="${colour}"/><circle cx="16" cy="11" r="1.3" fill="${colour}"/>`,
+    "0 0 24 24",
+  );
+
+const STAR =
+  "12,2.5 14.9,8.6 21.5,9.3 16.6,13.8 17.9,20.4 12,17.1 6.1,20.4 7.4,13.8 2.5,9.3 9.1,8.6";
+const star = (size: number, colour: string, filled: boolean) =>
+  svg(
+    size,
+    size,
+    filled
+      ? `<polygon points="${STAR}" fill="${colour}" stroke="${colour}" stroke-width="1.2" stroke-linejoin="round"/>`
+      : `<polygon points="${STAR}" fill="none" stroke="${colour}" stroke-width="1.8" stroke-linejoin="round"/>`,
+    "0 0 24 24",
+  );
+
+const medal = (colour: string) =>
+  svg(
+    16,
+    16,
+    `<path d="M5 1 L8 6 L11 1 H14 L10 8 H6 L2 1 Z" fill="${colour}" opacity="0.55"/>` +
+      `<circle cx="8" cy="10.5" r="5" fill="${colour}"/>` +
+      `<polygon points="8,7.4 8.9,9.5 11,9.6 9.4,11 9.9,13 8,11.9 6.1,13 6.6,11 5,9.6 7.1,9.5" fill="#ffffff"/>`,
+  );
+
+const GRADE_COLOURS = ["#8fc3ff", "#5fb0ff", "#3d93f5", "#2f7be0", "#7b5cf0", "#f08a24"];
+const grade = (n: number) => {
+  const width = n === 6 ? 36 : 28;
+  const label = n === 6 ? "D6+" : `D${n}`;
+  return svg(
+    width,
+    14,
+    `<rect x="0.5" y="0.5" width="${width - 1}" height="13" rx="6.5" fill="${GRADE_COLOURS[n - 1]}"/>` +
+      `<text x="${width / 2}" y="10.6" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="9.5" font-weight="bold" fill="#ffffff">${label}</text>`,
+  );
+};
+
+const chevron = (colour: string) =>
+  svg(
+    8,
+    14,
+    `<path d="M1.5 1.5 L6.5 7 L1.5 12.5" fill="none" stroke="${colour}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+const oneWay = svg(
+  20,
+  10,
+  `<path d="M1 5 H18 M13.5 1 L18.5 5 L13.5 9" fill="none" stroke="${ICON_GRAY}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+const roundTrip = svg(
+  20,
+  10,
+  `<path d="M1.5 3 H18 M14.5 0.8 L18.5 3 M18.5 7 H2 M5.5 9.2 L1.5 7" fill="none" stroke="${ICON_GRAY}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+const placeholder = (colour: string) =>
+  svg(60, 60, `<rect width="60" height="60" fill="${colour}"/>`);
+
+const defaultAvatar = svg(
+  40,
+  40,
+  `<circle cx="20" cy="20" r="20" fill="#dfe3e8"/><circle cx="20" cy="15.5" r="7" fill="#ffffff"/>` +
+    `<path d="M7.5 34 C9.5 26.5 14.5 24 20 24 C25.5 24 30.5 26.5 32.5 34 C29 37.5 24.7 39 20 39 C15.3 39 11 37.5 7.5 34 Z" fill="#ffffff"/>`,
+);
+
+export const PICTURES: readonly Picture[] = [
+  {
+    folder: "assets/pic",
+    name: "a1pic_bg_gray.png",
+    width: 60,
+    height: 60,
+    svg: placeholder("#eceef1"),
+  },
+  { folder: "assets/pic", name: "user_avatar0.png", width: 40, height: 40, svg: defaultAvatar },
+  {
+    folder: "assets/pic3x",
+    name: "live_pic_light_gray.png",
+    width: 60,
+    height: 60,
+    svg: placeholder("#f4f5f7"),
+  },
+  {
+    folder: "assets/pic3x",
+    name: "live_collect.png",
+    width: 20,
+    height: 20,
+    svg: star(20, ICON_GRAY, false),
+  },
+  {
+    folder: "assets/pic3x",
+    name: "live_collected.png",
+    width: 20,
+    height: 20,
+    svg: star(20, ORANGE, true),
+  },
+  {
+    folder: "assets/pic3x",
+    name: "live_comment.png",
+    width: 20,
+    height: 20,
+    svg: bubble(20, ICON_GRAY),
+  },
+  {
+    folder: "assets/pic3x",
+    name: "live_zan.png",
+    width: 20,
+    height: 20,
+    svg: thumb(20, ICON_GRAY, false),
+  },
+  {
+    folder: "assets/pic3x",
+    name: "live_zaned.png",
+    width: 20,
+    height: 20,
+    svg: thumb(20, ACCENT, true),
+  },
+  {
+    folder: "assets/pic3x",
+    name: "pl_zan_blue.png",
+    width: 16,
+    height: 16,
+    svg: thumb(16, ACCENT, true),
+  },
+  {
+    folder: "assets/pic3x",
+    name: "pl_zan_white.png",
+    width: 16,
+    height: 16,
+    svg: thumb(16, ICON_GRAY, false),
+  },
+  {
+    folder: "images",
+    name: "medal_right_yellow.png",
+    width: 16,
+    height: 16,
+    svg: medal("#f5b400"),
+  },
+  { folder: "images", name: "medal_right_green.png", width: 16, height: 16, svg: medal("#2fb36b") },
+  { folder: "images", name: "medal_right_blue.png", width: 16, height: 16, svg: medal("#3a8ef6") },
+  { folder: "images", name: "medal_right_red.png", width: 16, height: 16, svg: medal("#f0493e") },
+  ...[1, 2, 3, 4, 5, 6].map((n) => ({
+    folder: "images" as const,
+    name: `d_level_m_${n}.png`,
+    width: n === 6 ? 36 : 28,
+    height: 14,
+    svg: grade(n),
+  })),
+  {
+    folder: "images",
+    name: "morebtn_right_img_blue.png",
+    width: 8,
+    height: 14,
+    svg: chevron(ACCENT),
+  },
+  {
+    folder: "images",
+    name: "morebtn_right_img_black.png",
+    width: 8,
+    height: 14,
+    svg: chevron("#333333"),
+  },
+  { folder: "images", name: "dq_r_dancheng.png", width: 20, height: 10, svg: oneWay },
+  { folder: "images", name: "dq_r_wangfan.png", width: 20, height: 10, svg: roundTrip },
+  {
+    folder: "images",
+    name: "sda_relate_zan_gray.png",
+    width: 14,
+    height: 14,
+    svg: thumb(14, ICON_GRAY, false),
+  },
+  {
+    folder: "images",
+    name: "sda_relate_comment.png",
+    width: 14,
+    height: 14,
+    svg: bubble(14, ICON_GRAY),
+  },
+  {
+    folder: "images",
+    name: "comment_gray1.png",
+    width: 14,
+    height: 14,
+    svg: bubble(14, ICON_GRAY),
+  },
+  {
+    folder: "images",
+    name: "zan_gray910.png",
+    width: 14,
+    height: 14,
+    svg: thumb(14, ICON_GRAY, false),
+  },
+  {
+    folder: "images",
+    name: "zan_blue910.png",
+    width: 14,
+    height: 14,
+    svg: thumb(14, ACCENT, true),
+  },
+  {
+    folder: "images",
+    name: "comment_zan_gray.png",
+    width: 16,
+    height: 16,
+    svg: thumb(16, ICON_GRAY, false),
+  },
+  {
+    folder: "images",
+    name: "comment_zan_blue.png",
+    width: 16,
+    height: 16,
+    svg: thumb(16, ACCENT, true),
+  },
+];
