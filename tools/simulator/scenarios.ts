@@ -76,5 +76,4 @@ export const SCENARIOS: Scenario[] = [
     steps: (origin) => feedList(origin, "06002", "api-error?msg=系统繁忙"),
   },
   ...ROUTE_SCENARIOS,
-  ...ROUTE_SCENARIOS,
 ];
