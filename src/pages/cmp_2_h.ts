@@ -1,5 +1,5 @@
-import { createRoutePage } from "../route/route-page";
+import { routePageFunctions } from "../route/route-page";
 import { createWebViewPage, publish } from "./web-view-page";
 
 const page = createWebViewPage(window);
-publish(page, createRoutePage(page));
+publish(page, routePageFunctions(page));

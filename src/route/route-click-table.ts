@@ -1,7 +1,10 @@
+import { COMMENT_CLICK_ROWS } from "../comments/comment-click-rows";
+import type { CommentContext } from "../comments/comment-context";
 import type { ClickTable } from "../runtime/click-table";
 
 /**
- * The route page's click table: the first row that recognises an id decides. Ids without a
+ * The route page's click table: the first row that recognises an id decides; the comment
+ * block's rows (likes, authors, sort switch, write row, items) stand in the middle. Ids without a
  * row (the graph's heading and canvas, the promotion heading, the comment heading) report
  * their nearest known ancestor.
  */
@@ -17,24 +20,10 @@ export const ROUTE_CLICK_TABLE = [
   { when: { contains: ["hxsitem"] }, value: "tail" },
   { when: { equals: ["hxgraphsTopRight"] }, value: "default" },
   { when: { equals: ["noSd0910", "noSd0910Des"] }, value: "default" },
-  {
-    when: { contains: ["comtsRightZanImg", "comtsRightZanNum", "comtsRightZan"] },
-    value: { strip: ["comtsRightZanImg", "comtsRightZanNum", "comtsRightZan"] },
-  },
-  {
-    when: { contains: ["comtsUserName", "comtsUserImg"] },
-    value: { strip: ["comtsUserName", "comtsUserImg"] },
-  },
-  { when: { contains: ["comtsReplyUser"] }, value: "tail" },
-  { when: { contains: ["comtsFilterTime"] }, value: "default" },
-  { when: { contains: ["comtsFilterHot"] }, value: "default" },
-  { when: { contains: ["comtsTopUserAvatar"] }, value: "default" },
-  { when: { contains: ["comtsTopWrite"] }, value: "default" },
-  { when: { contains: ["comtsitem"] }, value: "tail" },
-  { when: { contains: ["comtsmoe"] }, value: "default" },
+  ...COMMENT_CLICK_ROWS,
   { when: { contains: ["prositem"] }, value: "tail" },
   { when: { contains: ["livsitem"] }, value: "tail" },
   { when: { contains: ["livsmoe"] }, value: "default" },
   { when: { contains: ["sdisitem"] }, value: "tail" },
   { when: { contains: ["sdismoe"] }, value: "default" },
-] as const satisfies ClickTable;
+] as const satisfies ClickTable<CommentContext>;

@@ -1,4 +1,3 @@
-import { httpResultToJson } from "../list/api-envelope";
 import { initListenerForParentElement } from "../runtime/listeners";
 import { assignParams, communicationFunc, parseEnd0 } from "../runtime/messages";
 import { isFields, type Fields } from "./document-fields";
@@ -7,6 +6,7 @@ import { parseGraphs } from "./price-graph";
 import { parseHx } from "./price-list";
 import { parseCuXiao } from "./promotions";
 import { routeParameters, sheetData } from "./route-parameters";
+import { parsesd } from "./show-offs";
 import type { RouteRendering } from "./route-rendering";
 import { topBlock } from "./top-block";
 
@@ -18,7 +18,9 @@ function renderSections(route: RouteRendering, msg: Fields, container: HTMLEleme
   parseHxHead(page, msg.low_price_list, msg.title_one, container);
   parseCuXiao(page, msg.dcalendar_list, container);
   parseGraphs(page, msg.low_price_list, container, route.scheduleChart);
-  parseHx(page, msg.low_price_list, msg.title_two, container, route.lazyload);
+  const lazyload = () => route.routines.lazyloadStandard();
+  parseHx(page, msg.low_price_list, msg.title_two, container, lazyload);
+  parsesd(page, msg.show_deal_list, container, lazyload);
 }
 
 /**
@@ -28,7 +30,7 @@ function renderSections(route: RouteRendering, msg: Fields, container: HTMLEleme
  */
 export function renderRouteHome(route: RouteRendering, document: Fields): void {
   const { page } = route;
-  const containerId = route.containerId();
+  const containerId = route.routines.containerId();
   initListenerForParentElement(page, containerId);
   const { msg } = document;
   let parameters = {};
@@ -42,10 +44,11 @@ export function renderRouteHome(route: RouteRendering, document: Fields): void {
   }
   assignParams(page, JSON.stringify(parameters));
   parseEnd0(page, "1");
-  route.lazyload();
+  route.routines.lazyloadStandard();
 }
 
 /** The paged loader's renderer of "06005": the response body as a route home document. */
 export function parseHangXianZhuYe(route: RouteRendering, body: unknown): void {
-  renderRouteHome(route, httpResultToJson(body));
+  const document = route.routines.httpResultToJson(body);
+  renderRouteHome(route, isFields(document) ? document : {});
 }

@@ -1,11 +1,13 @@
 import { afterNextPaint } from "../chart/after-paint";
 import { chartPageFunctions } from "../chart/chart-functions";
+import type { CommentContext } from "../comments/comment-context";
+import { commentBlockFunctions, commentRenderers } from "../comments/comment-functions";
+import { createCommentState } from "../comments/comment-state";
 import { lazyPageFunctions } from "../lazy/lazy-functions";
-import { STANDARD_LAZY_OPTIONS } from "../lazy/lazy-options";
-import { lazyload } from "../lazy/lazy-run";
 import { pagedListPageFunctions } from "../list/list-functions";
 import { registerRenderers } from "../list/list-loader";
 import { createPagedList } from "../list/paged-list";
+import { rendererRoutines } from "../list/renderer-routines";
 import { bindClickTable } from "../runtime/click-table";
 import type { PageCore } from "../runtime/page-core";
 import type { PageFunctions } from "../runtime/page-functions";
@@ -16,27 +18,32 @@ import type { RouteRendering } from "./route-rendering";
 import { createTopBarState, goneTop, routeScrollHandler, visibleTop } from "./top-bar-state";
 
 /**
- * Wires the route page: its paged list with the route home renderer for "06005", the top-bar
- * scroll handler, the click table and the chart; answers the page functions to publish.
+ * The route home page (`h_2`): the route home document ("06005") and the bottom comments
+ * ("06006", "06007") through the paged loader into `htmlb2`, the top-bar scroll handler, the
+ * click table with the comment controls, and the chart. Returns the page functions to publish.
  */
-export function createRoutePage(page: PageCore): PageFunctions {
+export function routePageFunctions(page: PageCore): PageFunctions {
   const list = createPagedList(page);
+  const routines = rendererRoutines(list);
+  const comments: CommentContext = { page, state: createCommentState(), routines };
   const topBar = createTopBarState();
   const handlerScrollListener = routeScrollHandler(page, topBar);
   page.scrollHandler = handlerScrollListener;
-  page.currendElement = bindClickTable(ROUTE_CLICK_TABLE, page);
+  page.currendElement = bindClickTable(ROUTE_CLICK_TABLE, comments);
+
   const route: RouteRendering = {
     page,
-    containerId: () => list.loader.parentDivId,
-    lazyload: () => lazyload(page, STANDARD_LAZY_OPTIONS),
+    routines,
     scheduleChart: (draw) => afterNextPaint(page, draw),
   };
   const renderRoute = (body: unknown) => parseHangXianZhuYe(route, body);
-  registerRenderers(list.loader, { "06005": renderRoute });
+  registerRenderers(list.loader, { "06005": renderRoute, ...commentRenderers(comments) });
+
   return {
     ...runtimePageFunctions(page),
     ...pagedListPageFunctions(list),
     ...lazyPageFunctions(page),
+    ...commentBlockFunctions(comments),
     ...chartPageFunctions(page),
     parseHangXianZhuYe: renderRoute,
     handlerScrollListener,

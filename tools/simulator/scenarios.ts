@@ -1,4 +1,4 @@
-import { ROUTE_SCENARIOS } from "./route-scenarios";
+import { routeScenarios } from "./route-scenarios";
 
 /** A scripted run of page-function calls, as the host makes them after loading a page. */
 export interface ScenarioStep {
@@ -75,5 +75,5 @@ export const SCENARIOS: Scenario[] = [
     name: "接口错误",
     steps: (origin) => feedList(origin, "06002", "api-error?msg=系统繁忙"),
   },
-  ...ROUTE_SCENARIOS,
+  ...routeScenarios(),
 ];

@@ -5,6 +5,7 @@ import type { Browser } from "playwright-core";
 import { launchChromium, startAssetServer, TestHost } from "../harness/test-host";
 import { CommunityApi } from "../harness/community-api";
 import { routeHomeMessage } from "../../../tools/simulator/sample-api/route-home";
+import { samplePhoto } from "../../../tools/simulator/sample-api/sample-photos";
 import { readChart } from "./chart-readback";
 import { encodeFragment, samplePoints } from "./sample-points";
 
@@ -52,6 +53,35 @@ async function openRoute(body: string): Promise<void> {
   await eventually(() => host.messages().some(([type]) => type === "finishrefreshani")).toBe(true);
 }
 
+const comments = (count: number) =>
+  JSON.stringify({
+    status: "1",
+    msg: {
+      page: "1",
+      count: String(count),
+      list: Array.from({ length: count }, (_, i) => ({
+        id: String(41 + i),
+        uid: String(7 + i),
+        username: ["小雨", "大海", "Kiki", "阿木", "云朵"][i % 5],
+        like: String(i * 3),
+        iszan: i === 0 ? "1" : "0",
+        created_at: String(Math.trunc(Date.now() / 1000) - i * 3600),
+        content: "这个价格太香了，已经下单！",
+      })),
+    },
+  });
+
+/** The bottom comments under the sections, as the host requests them after the document. */
+async function openBottomComments(count = 5): Promise<void> {
+  api.plan(1, { body: comments(count) });
+  await host.call("initApiType", "06006", "htmlb2", "0");
+  await host.call("maxDisplayReset", 3);
+  await host.call("initCommentParams", 1, "hot");
+  await host.call("xiaLaShuaXinReset");
+  await host.call("httpRequestStart", api.address("route=SHA-TYO"));
+  await eventually(() => host.page.locator("#comtsArea > *").count()).toBe(Math.min(count, 3));
+}
+
 const chartDrawn = () =>
   host.page.evaluate(() =>
     Boolean(
@@ -93,6 +123,12 @@ describe("route home document from the community API", () => {
       "hxsitem9102",
       "hxsitem9103",
       "hxsmoeAll",
+      "divider1012",
+      "sbTitle2",
+      "sdisitem7001",
+      "sdisitem7002",
+      "sdisitem7003",
+      "sdismoe8All",
       "divider1012",
     ]);
     const messages = host.messages();
@@ -201,6 +237,60 @@ describe("route home document from the community API", () => {
   });
 });
 
+describe("bottom comments", () => {
+  it("come under the sections, three of them with the more button", async () => {
+    await openRoute(routeDocument());
+    await openBottomComments();
+    const tail = await host.page
+      .locator("#htmlb2 > *")
+      .evaluateAll((all) => all.slice(-8).map((e) => e.id || e.className));
+    expect(tail).toEqual([
+      "sdisitem7003",
+      "sdismoe8All",
+      "divider1012",
+      "comtsSbTitle",
+      "comtsTopWrite",
+      "comtsArea",
+      "comtsmoebottomdivider",
+      "comtsmoeAll",
+    ]);
+    expect(await host.page.locator("#comtsmoeAll").textContent()).toBe("查看全部5条评论");
+  });
+
+  it("report the like state before the tap, then the tap", async () => {
+    await openRoute(routeDocument());
+    await openBottomComments();
+    expect(await tapOn("#comtsRightZanImg41")).toEqual([
+      ["comtsZanStatus1", "41"],
+      ["comtsRightZanImg41", "41"],
+    ]);
+  });
+
+  it.each([
+    ["the comment heading", "#comtsSbTitle", ["htmlb2", "-1011"]],
+    ["the comments' more button", "#comtsmoeAll", ["comtsmoeAll", "-1011"]],
+    ["the sort switch", "#comtsFilterTime", ["comtsFilterTime", "-1011"]],
+  ])("report a tap on %s", async (_case, selector, message) => {
+    await openRoute(routeDocument());
+    await openBottomComments();
+    expect(await tapOn(selector)).toEqual([message]);
+  });
+
+  it("look finished at the bottom of the page", async () => {
+    await host.page.route("**/api/photo?**", (route) =>
+      route.fulfill({
+        contentType: "image/svg+xml",
+        body: samplePhoto(new URL(route.request().url()).searchParams.get("k") ?? ""),
+      }),
+    );
+    await openRoute(routeDocument());
+    await openBottomComments();
+    await host.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await host.page.waitForTimeout(400);
+    await host.page.screenshot({ path: join(SCREENSHOTS, "h_2-bottom.png") });
+  });
+});
+
 describe("scrolling", () => {
   it('reports "topVisibleOrGone" only when the state changes', async () => {
     await openRoute(routeDocument());
@@ -231,6 +321,8 @@ describe("taps on the route page", () => {
     ["the sheet entry", ".hxSheetDes", ["hxSheetOut", "-1011"]],
     ["a price row", "#hxsitem9102 .hxsRightPrice", ["hxsitem9102", "9102"]],
     ["the price list's more button", "#hxsmoeAll", ["hxsmoeAll", "-1011"]],
+    ["a show-off", "#sdisitem7002 .sdisTitle", ["sdisitem7002", "7002"]],
+    ["the show-offs' more button", "#sdismoe8All", ["sdismoe8All", "-1011"]],
   ])("%s", async (_case, selector, message) => {
     await openRoute(routeDocument());
     expect(await tapOn(selector)).toEqual([message]);

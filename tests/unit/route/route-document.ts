@@ -1,3 +1,18 @@
+/** A flight show-off entry of the route's list. */
+export const showOff = (id: number) => ({
+  type: "show",
+  id: String(id),
+  classify: "showdeal_airticket",
+  username: `旅友${id}`,
+  describe: "上海飞东京，往返含税468",
+  start_region_info: { name_cn: "上海" },
+  end_region_info: { name_cn: "东京" },
+  price: "468",
+  imgs: [{ origin: "http://img.test/p.jpg" }],
+  like: "3",
+  comment_count: "1",
+});
+
 /** A full route home document as the community API answers "06005", for local January 2025. */
 export function fullRouteDocument(overrides: Record<string, unknown> = {}) {
   const day = (n: number, hour = 9) => String(new Date(2025, 0, n, hour, 5).getTime() / 1000);
@@ -42,6 +57,7 @@ export function fullRouteDocument(overrides: Record<string, unknown> = {}) {
           price: "399",
         },
       ],
+      show_deal_list: { list: [701, 702, 703, 704, 705].map(showOff), count: "8" },
       ...overrides,
     },
   };

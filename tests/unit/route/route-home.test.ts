@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { renderRouteHome } from "../../../src/route/route-home";
 import type { RouteRendering } from "../../../src/route/route-rendering";
 import { makePage } from "../runtime/make-page";
+import { recordingRoutines } from "../recording-routines";
 import { fullRouteDocument } from "./route-document";
 
 function render(
@@ -9,11 +10,11 @@ function render(
   body = '<div id="htmlb2"><p id="old">old</p></div>',
 ) {
   const { page, host } = makePage(body);
-  const events: string[] = [];
+  const routines = recordingRoutines("htmlb2");
+  const events = routines.calls;
   const route: RouteRendering = {
     page,
-    containerId: () => "htmlb2",
-    lazyload: () => events.push("lazyload"),
+    routines,
     scheduleChart: () => events.push("chart scheduled"),
   };
   renderRouteHome(route, document);
@@ -47,6 +48,12 @@ describe("route home document", () => {
       "hxsitem4",
       "hxsmoeAll",
       "divider1012",
+      "sbTitle2",
+      "sdisitem701",
+      "sdisitem702",
+      "sdisitem703",
+      "sdismoe8All",
+      "divider1012",
     ]);
     expect(messages.map(([type]) => type)).toEqual([
       "sheetData0120",
@@ -73,7 +80,7 @@ describe("route home document", () => {
       "id",
     ]);
     expect(messages[6]).toEqual(["parseEnd0", "1"]);
-    expect(events).toEqual(["chart scheduled", "lazyload", "lazyload"]);
+    expect(events).toEqual(["chart scheduled", "lazyload", "lazyload", "lazyload"]);
   });
 
   it('appends below what is there for a page other than "1"', () => {
@@ -83,7 +90,7 @@ describe("route home document", () => {
 
   it("keeps heading and band of the cards but leaves cards, graph and price list out without price data", () => {
     const { messages, sections } = render(
-      fullRouteDocument({ low_price_list: "暂无", dcalendar_list: [] }),
+      fullRouteDocument({ low_price_list: "暂无", dcalendar_list: [], show_deal_list: {} }),
     );
     expect(sections).toEqual(["topBlueBg2", "topLineWithDes0", "divider1012"]);
     expect(messages.map(([type]) => type)).toEqual([

@@ -1,4 +1,5 @@
 import { json, type SampleEndpoint } from "./endpoint";
+import { dealEntry } from "./feed";
 
 const DAY = 86_400_000;
 const seconds = (ms: number) => String(Math.floor(ms / 1000));
@@ -67,6 +68,23 @@ function promotions() {
   ];
 }
 
+/** Members' show-offs of tickets bought on the route, from the feed's sample authors and pictures. */
+function showDeals() {
+  const list = [0, 1, 2, 3, 4].map((n) => ({
+    ...dealEntry(n + 1),
+    type: "sd",
+    classify: "showdeal_airticket",
+    start_region_info: region("21", "上海"),
+    end_region_info: region("3088", "东京"),
+    is_round_trip: "1",
+    price: String(468 + n * 30),
+    price_z: String(468 + n * 30),
+    peoplenum: "1",
+    zaned: n === 1 ? "1" : "0",
+  }));
+  return { list, count: "8" };
+}
+
 /** The `msg` of a full route home document: Shanghai to Tokyo, return, economy. */
 export function routeHomeMessage(page: number): Record<string, unknown> {
   return {
@@ -94,6 +112,7 @@ export function routeHomeMessage(page: number): Record<string, unknown> {
       count: "25",
     },
     dcalendar_list: promotions(),
+    show_deal_list: showDeals(),
   };
 }
 
@@ -105,6 +124,7 @@ export const routeHomeEndpoints: Record<string, SampleEndpoint> = {
     const msg = routeHomeMessage(page);
     delete msg.low_price_list;
     delete msg.dcalendar_list;
+    delete msg.show_deal_list;
     return json({ status: "1", msg: { ...msg, cabin_info: "", title_two: "0" } });
   },
 };

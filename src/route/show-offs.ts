@@ -1,0 +1,40 @@
+import { ensurnType } from "../feed/entry-kinds";
+import { shaiDanAndDisclose1 } from "../feed/show-off-compact-item";
+import { isNullStr } from "../runtime/emptiness";
+import { createBox } from "../runtime/element-lookup";
+import { addMoreBtn } from "../runtime/more-button";
+import type { PageCore } from "../runtime/page-core";
+import { addBottomMargin0 } from "../runtime/section-separator";
+import { isFields } from "./document-fields";
+
+/** The section shows the first show-offs; the more button opens all of them. */
+export const MAX_SHOW_OFFS = 3;
+const HEADING = "Nuvoli友晒单";
+
+/**
+ * The show-off section: heading with the count, up to three compact show-off items, the more
+ * button over three, the band. A count of "0" leaves the heading alone.
+ */
+export function parsesd(
+  page: PageCore,
+  showDeals: unknown,
+  container: HTMLElement,
+  lazyload: () => void,
+): void {
+  if (!isFields(showDeals)) return;
+  const entries = showDeals.list;
+  if (!Array.isArray(entries) || entries.length === 0) return;
+  const { count } = showDeals;
+  const heading = createBox(page.doc, "div", "sbTitle2");
+  heading.textContent = HEADING;
+  container.appendChild(heading);
+  if (count === "0") return;
+  if (!isNullStr(count)) heading.textContent = `${HEADING}(${String(count)})`;
+  for (const entry of entries.slice(0, MAX_SHOW_OFFS)) {
+    const classify = isFields(entry) ? entry.classify : undefined;
+    shaiDanAndDisclose1(page, entry, ensurnType(classify), container);
+  }
+  addMoreBtn(page, "blue", "晒单", count, container);
+  lazyload();
+  addBottomMargin0(page, container);
+}
