@@ -4,8 +4,9 @@ import { launchChromium } from "../tools/chromium/launch";
 import type { Benchmark } from "./benchmark";
 import { feedRenderer } from "./feed-renderer";
 import { lazyImages } from "./lazy-images";
+import { routeRender } from "./route-render";
 
-const BENCHMARKS: readonly Benchmark[] = [lazyImages, feedRenderer];
+const BENCHMARKS: readonly Benchmark[] = [lazyImages, feedRenderer, routeRender];
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
