@@ -1,14 +1,11 @@
-import { build } from "esbuild";
 import { readFile } from "node:fs/promises";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { WEB_VIEW_TARGET } from "../tools/build/build";
 import { CONTENT_CSS } from "../tools/build/pages";
 import { PHONE } from "../tools/chromium/launch";
 import { dealEntry } from "../tools/simulator/sample-api/feed";
 import type { Benchmark } from "./benchmark";
+import { bundleBenchScript, PIXEL, startBenchServer, type BenchServer } from "./bench-server";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const ENTRIES = 200;
@@ -16,49 +13,23 @@ const SHOWN_BEFORE_PAGE_3 = 400;
 const ROUNDS = 20;
 const STYLE_SHEET = join(ROOT, "dist/content", CONTENT_CSS, "htmlactivity1css1118.css");
 
-const PIXEL = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==",
-  "base64",
-);
-
 const pageHtml = `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="stylesheet" href="/h_1.css"></head>
 <body><div id="htmlb1"></div><script src="/feed-bench-page.js"></script></body></html>`;
 
 /** Serves the benchmark page with the feed page's real style sheet, and one pixel for every picture. */
-async function startServer(): Promise<{ origin: string; close(): Promise<void> }> {
-  const bundle = await build({
-    entryPoints: [join(ROOT, "bench/pages/feed-bench-page.ts")],
-    bundle: true,
-    format: "iife",
-    target: WEB_VIEW_TARGET,
-    minify: true,
-    write: false,
-    define: { __BUILD_SETTINGS__: JSON.stringify({ imageServer: "" }) },
-    logLevel: "warning",
-  });
-  const script = bundle.outputFiles[0].contents;
+async function startServer(): Promise<BenchServer> {
+  const script = await bundleBenchScript("feed-bench-page");
   const style = await readFile(STYLE_SHEET).catch(() => {
     throw new Error(`${STYLE_SHEET} is missing: run npm run build first`);
   });
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? "/", "http://bench").pathname;
-    const send = (type: string, body: string | Uint8Array) => {
-      response.writeHead(200, { "Content-Type": type, "Cache-Control": "max-age=3600" });
-      response.end(body);
-    };
-    if (path === "/bench.html") send("text/html", pageHtml);
-    else if (path === "/feed-bench-page.js") send("text/javascript", script);
-    else if (path === "/h_1.css") send("text/css", style);
-    else send("image/png", PIXEL);
+  return startBenchServer((url) => {
+    if (url.pathname === "/bench.html") return { type: "text/html", body: pageHtml };
+    if (url.pathname === "/feed-bench-page.js") return { type: "text/javascript", body: script };
+    if (url.pathname === "/h_1.css") return { type: "text/css", body: style };
+    return { type: "image/png", body: PIXEL };
   });
-  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    close: () => new Promise((done) => server.close(() => done())),
-  };
 }
 
 interface Timing {

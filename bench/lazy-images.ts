@@ -1,12 +1,9 @@
-import { build } from "esbuild";
 import { readFile } from "node:fs/promises";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { WEB_VIEW_TARGET } from "../tools/build/build";
 import { PHONE } from "../tools/chromium/launch";
 import type { Benchmark } from "./benchmark";
+import { bundleBenchScript, startBenchServer, type BenchServer } from "./bench-server";
 import { ITEMS, IMAGES_PER_ITEM } from "./pages/feed-layout";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -24,11 +21,6 @@ const LOADERS = [
 ] as const;
 type LoaderKey = (typeof LOADERS)[number]["key"];
 
-const PIXEL = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==",
-  "base64",
-);
-
 function pageHtml(loader: string): string {
   const vanilla = loader === "vanilla" ? '<script src="/lazyload.min.js"></script>' : "";
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
@@ -37,40 +29,19 @@ function pageHtml(loader: string): string {
 }
 
 /** Serves the benchmark page, its script, vanilla-lazyload and a tiny picture for every image. */
-async function startServer(): Promise<{ origin: string; close(): Promise<void> }> {
-  const bundle = await build({
-    entryPoints: [join(ROOT, "bench/pages/lazy-bench-page.ts")],
-    bundle: true,
-    format: "iife",
-    target: WEB_VIEW_TARGET,
-    minify: true,
-    write: false,
-    define: { __BUILD_SETTINGS__: JSON.stringify({ imageServer: "" }) },
-    logLevel: "warning",
-  });
-  const script = bundle.outputFiles[0].contents;
+async function startServer(): Promise<BenchServer> {
+  const script = await bundleBenchScript("lazy-bench-page");
   const vanilla = await readFile(
     join(ROOT, "node_modules/vanilla-lazyload/dist/lazyload.iife.min.js"),
   );
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? "/", "http://bench");
-    const send = (type: string, body: string | Uint8Array) => {
-      response.writeHead(200, { "Content-Type": type, "Cache-Control": "max-age=3600" });
-      response.end(body);
-    };
-    if (url.pathname === "/bench.html")
-      send("text/html", pageHtml(url.searchParams.get("loader") ?? ""));
-    else if (url.pathname === "/lazy-bench-page.js") send("text/javascript", script);
-    else if (url.pathname === "/lazyload.min.js") send("text/javascript", vanilla);
-    else if (url.pathname.endsWith(".png")) send("image/png", PIXEL);
-    else response.writeHead(404).end();
+  return startBenchServer((url) => {
+    if (url.pathname === "/bench.html") {
+      return { type: "text/html", body: pageHtml(url.searchParams.get("loader") ?? "") };
+    }
+    if (url.pathname === "/lazy-bench-page.js") return { type: "text/javascript", body: script };
+    if (url.pathname === "/lazyload.min.js") return { type: "text/javascript", body: vanilla };
+    return undefined;
   });
-  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    close: () => new Promise((done) => server.close(() => done())),
-  };
 }
 
 async function openPage(browser: Browser, origin: string, loader: LoaderKey): Promise<Page> {
