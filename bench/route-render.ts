@@ -1,14 +1,13 @@
-import { build } from "esbuild";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { join, resolve } from "node:path";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { extname, join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { buildAll, outputTrees, type ScriptSize, WEB_VIEW_TARGET } from "../tools/build/build";
+import { buildAll, outputTrees, type ScriptSize } from "../tools/build/build";
 import { readBuildSettings } from "../tools/build/settings";
 import { PHONE } from "../tools/chromium/launch";
-import { pathOf, serveFile } from "../tools/serve/static-files";
+import { fileInside } from "../tools/serve/static-files";
 import { routeHomeMessage } from "../tools/simulator/sample-api/route-home";
 import type { Benchmark } from "./benchmark";
+import { bundleBenchScript, startBenchServer, type BenchFile } from "./bench-server";
 import type { RenderTimes } from "./pages/route-render-times";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -19,39 +18,22 @@ const WARM_RUNS = 20;
 const CPU_RATES = [1, 4];
 const DRAWN_POINTS = 36;
 
-/** Serves the built trees from one origin (their paths do not collide), as the app and server would. */
-async function startServer(): Promise<{ origin: string; close(): Promise<void> }> {
-  const server = createServer((request, response) => {
-    const path = pathOf(request);
-    (async () => {
-      if (await serveFile(TREES.assets, path, response)) return;
-      if (await serveFile(TREES.content, path, response)) return;
-      response.writeHead(404).end();
-    })().catch(() => response.writeHead(500).end());
-  });
-  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    close: () => new Promise((done) => server.close(() => done())),
-  };
-}
+const TYPES: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".png": "image/png",
+};
 
-async function measuringScript(): Promise<string> {
-  const bundle = await build({
-    stdin: {
-      contents:
-        'import { renderRouteOnce } from "./route-render-times"; window.renderRouteOnce = renderRouteOnce;',
-      resolveDir: join(ROOT, "bench/pages"),
-      loader: "ts",
-    },
-    bundle: true,
-    format: "iife",
-    target: WEB_VIEW_TARGET,
-    write: false,
-    logLevel: "warning",
-  });
-  return bundle.outputFiles[0].text;
+/** The built trees from one origin (their paths do not collide), as the app and server give them. */
+function builtFile(url: URL): BenchFile | undefined {
+  for (const tree of [TREES.assets, TREES.content]) {
+    const file = fileInside(tree, url.pathname);
+    if (file && existsSync(file) && statSync(file).isFile()) {
+      return { type: TYPES[extname(file)] ?? "application/octet-stream", body: readFileSync(file) };
+    }
+  }
+  return undefined;
 }
 
 interface RoutePage {
@@ -123,7 +105,7 @@ function printSizes(sizes: ScriptSize[]): void {
 export const routeRender: Benchmark = {
   name: "route render",
   async run(browser) {
-    const server = await startServer();
+    const server = await startBenchServer(builtFile);
     try {
       const settings = {
         ...readBuildSettings(),
@@ -131,7 +113,7 @@ export const routeRender: Benchmark = {
         imageServer: server.origin,
       };
       const sizes = await buildAll(settings, TREES);
-      const script = await measuringScript();
+      const script = Buffer.from(await bundleBenchScript("route-bench-page")).toString("utf8");
       const body = JSON.stringify({ status: "1", msg: routeHomeMessage(1) });
       console.log(
         `median ms from the route document handed in (cold: ${COLD_RUNS} fresh pages, warm: ${WARM_RUNS} renders)`,
