@@ -48,7 +48,9 @@ describe("host simulator", () => {
       true,
     );
     expect(lines.some((l) => l.includes("call") && l.includes("mRelevantJS.htmlEnd"))).toBe(true);
-    expect(lines.at(-1)).toContain("is not a page function");
+    expect(
+      lines.some((l) => l.includes("noSuchFunction") && l.includes("is not a page function")),
+    ).toBe(true);
     await panel.screenshot({ path: "test-results/screenshots/simulator-h_1.png" });
   });
 
