@@ -34,6 +34,16 @@ beforeEach(async () => {
 afterEach(() => host.close());
 
 /** A full route home document with fixed price points; `change` edits its `msg`. */
+/** Answers the sample documents' site-relative photo addresses with the simulator's drawings. */
+function servePhotos(): Promise<void> {
+  return host.page.route("**/api/photo?**", (route) =>
+    route.fulfill({
+      contentType: "image/svg+xml",
+      body: samplePhoto(new URL(route.request().url()).searchParams.get("k") ?? ""),
+    }),
+  );
+}
+
 function routeDocument(change: (msg: Record<string, unknown>) => void = () => undefined): string {
   const msg = routeHomeMessage(1);
   (msg.low_price_list as Record<string, unknown>).diagram_list = samplePoints();
@@ -277,12 +287,7 @@ describe("bottom comments", () => {
   });
 
   it("look finished at the bottom of the page", async () => {
-    await host.page.route("**/api/photo?**", (route) =>
-      route.fulfill({
-        contentType: "image/svg+xml",
-        body: samplePhoto(new URL(route.request().url()).searchParams.get("k") ?? ""),
-      }),
-    );
+    await servePhotos();
     await openRoute(routeDocument());
     await openBottomComments();
     await host.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
@@ -340,6 +345,7 @@ describe("taps on the route page", () => {
 
 describe("at phone size", () => {
   it("looks finished from the top to the price list", async () => {
+    await servePhotos();
     await openRoute(routeDocument());
     await eventually(chartDrawn).toBe(true);
     await host.page.waitForTimeout(300);
