@@ -1,6 +1,7 @@
 import { COMMENT_CLICK_ROWS } from "../comments/comment-click-rows";
 import type { CommentContext } from "../comments/comment-context";
 import type { ClickTable } from "../runtime/click-table";
+import { ITEM_CLICK_ROWS } from "./item-click-rows";
 
 /**
  * The feed page's click table. The container itself is a row, so a tap that meets no other
@@ -13,9 +14,5 @@ export const FEED_CLICK_TABLE = [
   { when: { contains: ["hxsitem"] }, value: "tail" },
   { when: { equals: ["noSd0910", "noSd0910Des"] }, value: "default" },
   ...COMMENT_CLICK_ROWS,
-  { when: { contains: ["prositem"] }, value: "tail" },
-  { when: { contains: ["livsitem"] }, value: "tail" },
-  { when: { contains: ["livsmoe"] }, value: "default" },
-  { when: { contains: ["sdisitem"] }, value: "tail" },
-  { when: { contains: ["sdismoe"] }, value: "default" },
+  ...ITEM_CLICK_ROWS,
 ] as const satisfies ClickTable<CommentContext>;

@@ -1,6 +1,7 @@
 import { COMMENT_CLICK_ROWS } from "../comments/comment-click-rows";
 import type { CommentContext } from "../comments/comment-context";
 import type { ClickTable } from "../runtime/click-table";
+import { ITEM_CLICK_ROWS } from "../feed/item-click-rows";
 
 /**
  * The route page's click table: the first row that recognises an id decides; the comment
@@ -21,9 +22,5 @@ export const ROUTE_CLICK_TABLE = [
   { when: { equals: ["hxgraphsTopRight"] }, value: "default" },
   { when: { equals: ["noSd0910", "noSd0910Des"] }, value: "default" },
   ...COMMENT_CLICK_ROWS,
-  { when: { contains: ["prositem"] }, value: "tail" },
-  { when: { contains: ["livsitem"] }, value: "tail" },
-  { when: { contains: ["livsmoe"] }, value: "default" },
-  { when: { contains: ["sdisitem"] }, value: "tail" },
-  { when: { contains: ["sdismoe"] }, value: "default" },
+  ...ITEM_CLICK_ROWS,
 ] as const satisfies ClickTable<CommentContext>;

@@ -139,3 +139,46 @@ export function pointPositions(
     return { points, bottom: chart.chartArea.bottom };
   }, canvasId);
 }
+
+/** The price graph's settings as every page must hand them to Chart.js, for a given right space. */
+export function expectedPriceChart(right: number) {
+  return {
+    type: "line",
+    series: { label: "Nuvoli价格曲线" },
+    line: {
+      borderColor: "#27a0c9",
+      borderWidth: 1,
+      borderCapStyle: "round",
+      backgroundColor: "#f0f9fc",
+      spanGaps: false,
+      pointRadius: 0.5,
+      pointBackgroundColor: "#27a0c9",
+      pointBorderColor: "#27a0c9",
+      pointBorderWidth: 0.1,
+    },
+    padding: { left: 0, right, top: 50, bottom: 0 },
+    plugins: { title: false, legend: false, tooltipRegistered: true },
+    x: {
+      type: "category",
+      grid: false,
+      title: false,
+      ticks: {
+        font: { size: 11, lineHeight: 0 },
+        color: "#383838",
+        padding: -10,
+        maxRotation: 1,
+        reverse: false,
+        display: true,
+      },
+    },
+    y: {
+      type: "linear",
+      offset: true,
+      grid: false,
+      title: false,
+      ticks: { font: { size: 11, lineHeight: 3 }, color: "#383838", padding: -2, display: true },
+    },
+    animation: false,
+    responsive: true,
+  };
+}

@@ -3,7 +3,7 @@ import { mkdir } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { launchChromium, startAssetServer, TestHost } from "../harness/test-host";
-import { pixelAt, pointPositions, readChart } from "./chart-readback";
+import { expectedPriceChart, pixelAt, pointPositions, readChart } from "./chart-readback";
 import { encodeFragment, samplePoints } from "./sample-points";
 
 const SCREENSHOTS = resolve(import.meta.dirname, "../../../test-results/screenshots");
@@ -35,45 +35,7 @@ describe("the graph drawn from the host's points", () => {
   it("carries every chart setting, read back from the Chart.js instance", async () => {
     await drawPoints(samplePoints());
     const chart = await readChart(host.page, "hxCanvas");
-    expect(chart).toMatchObject({
-      type: "line",
-      series: { label: "Nuvoli价格曲线" },
-      line: {
-        borderColor: "#27a0c9",
-        borderWidth: 1,
-        borderCapStyle: "round",
-        backgroundColor: "#f0f9fc",
-        spanGaps: false,
-        pointRadius: 0.5,
-        pointBackgroundColor: "#27a0c9",
-        pointBorderColor: "#27a0c9",
-        pointBorderWidth: 0.1,
-      },
-      padding: { left: 0, right: 0, top: 50, bottom: 0 },
-      plugins: { title: false, legend: false, tooltipRegistered: true },
-      x: {
-        type: "category",
-        grid: false,
-        title: false,
-        ticks: {
-          font: { size: 11, lineHeight: 0 },
-          color: "#383838",
-          padding: -10,
-          maxRotation: 1,
-          reverse: false,
-          display: true,
-        },
-      },
-      y: {
-        type: "linear",
-        offset: true,
-        grid: false,
-        title: false,
-        ticks: { font: { size: 11, lineHeight: 3 }, color: "#383838", padding: -2, display: true },
-      },
-      animation: false,
-      responsive: true,
-    });
+    expect(chart).toMatchObject(expectedPriceChart(0));
     expect(chart.line.fill).toBeTruthy();
     expect(chart.canvasWidth).toBe(chart.containerWidth);
   });

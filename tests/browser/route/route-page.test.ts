@@ -6,7 +6,7 @@ import { launchChromium, startAssetServer, TestHost } from "../harness/test-host
 import { CommunityApi } from "../harness/community-api";
 import { routeHomeMessage } from "../../../tools/simulator/sample-api/route-home";
 import { samplePhoto } from "../../../tools/simulator/sample-api/sample-photos";
-import { readChart } from "./chart-readback";
+import { expectedPriceChart, readChart } from "./chart-readback";
 import { encodeFragment, samplePoints } from "./sample-points";
 
 const SCREENSHOTS = resolve(import.meta.dirname, "../../../test-results/screenshots");
@@ -35,8 +35,8 @@ afterEach(() => host.close());
 
 /** A full route home document with fixed price points; `change` edits its `msg`. */
 /** Answers the sample documents' site-relative photo addresses with the simulator's drawings. */
-function servePhotos(): Promise<void> {
-  return host.page.route("**/api/photo?**", (route) =>
+async function servePhotos(): Promise<void> {
+  await host.page.route("**/api/photo?**", (route) =>
     route.fulfill({
       contentType: "image/svg+xml",
       body: samplePhoto(new URL(route.request().url()).searchParams.get("k") ?? ""),
@@ -181,37 +181,8 @@ describe("route home document from the community API", () => {
     await openRoute(routeDocument());
     await eventually(chartDrawn).toBe(true);
     const chart = await readChart(host.page, "hxCanvas");
-    expect(chart).toMatchObject({
-      type: "line",
-      series: { label: "Nuvoli价格曲线" },
-      line: {
-        borderColor: "#27a0c9",
-        borderWidth: 1,
-        borderCapStyle: "round",
-        backgroundColor: "#f0f9fc",
-        spanGaps: false,
-        pointRadius: 0.5,
-      },
-      padding: { left: 0, right: 15, top: 50, bottom: 0 },
-      plugins: { title: false, legend: false, tooltipRegistered: true },
-      x: {
-        type: "category",
-        grid: false,
-        ticks: {
-          font: { size: 11, lineHeight: 0 },
-          color: "#383838",
-          padding: -10,
-          maxRotation: 1,
-        },
-      },
-      y: {
-        type: "linear",
-        offset: true,
-        grid: false,
-        ticks: { font: { size: 11, lineHeight: 3 }, color: "#383838", padding: -2 },
-      },
-      responsive: true,
-    });
+    expect(chart).toMatchObject(expectedPriceChart(15));
+    expect(chart.line.fill).toBeTruthy();
     expect(chart.canvasWidth).toBe(chart.containerWidth);
   });
 
