@@ -4,7 +4,7 @@
  * the app's assets or the image server's folder of interface images.
  */
 export interface Picture {
-  folder: "assets/pic" | "assets/pic3x" | "images";
+  folder: "assets/pic" | "assets/pic3x" | "assets/coord" | "images";
   name: string;
   width: number;
   height: number;
@@ -101,6 +101,37 @@ const defaultAvatar = svg(
   `<circle cx="20" cy="20" r="20" fill="#dfe3e8"/><circle cx="20" cy="15.5" r="7" fill="#ffffff"/>` +
     `<path d="M7.5 34 C9.5 26.5 14.5 24 20 24 C25.5 24 30.5 26.5 32.5 34 C29 37.5 24.7 39 20 39 C15.3 39 11 37.5 7.5 34 Z" fill="#ffffff"/>`,
 );
+
+/** An arrow head pointing down (folded field) or up (unfolded), 10 by 6. */
+const foldArrow = (up: boolean) =>
+  svg(
+    10,
+    6,
+    `<path d="${up ? "M1 5 L5 1 L9 5" : "M1 1 L5 5 L9 1"}" fill="none" stroke="${ICON_GRAY}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+/** The route's trip direction in white on the blue top block: one way, or there and back. */
+const whiteOneWay = svg(
+  22,
+  12,
+  `<path d="M1 6 H20 M15 1.5 L20 6 L15 10.5" fill="none" stroke="#ffffff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+const whiteRoundTrip = svg(
+  22,
+  12,
+  `<path d="M1 3.5 H20 L16 0.8 M21 8.5 H2 L6 11.2" fill="none" stroke="#ffffff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+/** The price explanation: a question mark in a gray ring. */
+const questionRing = svg(
+  14,
+  14,
+  `<circle cx="7" cy="7" r="6.2" fill="none" stroke="#a3a7ad" stroke-width="1.1"/>` +
+    `<text x="7" y="10.4" font-family="sans-serif" font-weight="bold" font-size="9.5" text-anchor="middle" fill="#a3a7ad">?</text>`,
+);
+
+/** The sheet entry: a small blue triangle pointing right. */
+const sheetTriangle = svg(8, 8, `<path d="M1.5 0.8 L7.2 4 L1.5 7.2 Z" fill="#27a0c9"/>`);
 
 export const PICTURES: readonly Picture[] = [
   {
@@ -249,4 +280,50 @@ export const PICTURES: readonly Picture[] = [
     height: 16,
     svg: thumb(16, ACCENT, true),
   },
+  { folder: "images", name: "dq_dancheng_white.png", width: 22, height: 12, svg: whiteOneWay },
+  { folder: "images", name: "dq_wangfan_white.png", width: 22, height: 12, svg: whiteRoundTrip },
+  { folder: "images", name: "hx_p_des0.png", width: 14, height: 14, svg: questionRing },
+  { folder: "images", name: "sheettriangle0.png", width: 8, height: 8, svg: sheetTriangle },
+  {
+    folder: "assets/pic3x",
+    name: "lzb_comment0.png",
+    width: 16,
+    height: 16,
+    svg: bubble(16, ICON_GRAY),
+  },
+  { folder: "assets/coord", name: "coord_down.png", width: 10, height: 6, svg: foldArrow(false) },
+  { folder: "assets/coord", name: "coord_up.png", width: 10, height: 6, svg: foldArrow(true) },
+  {
+    folder: "assets/coord",
+    name: "to_dianpin_gray.png",
+    width: 16,
+    height: 16,
+    svg: star(16, "#d3d6da", true),
+  },
+  {
+    folder: "assets/coord",
+    name: "to_dianpin_blue.png",
+    width: 16,
+    height: 16,
+    svg: star(16, ACCENT, true),
+  },
+  {
+    folder: "assets/coord",
+    name: "editor_dianping_gray.png",
+    width: 38,
+    height: 38,
+    svg: star(38, "#d3d6da", true),
+  },
+  {
+    folder: "assets/coord",
+    name: "editor_dianping_blue.png",
+    width: 38,
+    height: 38,
+    svg: star(38, ACCENT, true),
+  },
+];
+
+/** Pictures the pages name as GIF: one flat colour, written as a 1×1 GIF the web view stretches. */
+export const FLAT_GIFS: readonly { folder: Picture["folder"]; name: string; rgb: string }[] = [
+  { folder: "assets/pic", name: "web_pic_background.gif", rgb: "eceef1" },
 ];
