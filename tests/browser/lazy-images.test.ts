@@ -43,22 +43,22 @@ function place(images: Placed[]): Promise<void> {
   return host.page.evaluate(
     ({ images, placeholder }) => {
       const stage = document.getElementById("stage")!;
-      for (const spec of images) {
+      for (const wanted of images) {
         let parent: HTMLElement = stage;
-        if (spec.card) {
-          parent = document.getElementById(spec.card.id) ?? document.createElement("div");
-          parent.id = spec.card.id;
+        if (wanted.card) {
+          parent = document.getElementById(wanted.card.id) ?? document.createElement("div");
+          parent.id = wanted.card.id;
           parent.className = "card";
-          parent.style.top = `${spec.card.top}px`;
+          parent.style.top = `${wanted.card.top}px`;
           stage.appendChild(parent);
         }
         const image = document.createElement("img");
-        image.id = spec.id;
+        image.id = wanted.id;
         image.src = placeholder;
-        image.style.top = `${spec.top}px`;
-        if (spec.hidden) image.style.display = "none";
-        image.setAttribute("data-src", `/pictures/${spec.id}.png`);
-        for (const [name, value] of Object.entries(spec.attributes ?? {})) {
+        image.style.top = `${wanted.top}px`;
+        if (wanted.hidden) image.style.display = "none";
+        image.setAttribute("data-src", `/pictures/${wanted.id}.png`);
+        for (const [name, value] of Object.entries(wanted.attributes ?? {})) {
           image.setAttribute(name, value);
         }
         parent.appendChild(image);
