@@ -1,27 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { resolve } from "node:path";
-import type { Browser, Frame, Page } from "playwright-core";
-import { launchChromium } from "../../tools/chromium/launch";
-import { startSimulator, type Simulator } from "../../tools/simulator/server";
-import { outputTrees } from "../../tools/build/build";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Frame } from "playwright-core";
+import { useSimulatorPanel } from "./harness/simulator-panel";
 
-const trees = outputTrees(resolve(import.meta.dirname, "../../test-results/feed-simulator-dist"));
-let simulator: Simulator;
-let browser: Browser;
-let panel: Page;
+const sim = useSimulatorPanel("feed-simulator");
 let feed: Frame;
 
 beforeAll(async () => {
-  simulator = await startSimulator(0, trees);
-  browser = await launchChromium();
-  panel = await browser.newPage({ viewport: { width: 1100, height: 800 } });
-  await panel.goto(`${simulator.origin}/sim/page/h_1.html`);
-  await panel.locator("#frame").waitFor();
-  feed = (await (await panel.$("#frame"))!.contentFrame())!;
-});
-afterAll(async () => {
-  await browser?.close();
-  await simulator?.close();
+  feed = await sim.openPage("h_1.html");
 });
 
 const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
@@ -32,11 +17,11 @@ const footerText = () =>
     .locator("#loadmoreid")
     .textContent({ timeout: 1000 })
     .catch(() => "");
-const logLines = () => panel.locator("#log li").allTextContents();
+const logLines = () => sim.logLines();
 
 /** Scrolls the phone frame to its end, as a finger would, a second after the last page arrived. */
 async function scrollFeedToEnd(): Promise<void> {
-  await panel.waitForTimeout(1100);
+  await sim.panel.waitForTimeout(1100);
   await feed.evaluate(() => window.scrollBy(0, -100));
   await feed.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 }
@@ -57,14 +42,14 @@ describe("the feed in the simulator", () => {
   });
 
   it("switches to live moments and refreshes from the scenario buttons", async () => {
-    await panel.getByRole("button", { name: "此刻 06004" }).click();
+    await sim.panel.getByRole("button", { name: "此刻 06004" }).click();
     await eventually(() => feed.locator('#htmlb1 > [id^="livsitem"]').count()).toBe(10);
     expect(await feed.locator('#htmlb1 > [id^="sdisitem"]').count()).toBe(0);
     await scrollFeedToEnd();
     await eventually(itemCount).toBe(20);
     await feed.evaluate(() => window.scrollTo(0, 0));
-    await panel.getByRole("button", { name: "下拉刷新" }).click();
+    await sim.panel.getByRole("button", { name: "下拉刷新" }).click();
     await eventually(itemCount).toBe(10);
-    await panel.screenshot({ path: "test-results/screenshots/simulator-h_1-live.png" });
+    await sim.panel.screenshot({ path: "test-results/screenshots/simulator-h_1-live.png" });
   });
 });

@@ -33,7 +33,6 @@ beforeEach(async () => {
 });
 afterEach(() => host.close());
 
-/** A full route home document with fixed price points; `change` edits its `msg`. */
 /** Answers the sample documents' site-relative photo addresses with the simulator's drawings. */
 async function servePhotos(): Promise<void> {
   await host.page.route("**/api/photo?**", (route) =>
@@ -44,6 +43,7 @@ async function servePhotos(): Promise<void> {
   );
 }
 
+/** A full route home document with fixed price points; `change` edits its `msg`. */
 function routeDocument(change: (msg: Record<string, unknown>) => void = () => undefined): string {
   const msg = routeHomeMessage(1);
   (msg.low_price_list as Record<string, unknown>).diagram_list = samplePoints();
