@@ -1,22 +1,31 @@
-import { isNullStrOr0 } from "../runtime/emptiness";
+import { asApiObject, type ApiObject } from "../runtime/api-object";
+import { isNullStrOr0, nulltoGang } from "../runtime/emptiness";
 import { isTopGradeBadge, userDLevel, userMedal } from "../runtime/badges";
+import { createTextBox } from "../runtime/element-lookup";
 import type { PageCore } from "../runtime/page-core";
+import { apiText } from "../text/api-text";
 
-/** Class names of the two badges in one author row. */
-export interface BadgeClasses {
+/** Class names of the avatar, the name and the two badges in one author row. */
+export interface AuthorClasses {
+  readonly avatar: string;
+  readonly name: string;
   readonly medal: string;
   readonly grade: string;
   /** The grade-6 badge is wider than the others. */
   readonly topGrade: string;
 }
 
-export const AUTHOR_ROW_BADGES: BadgeClasses = {
+export const AUTHOR_ROW: AuthorClasses = {
+  avatar: "us0Avatar",
+  name: "us0UserName",
   medal: "us0Medal",
   grade: "us0LevelDquan",
   topGrade: "us0LevelDquan6",
 };
 
-export const BOTTOM_ROW_BADGES: BadgeClasses = {
+export const BOTTOM_ROW: AuthorClasses = {
+  avatar: "bo1UserImg",
+  name: "bo1UserName",
   medal: "bo1UserMedal",
   grade: "bo1UserDLevel",
   topGrade: "bo1UserDLevel6",
@@ -25,10 +34,28 @@ export const BOTTOM_ROW_BADGES: BadgeClasses = {
 /** How a badge image gets its picture: lazily, or set as its source at once. */
 export type ImageMaker = (className: string, location: string) => HTMLImageElement;
 
-/** The medal and grade images that a level and a grade earn, in row order; none for neither. */
-export function authorBadges(
+/**
+ * The author's avatar, name and badges in row order. `medalLevel` is passed in because the
+ * entry kinds keep it in different places.
+ */
+export function authorIdentity(
   page: PageCore,
-  classes: BadgeClasses,
+  classes: AuthorClasses,
+  entry: ApiObject,
+  medalLevel: unknown,
+  makeImage: ImageMaker,
+): HTMLElement[] {
+  return [
+    makeImage(classes.avatar, avatarLocation(page, entry.avatar)),
+    createTextBox(page.doc, "div", classes.name, apiText(entry.username, nulltoGang)),
+    ...authorBadges(page, classes, medalLevel, asApiObject(entry.expgroup)?.grade, makeImage),
+  ];
+}
+
+/** The medal and grade images that a level and a grade earn, in row order; none for neither. */
+function authorBadges(
+  page: PageCore,
+  classes: AuthorClasses,
   medalLevel: unknown,
   grade: unknown,
   makeImage: ImageMaker,
@@ -45,6 +72,6 @@ export function authorBadges(
 }
 
 /** The author's avatar, or the gray placeholder for an author who has none. */
-export function avatarLocation(page: PageCore, avatar: unknown): string {
+function avatarLocation(page: PageCore, avatar: unknown): string {
   return isNullStrOr0(avatar) ? page.settings.bgSrcGray : String(avatar);
 }

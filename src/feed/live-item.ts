@@ -1,10 +1,10 @@
 import { asApiObject, type ApiObject } from "../runtime/api-object";
 import { createBox, createTextBox } from "../runtime/element-lookup";
-import { nullOr0toStr, nullToStr, nulltoGang } from "../runtime/emptiness";
+import { nullOr0toStr, nullToStr } from "../runtime/emptiness";
 import { ensureId } from "../runtime/identity";
 import type { PageCore } from "../runtime/page-core";
 import { apiText } from "../text/api-text";
-import { AUTHOR_ROW_BADGES, authorBadges, avatarLocation } from "./author-row";
+import { AUTHOR_ROW, authorIdentity } from "./author-row";
 import { entryText } from "./entry-text";
 import type { ItemBuilder } from "./item-builder";
 import { pictureKeys } from "./picture-keys";
@@ -35,14 +35,8 @@ function authorRow(page: PageCore, entry: ApiObject): HTMLDivElement {
   const shared = entry.isshare === "1" || entry.isshare === 1;
   const row = createBox(doc, "div", "us0Top");
   row.append(
-    plainImage(page, "us0Avatar", avatarLocation(page, entry.avatar)),
-    createTextBox(doc, "div", "us0UserName", apiText(entry.username, nulltoGang)),
-    ...authorBadges(
-      page,
-      AUTHOR_ROW_BADGES,
-      entry.medal,
-      asApiObject(entry.expgroup)?.grade,
-      (className, location) => plainImage(page, className, location),
+    ...authorIdentity(page, AUTHOR_ROW, entry, entry.medal, (className, location) =>
+      plainImage(page, className, location),
     ),
     shared
       ? createTextBox(doc, "div", "us0TypeFenXiang", "经验分享")

@@ -1,10 +1,10 @@
 import { asApiObject, type ApiObject } from "../runtime/api-object";
 import { createBox, createLazyImage, createTextBox } from "../runtime/element-lookup";
-import { isJsonArray, isNullStr, nullOr0toStr, nulltoGang } from "../runtime/emptiness";
+import { isJsonArray, isNullStr, nullOr0toStr } from "../runtime/emptiness";
 import { ensureId } from "../runtime/identity";
 import type { PageCore } from "../runtime/page-core";
 import { apiText } from "../text/api-text";
-import { BOTTOM_ROW_BADGES, authorBadges, avatarLocation } from "./author-row";
+import { BOTTOM_ROW, authorIdentity } from "./author-row";
 import { entryText } from "./entry-text";
 import { interfaceImage } from "./interface-images";
 import type { ItemBuilder } from "./item-builder";
@@ -53,15 +53,7 @@ function bottomRow(page: PageCore, entry: ApiObject): HTMLDivElement {
   );
   const author = createBox(doc, "div", "bo1Left");
   author.append(
-    lazy("bo1UserImg", avatarLocation(page, entry.avatar)),
-    createTextBox(doc, "div", "bo1UserName", apiText(entry.username, nulltoGang)),
-    ...authorBadges(
-      page,
-      BOTTOM_ROW_BADGES,
-      asApiObject(entry.medal)?.levellist,
-      asApiObject(entry.expgroup)?.grade,
-      lazy,
-    ),
+    ...authorIdentity(page, BOTTOM_ROW, entry, asApiObject(entry.medal)?.levellist, lazy),
   );
   const row = createBox(doc, "div", "bo1Item");
   row.append(counts, author);

@@ -1,11 +1,11 @@
 import { asApiObject, type ApiObject } from "../runtime/api-object";
 import { createBox, createLazyImage, createTextBox } from "../runtime/element-lookup";
-import { isJsonArray, nullOr0toStr, nulltoGang } from "../runtime/emptiness";
+import { isJsonArray, nullOr0toStr } from "../runtime/emptiness";
 import { ensureId } from "../runtime/identity";
 import type { PageCore } from "../runtime/page-core";
 import { apiText } from "../text/api-text";
 import { timeFormat } from "../text/timestamps";
-import { AUTHOR_ROW_BADGES, authorBadges, avatarLocation } from "./author-row";
+import { AUTHOR_ROW, authorIdentity } from "./author-row";
 import { entryText } from "./entry-text";
 import { interfaceImage } from "./interface-images";
 import type { ItemBuilder } from "./item-builder";
@@ -26,15 +26,7 @@ function authorRow(page: PageCore, entry: ApiObject, kind: string): HTMLDivEleme
     createLazyImage(doc, className, settings.bgSrcGray, location);
   const row = createBox(doc, "div", "us0Top");
   row.append(
-    lazy("us0Avatar", avatarLocation(page, entry.avatar)),
-    createTextBox(doc, "div", "us0UserName", apiText(entry.username, nulltoGang)),
-    ...authorBadges(
-      page,
-      AUTHOR_ROW_BADGES,
-      asApiObject(entry.medal)?.levellist,
-      asApiObject(entry.expgroup)?.grade,
-      lazy,
-    ),
+    ...authorIdentity(page, AUTHOR_ROW, entry, asApiObject(entry.medal)?.levellist, lazy),
     createTextBox(doc, "div", KIND_LABEL_CLASSES.get(kind) ?? "", kind),
   );
   return row;
