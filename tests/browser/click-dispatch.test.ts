@@ -1,26 +1,10 @@
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchChromium, startAssetServer, TestHost } from "./harness/test-host";
-import { buildFixture } from "./harness/fixture-build";
+import { beforeEach, describe, expect, it } from "vitest";
+import { usePageHost } from "./harness/page-host";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof startAssetServer>>;
-let host: TestHost;
-
-beforeAll(async () => {
-  const fixtures = await buildFixture("click-page");
-  server = await startAssetServer({ "/fixtures": fixtures });
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = usePageHost({ fixture: "click-page" });
 beforeEach(async () => {
-  host = await TestHost.open(browser, `${server.origin}/fixtures/click-page.html`);
-  await host.call("initListenerForParentElement", "box");
+  await suite.host.call("initListenerForParentElement", "box");
 });
-afterEach(() => host.close());
 
 describe("tap dispatch through the click table", () => {
   it.each([
@@ -29,50 +13,50 @@ describe("tap dispatch through the click table", () => {
     ["a row that keeps the default index", "#sdismoe5All", ["sdismoe5All", "-1011"]],
     ["a known id 10 levels up", '[data-leaf="10"]', ["item10", "10"]],
   ])("%s sends one message", async (_case, selector, message) => {
-    await host.tapElement(selector);
-    expect(host.messages()).toEqual([message]);
+    await suite.host.tapElement(selector);
+    expect(suite.host.messages()).toEqual([message]);
   });
 
   it("stops looking after 10 ancestors", async () => {
-    await host.tapElement('[data-leaf="11"]');
-    expect(host.messages()).toEqual([]);
+    await suite.host.tapElement('[data-leaf="11"]');
+    expect(suite.host.messages()).toEqual([]);
   });
 
   it.each([
     ["an image in a link", "#inlink"],
     ["text in a link", "#item6 span"],
   ])("sends nothing for %s", async (_case, selector) => {
-    await host.tapElement(selector);
-    expect(host.messages()).toEqual([]);
+    await suite.host.tapElement(selector);
+    expect(suite.host.messages()).toEqual([]);
   });
 
   it("sends a tap on empty container space as the container", async () => {
-    await host.tap(180, 560);
-    expect(host.messages()).toEqual([["box", "-1011"]]);
+    await suite.host.tap(180, 560);
+    expect(suite.host.messages()).toEqual([["box", "-1011"]]);
   });
 
   it("installs one click handler however often it is installed", async () => {
-    await host.call("initListenerForParentElement", "box");
-    await host.call("initListenerForParentElement", "box");
-    await host.tapElement("#plain-leaf");
-    expect(host.messages()).toEqual([["item77", "77"]]);
+    await suite.host.call("initListenerForParentElement", "box");
+    await suite.host.call("initListenerForParentElement", "box");
+    await suite.host.tapElement("#plain-leaf");
+    expect(suite.host.messages()).toEqual([["item77", "77"]]);
   });
 });
 
 describe("client type", () => {
   it('drops click messages and relayed messages under "pc", keeps direct ones', async () => {
-    await host.call("initClientType", "pc");
-    await host.tapElement("#plain-leaf");
-    await host.call("communicationFunc", "relayed", "1");
-    await host.call("theContentEnd");
-    expect(host.log).toEqual([
+    await suite.host.call("initClientType", "pc");
+    await suite.host.tapElement("#plain-leaf");
+    await suite.host.call("communicationFunc", "relayed", "1");
+    await suite.host.call("theContentEnd");
+    expect(suite.host.log).toEqual([
       { kind: "call", object: "mRelevantJS", method: "htmlEnd", args: [] },
     ]);
 
-    await host.call("initClientType", "android");
-    await host.tapElement("#plain-leaf");
-    await host.call("communicationFunc", "relayed", 2);
-    expect(host.messages()).toEqual([
+    await suite.host.call("initClientType", "android");
+    await suite.host.tapElement("#plain-leaf");
+    await suite.host.call("communicationFunc", "relayed", 2);
+    expect(suite.host.messages()).toEqual([
       ["item77", "77"],
       ["relayed", "2"],
     ]);
@@ -80,25 +64,25 @@ describe("client type", () => {
 });
 
 describe("setHtmlById", () => {
-  const contentOf = () => host.page.locator("#fragment-target").innerHTML();
+  const contentOf = () => suite.host.page.locator("#fragment-target").innerHTML();
 
   it("turns + into a space and %2B into a plus sign", async () => {
-    await host.call("setHtmlById", "fragment-target", "%3Cb%3E1+%2B+1%3C%2Fb%3E");
+    await suite.host.call("setHtmlById", "fragment-target", "%3Cb%3E1+%2B+1%3C%2Fb%3E");
     expect(await contentOf()).toBe("<b>1 + 1</b>");
   });
 
   it.each([["%E4%B8"], ["100%"], [""], ["undefined"]])(
     "leaves the element as it was for %j",
     async (fragment) => {
-      await host.call("setHtmlById", "fragment-target", fragment);
+      await suite.host.call("setHtmlById", "fragment-target", fragment);
       expect(await contentOf()).toBe("unchanged");
     },
   );
 
   it("answers a missing element with a console line, not an exception", async () => {
     const lines: string[] = [];
-    host.page.on("console", (message) => lines.push(message.text()));
-    await expect(host.call("setHtmlById", "nothing-here", "x")).resolves.toBeUndefined();
+    suite.host.page.on("console", (message) => lines.push(message.text()));
+    await expect(suite.host.call("setHtmlById", "nothing-here", "x")).resolves.toBeUndefined();
     expect(lines).toEqual([expect.stringContaining("setHtmlById")]);
   });
 });

@@ -1,53 +1,26 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { mkdir } from "node:fs/promises";
-import type { Browser } from "playwright-core";
-import { launchChromium, startAssetServer, TestHost } from "./harness/test-host";
-import { CommunityApi } from "./harness/community-api";
+import { beforeEach, describe, expect, it } from "vitest";
 import { dealEntry, momentEntry } from "../../tools/simulator/sample-api/feed";
-import { samplePhoto } from "../../tools/simulator/sample-api/sample-photos";
+import { usePageHost, servePhotos, eventually, SCREENSHOTS } from "./harness/page-host";
 
-const SCREENSHOTS = "test-results/screenshots";
 const PER_PAGE = 6;
 
-let browser: Browser;
-let assets: Awaited<ReturnType<typeof startAssetServer>>;
-let api: CommunityApi;
-let host: TestHost;
+const suite = usePageHost({ page: "h_1.html", api: { pages: 0, perPage: 0 } });
 let now: number;
-
-beforeAll(async () => {
-  assets = await startAssetServer();
-  api = await CommunityApi.start(0, 0);
-  browser = await launchChromium();
-  await mkdir(SCREENSHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await assets?.close();
-  await api?.close();
-});
 beforeEach(async () => {
-  api.reset();
-  host = await TestHost.open(browser, `${assets.origin}/h_1.html`);
-  await host.context.route(`${assets.origin}/api/photo**`, (route) =>
-    route.fulfill({
-      contentType: "image/svg+xml",
-      body: samplePhoto(new URL(route.request().url()).searchParams.get("k") ?? ""),
-    }),
-  );
+  await servePhotos(suite.host);
   now = Date.now();
-  await host.page.clock.setFixedTime(now);
+  await suite.host.page.clock.setFixedTime(now);
 });
-afterEach(() => host.close());
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 8000 });
 const items = () =>
-  host.page.locator("#htmlb1 > [id]:not(#loadmoreid)").evaluateAll((els) => els.map((e) => e.id));
+  suite.host.page
+    .locator("#htmlb1 > [id]:not(#loadmoreid)")
+    .evaluateAll((els) => els.map((e) => e.id));
 
 /** The footer's clock-second throttle lets the next trigger through. */
 async function nextSecond(): Promise<void> {
   now += 1000;
-  await host.page.clock.setFixedTime(now);
+  await suite.host.page.clock.setFixedTime(now);
 }
 
 const page = (n: number, make: (i: number) => object, count = PER_PAGE) =>
@@ -61,7 +34,7 @@ const page = (n: number, make: (i: number) => object, count = PER_PAGE) =>
 
 /** Plans the feed's pages 1 to `pages` with sample entries; the pages after them are empty. */
 function planFeed(make: (i: number) => object, pages: number): void {
-  for (let n = 1; n <= pages; n++) api.plan(n, { body: page(n, make) });
+  for (let n = 1; n <= pages; n++) suite.api.plan(n, { body: page(n, make) });
 }
 
 const idsOf = (make: (i: number) => object, prefix: string, from: number, to: number) =>
@@ -72,17 +45,17 @@ const idsOf = (make: (i: number) => object, prefix: string, from: number, to: nu
 
 /** The host's calling order: settings, list type and container, first request. */
 async function openFeed(apiType: string): Promise<void> {
-  await host.call("initPicWid3", 107, 9);
-  await host.call("initClientType", "android");
-  await host.call("initLoginUser", "10086", "旅行小白", "");
-  await host.call("initApiType", apiType, "htmlb1", "1");
-  await host.call("httpRequestStart", encodeURI(api.address("uid=10086")));
+  await suite.host.call("initPicWid3", 107, 9);
+  await suite.host.call("initClientType", "android");
+  await suite.host.call("initLoginUser", "10086", "旅行小白", "");
+  await suite.host.call("initApiType", apiType, "htmlb1", "1");
+  await suite.host.call("httpRequestStart", encodeURI(suite.api.address("uid=10086")));
 }
 
 /** Turns the wheel as a finger fling would, and waits until the page has stopped moving. */
 async function fling(dy: number): Promise<void> {
-  await host.scrollBy(dy);
-  await host.page.evaluate(async () => {
+  await suite.host.scrollBy(dy);
+  await suite.host.page.evaluate(async () => {
     const frame = () => new Promise((done) => requestAnimationFrame(done));
     let still = 0;
     let last = window.scrollY;
@@ -102,7 +75,7 @@ async function scrollToEnd(): Promise<void> {
   await fling(-150);
   for (let i = 0; i < 20; i++) {
     await fling(2000);
-    const atEnd = await host.page.evaluate(
+    const atEnd = await suite.host.page.evaluate(
       () => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1,
     );
     if (atEnd) return;
@@ -110,7 +83,7 @@ async function scrollToEnd(): Promise<void> {
 }
 
 function footer(): Promise<string> {
-  return host.page.evaluate(() => {
+  return suite.host.page.evaluate(() => {
     const element = document.getElementById("loadmoreid");
     if (!element) return "absent";
     if (element.querySelector("#loadMoreOver1015")) return "blank";
@@ -120,8 +93,8 @@ function footer(): Promise<string> {
 
 /** Waits until every image near the visible area shows its real picture. */
 async function picturesShown(): Promise<void> {
-  await host.page.waitForTimeout(300);
-  await host.page.evaluate(() =>
+  await suite.host.page.waitForTimeout(300);
+  await suite.host.page.evaluate(() =>
     Promise.all(
       [...document.images]
         .filter((i) => !i.complete)
@@ -135,10 +108,10 @@ describe("the feed of show-offs and disclosures", () => {
     planFeed(dealEntry, 1);
     await openFeed("06002");
     await eventually(items).toEqual(idsOf(dealEntry, "sdisitem", 0, PER_PAGE));
-    expect(host.messages()).toEqual([["finishrefreshani", "1"]]);
-    expect(api.requests[0].rawUrl).toBe("/community/list?uid=10086&page=1");
+    expect(suite.host.messages()).toEqual([["finishrefreshani", "1"]]);
+    expect(suite.api.requests[0].rawUrl).toBe("/community/list?uid=10086&page=1");
     await picturesShown();
-    await host.page.screenshot({ path: `${SCREENSHOTS}/h_1-deals.png` });
+    await suite.host.page.screenshot({ path: `${SCREENSHOTS}/h_1-deals.png` });
   });
 
   it("pages on a real scroll to the end and stops at 没有更多了～", async () => {
@@ -155,44 +128,44 @@ describe("the feed of show-offs and disclosures", () => {
     await eventually(footer).toBe("没有更多了～");
     await nextSecond();
     await scrollToEnd();
-    expect(api.requestedPages()).toEqual([1, 2, 3]);
-    expect(host.messages()).toEqual([["finishrefreshani", "1"]]);
+    expect(suite.api.requestedPages()).toEqual([1, 2, 3]);
+    expect(suite.host.messages()).toEqual([["finishrefreshani", "1"]]);
   });
 
   it("leaves the footer blank after an API error page and asks for the same page again", async () => {
     planFeed(dealEntry, 1);
     // Answered after the fling has come to rest: a scroll that is still moving when the footer
     // turns blank asks again at once.
-    api.plan(2, { body: JSON.stringify({ status: "0", msg: "系统繁忙" }), delayMs: 800 });
-    api.plan(2, { body: page(2, dealEntry) });
+    suite.api.plan(2, { body: JSON.stringify({ status: "0", msg: "系统繁忙" }), delayMs: 800 });
+    suite.api.plan(2, { body: page(2, dealEntry) });
     await openFeed("06002");
     await eventually(items).toHaveLength(PER_PAGE);
     await nextSecond();
     await scrollToEnd();
     await eventually(footer).toBe("blank");
     expect(await items()).toHaveLength(PER_PAGE);
-    expect(api.requestedPages()).toEqual([1, 2]);
+    expect(suite.api.requestedPages()).toEqual([1, 2]);
 
     await scrollToEnd();
-    await eventually(() => api.requestedPages()).toEqual([1, 2, 2]);
+    await eventually(() => suite.api.requestedPages()).toEqual([1, 2, 2]);
     await eventually(items).toEqual(idsOf(dealEntry, "sdisitem", 0, 2 * PER_PAGE));
     // The error lowered the page counter to 1, and a request that ends there ends the refresh.
-    expect(host.messages()).toEqual([
+    expect(suite.host.messages()).toEqual([
       ["finishrefreshani", "1"],
       ["finishrefreshani", "1"],
     ]);
   });
 
   it("shows the retry view after a failed first page and reports a tap on it", async () => {
-    api.plan(1, { status: 500 });
+    suite.api.plan(1, { status: 500 });
     await openFeed("06002");
-    await eventually(() => host.messages()).toEqual([
+    await eventually(() => suite.host.messages()).toEqual([
       ["toastexceptionmessage", "Server 500"],
       ["finishrefreshani", "1"],
     ]);
-    expect(await host.page.locator("#failForLoad").textContent()).toBe("点击重试");
-    await host.tapElement("#failForLoad");
-    expect(host.messages().at(-1)).toEqual(["failForLoad", "-1011"]);
+    expect(await suite.host.page.locator("#failForLoad").textContent()).toBe("点击重试");
+    await suite.host.tapElement("#failForLoad");
+    expect(suite.host.messages().at(-1)).toEqual(["failForLoad", "-1011"]);
   });
 
   it("replaces the list on pull-to-refresh", async () => {
@@ -202,13 +175,13 @@ describe("the feed of show-offs and disclosures", () => {
     await nextSecond();
     await scrollToEnd();
     await eventually(items).toHaveLength(2 * PER_PAGE);
-    api.plan(1, { body: page(1, (i) => dealEntry(i + 20)) });
+    suite.api.plan(1, { body: page(1, (i) => dealEntry(i + 20)) });
     // A pull-to-refresh starts at the top of the list.
-    await host.page.evaluate(() => window.scrollTo(0, 0));
-    await host.call("xiaLaShuaXin");
+    await suite.host.page.evaluate(() => window.scrollTo(0, 0));
+    await suite.host.call("xiaLaShuaXin");
     await eventually(items).toEqual(idsOf(dealEntry, "sdisitem", 20, 20 + PER_PAGE));
-    expect(api.requestedPages()).toEqual([1, 2, 1]);
-    expect(host.messages()).toEqual([
+    expect(suite.api.requestedPages()).toEqual([1, 2, 1]);
+    expect(suite.host.messages()).toEqual([
       ["finishrefreshani", "1"],
       ["finishrefreshani", "1"],
     ]);
@@ -217,10 +190,10 @@ describe("the feed of show-offs and disclosures", () => {
 
 describe("taps in the feed", () => {
   beforeEach(async () => {
-    api.plan(1, { body: page(1, dealEntry, 2) });
+    suite.api.plan(1, { body: page(1, dealEntry, 2) });
     await openFeed("06002");
     await eventually(items).toHaveLength(2);
-    host.clearLog();
+    suite.host.clearLog();
   });
 
   it.each([
@@ -232,27 +205,27 @@ describe("taps in the feed", () => {
     ["the like count of an entry", "#sdisitem7001 .sdisZanGray", ["sdisitem7001", "7001"]],
     ["a picture", "#sdisitem7001 .sdisPics img", ["sdisitem7001", "7001"]],
   ])("on %s reports the item", async (_case, selector, message) => {
-    await host.tapElement(selector);
-    expect(host.messages()).toEqual([message]);
+    await suite.host.tapElement(selector);
+    expect(suite.host.messages()).toEqual([message]);
   });
 
   it("reports nothing for a picture inside a link", async () => {
-    await host.page.evaluate(() => {
+    await suite.host.page.evaluate(() => {
       const picture = document.querySelector("#sdisitem7001 .sdisPics img")!;
       const link = document.createElement("a");
       link.href = "#here";
       picture.replaceWith(link);
       link.appendChild(picture);
     });
-    await host.tapElement("#sdisitem7001 .sdisPics a img");
-    expect(host.messages()).toEqual([]);
+    await suite.host.tapElement("#sdisitem7001 .sdisPics a img");
+    expect(suite.host.messages()).toEqual([]);
   });
 
   it("reports the container for a tap on its empty space", async () => {
     await scrollToEnd();
-    const box = await host.page.locator("#htmlb1").boundingBox();
-    await host.tap(180, box!.y + box!.height - 20);
-    expect(host.messages()).toEqual([["htmlb1", "-1011"]]);
+    const box = await suite.host.page.locator("#htmlb1").boundingBox();
+    await suite.host.tap(180, box!.y + box!.height - 20);
+    expect(suite.host.messages()).toEqual([["htmlb1", "-1011"]]);
   });
 });
 
@@ -263,14 +236,14 @@ describe("the feed of live moments", () => {
     await eventually(items).toEqual(idsOf(momentEntry, "livsitem", 0, PER_PAGE));
     const first = momentEntry(1) as { imgs: Record<string, { origin: string }> };
     const byId = Object.keys(first.imgs).sort((a, b) => Number(a) - Number(b));
-    const shown = await host.page
+    const shown = await suite.host.page
       .locator("#livsitem5001 .sdisPics img")
       .evaluateAll((images) => images.map((i) => i.getAttribute("data-src")));
     expect(shown).toEqual(byId.map((id) => `${first.imgs[id].origin}-600`));
-    await host.tapElement("#livsitem5001 .bo0Item:last-child img");
-    expect(host.messages().at(-1)).toEqual(["livsitem5001", "5001"]);
+    await suite.host.tapElement("#livsitem5001 .bo0Item:last-child img");
+    expect(suite.host.messages().at(-1)).toEqual(["livsitem5001", "5001"]);
     await picturesShown();
-    await host.page.screenshot({ path: `${SCREENSHOTS}/h_1-live.png` });
+    await suite.host.page.screenshot({ path: `${SCREENSHOTS}/h_1-live.png` });
   });
 });
 
@@ -279,30 +252,30 @@ describe("comments on the feed page", () => {
     JSON.stringify({ status: "1", msg: { page: "1", count: String(list.length), list } });
 
   beforeEach(async () => {
-    api.plan(1, {
+    suite.api.plan(1, {
       body: comments([
         { id: "41", uid: "7", username: "小雨", like: "12", iszan: "1", content: "这个价格太香了" },
         { id: "42", uid: "8", username: "大海", like: "", iszan: "0", content: "请问在哪买的？" },
       ]),
     });
-    await host.call("initClientType", "android");
-    await host.call("initCommentParams", 1, "hot");
-    await host.call("initApiType", "06007", "htmlb1", "1");
-    await host.call("httpRequestStart", encodeURI(api.address("route=PEK-SYX")));
-    await eventually(() => host.page.locator("#comtsArea > li").count()).toBe(2);
-    host.clearLog();
+    await suite.host.call("initClientType", "android");
+    await suite.host.call("initCommentParams", 1, "hot");
+    await suite.host.call("initApiType", "06007", "htmlb1", "1");
+    await suite.host.call("httpRequestStart", encodeURI(suite.api.address("route=PEK-SYX")));
+    await eventually(() => suite.host.page.locator("#comtsArea > li").count()).toBe(2);
+    suite.host.clearLog();
   });
 
   const likeState = (id: string) =>
-    host.page.evaluate((id) => {
+    suite.host.page.evaluate((id) => {
       const count = document.getElementById(`comtsRightZanNum${id}`)!;
       const thumb = document.getElementById(`comtsRightZanImg${id}`)!;
       return [thumb.getAttribute("src")!.split("/").pop(), count.textContent, count.className];
     }, id);
 
   it("reports the like state before the tap, then the tap, and flips thumb and count", async () => {
-    await host.tapElement("#comtsRightZanImg41");
-    expect(host.messages()).toEqual([
+    await suite.host.tapElement("#comtsRightZanImg41");
+    expect(suite.host.messages()).toEqual([
       ["comtsZanStatus1", "41"],
       ["comtsRightZanImg41", "41"],
     ]);
@@ -312,8 +285,8 @@ describe("comments on the feed page", () => {
       "comtsRightZanNumGray",
     ]);
 
-    await host.tapElement("#comtsRightZanImg42");
-    expect(host.messages().slice(2)).toEqual([
+    await suite.host.tapElement("#comtsRightZanImg42");
+    expect(suite.host.messages().slice(2)).toEqual([
       ["comtsZanStatus0", "42"],
       ["comtsRightZanImg42", "42"],
     ]);
@@ -325,19 +298,19 @@ describe("comments on the feed page", () => {
   });
 
   it("switches the sort order on a tap and reports it", async () => {
-    await host.tapElement("#comtsFilterTime");
-    expect(host.messages()).toEqual([["comtsFilterTime", "-1011"]]);
-    expect(await host.page.locator("#comtsFilterTime").getAttribute("class")).toBe(
+    await suite.host.tapElement("#comtsFilterTime");
+    expect(suite.host.messages()).toEqual([["comtsFilterTime", "-1011"]]);
+    expect(await suite.host.page.locator("#comtsFilterTime").getAttribute("class")).toBe(
       "comtsFilterTimeBlue",
     );
-    expect(await host.page.locator("#comtsFilterHot").getAttribute("class")).toBe(
+    expect(await suite.host.page.locator("#comtsFilterHot").getAttribute("class")).toBe(
       "comtsFilterHotGray",
     );
   });
 
   it("reports the item key for a tap on a comment's text", async () => {
-    await host.tapElement("#comtsArea > li:first-child .comtsContent");
+    await suite.host.tapElement("#comtsArea > li:first-child .comtsContent");
     const key = '{"id":"41","uid":"7","name":"小雨"}';
-    expect(host.messages()).toEqual([[`comtsitem${key}`, key]]);
+    expect(suite.host.messages()).toEqual([[`comtsitem${key}`, key]]);
   });
 });

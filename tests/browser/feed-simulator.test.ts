@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Frame } from "playwright-core";
 import { useSimulatorPanel } from "./harness/simulator-panel";
+import { eventually } from "./harness/page-host";
 
 const sim = useSimulatorPanel("feed-simulator");
 let feed: Frame;
@@ -9,7 +10,6 @@ beforeAll(async () => {
   feed = await sim.openPage("h_1.html");
 });
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 const itemCount = () =>
   feed.locator('#htmlb1 > [id^="sdisitem"], #htmlb1 > [id^="livsitem"]').count();
 const footerText = () =>

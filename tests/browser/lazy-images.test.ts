@@ -1,28 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchChromium, startAssetServer, TestHost } from "./harness/test-host";
-import { buildFixture } from "./harness/fixture-build";
+import { beforeEach, describe, expect, it } from "vitest";
+import { usePageHost } from "./harness/page-host";
 
-let browser: Browser;
-let assets: Awaited<ReturnType<typeof startAssetServer>>;
-let host: TestHost;
-
-beforeAll(async () => {
-  const fixtures = await buildFixture("lazy-page");
-  assets = await startAssetServer({ "/fixtures": fixtures });
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await assets?.close();
-});
+const suite = usePageHost({ fixture: "lazy-page" });
 beforeEach(async () => {
-  host = await TestHost.open(browser, `${assets.origin}/fixtures/lazy-page.html`);
   // Timers under the test's hand: loads fire only when the test moves the clock on.
-  await host.page.clock.install();
-  await host.page.clock.pauseAt(Date.now() + 60_000);
+  await suite.host.page.clock.install();
+  await suite.host.page.clock.pauseAt(Date.now() + 60_000);
 });
-afterEach(() => host.close());
 
 const STANDARD = { id: "", lazyTime: 100, lazyRange: 200 };
 const PLACEHOLDER = "data:image/gif;base64,R0lGODlhAQABAAAAACw=";
@@ -40,7 +24,7 @@ interface Placed {
 
 /** Places lazy images at known tops: absolutely positioned in the body or in a card. */
 function place(images: Placed[]): Promise<void> {
-  return host.page.evaluate(
+  return suite.host.page.evaluate(
     ({ images, placeholder }) => {
       const stage = document.getElementById("stage")!;
       for (const wanted of images) {
@@ -70,7 +54,7 @@ function place(images: Placed[]): Promise<void> {
 
 /** The ids of the images whose source is now their `data-src`. */
 function loaded(): Promise<string[]> {
-  return host.page.evaluate(() =>
+  return suite.host.page.evaluate(() =>
     [...document.querySelectorAll("img[data-src]")]
       .filter((image) => image.getAttribute("src") === image.getAttribute("data-src"))
       .map((image) => image.id),
@@ -79,7 +63,7 @@ function loaded(): Promise<string[]> {
 
 /** Scrolls the window to `y` and waits for the scroll event it fires. */
 async function scrollTo(y: number): Promise<void> {
-  await host.page.evaluate(
+  await suite.host.page.evaluate(
     (target) =>
       new Promise<void>((done) => {
         window.addEventListener("scroll", () => done(), { once: true });
@@ -89,11 +73,11 @@ async function scrollTo(y: number): Promise<void> {
   );
 }
 
-const later = (ms: number) => host.page.clock.runFor(ms);
+const later = (ms: number) => suite.host.page.clock.runFor(ms);
 
 /** The number of scroll listeners on the window, as the browser's debugger counts them. */
 async function scrollWatchers(): Promise<number> {
-  const session = await host.context.newCDPSession(host.page);
+  const session = await suite.host.context.newCDPSession(suite.host.page);
   const { result } = await session.send("Runtime.evaluate", { expression: "window" });
   const { listeners } = await session.send("DOMDebugger.getEventListeners", {
     objectId: result.objectId!,
@@ -108,7 +92,7 @@ describe("a run of the lazy loader", () => {
       { id: "at150", top: VISIBLE + 150 },
       { id: "at250", top: VISIBLE + 250 },
     ]);
-    await host.call("lazyload", STANDARD);
+    await suite.host.call("lazyload", STANDARD);
     expect(await loaded()).toEqual(["at150"]);
     await scrollTo(100);
     await later(99);
@@ -119,7 +103,7 @@ describe("a run of the lazy loader", () => {
 
   it("uses an image's own data-range instead of the run's, strictly", async () => {
     await place([{ id: "short", top: VISIBLE + 150, attributes: { "data-range": "50" } }]);
-    await host.call("lazyload", STANDARD);
+    await suite.host.call("lazyload", STANDARD);
     await scrollTo(100);
     await later(500);
     expect(await loaded()).toEqual([]);
@@ -130,7 +114,7 @@ describe("a run of the lazy loader", () => {
 
   it("adds the offsets of the offset parents up to the body", async () => {
     await place([{ id: "inCard", top: 560, card: { id: "card", top: 300 } }]);
-    await host.call("lazyload", STANDARD);
+    await suite.host.call("lazyload", STANDARD);
     expect(await loaded()).toEqual([]);
     await scrollTo(20);
     await later(100);
@@ -143,7 +127,7 @@ describe("a run of the lazy loader", () => {
   it("counts images above the visible area as near", async () => {
     await scrollTo(3000);
     await place([{ id: "above", top: 100 }]);
-    await host.call("lazyload", STANDARD);
+    await suite.host.call("lazyload", STANDARD);
     expect(await loaded()).toEqual(["above"]);
   });
 
@@ -152,8 +136,10 @@ describe("a run of the lazy loader", () => {
       { id: "hidden", top: 10, hidden: true },
       { id: "inHiddenCard", top: 10, card: { id: "hiddenCard", top: 0 } },
     ]);
-    await host.page.evaluate(() => (document.getElementById("hiddenCard")!.style.display = "none"));
-    await host.call("lazyload", STANDARD);
+    await suite.host.page.evaluate(
+      () => (document.getElementById("hiddenCard")!.style.display = "none"),
+    );
+    await suite.host.call("lazyload", STANDARD);
     await scrollTo(200);
     await later(1000);
     expect(await loaded()).toEqual([]);
@@ -164,7 +150,7 @@ describe("a run of the lazy loader", () => {
     ["a scope without lazy images", "plain"],
   ])("does nothing for %s", async (_case, id) => {
     await place([{ id: "outside", top: 10 }]);
-    await host.call("lazyload", { ...STANDARD, id });
+    await suite.host.call("lazyload", { ...STANDARD, id });
     await scrollTo(200);
     await later(1000);
     expect(await loaded()).toEqual([]);
@@ -180,7 +166,7 @@ describe("scrolling", () => {
       { id: "c", top: 1200 },
       { id: "far", top: 3000 },
     ]);
-    await host.call("lazyload", STANDARD);
+    await suite.host.call("lazyload", STANDARD);
     await scrollTo(400);
     await later(99);
     expect(await loaded()).toEqual([]);
@@ -190,7 +176,7 @@ describe("scrolling", () => {
 
   it("adds an image's data-time to the delay", async () => {
     await place([{ id: "slow", top: 1000, attributes: { "data-time": "400" } }]);
-    await host.call("lazyload", STANDARD);
+    await suite.host.call("lazyload", STANDARD);
     await scrollTo(400);
     await later(499);
     expect(await loaded()).toEqual([]);
@@ -203,8 +189,8 @@ describe("scrolling", () => {
       { id: "first", top: 1000, card: { id: "one", top: 0 } },
       { id: "second", top: 2000, card: { id: "two", top: 0 } },
     ]);
-    await host.call("lazyload", { ...STANDARD, id: "one" });
-    await host.call("lazyload", { ...STANDARD, id: "two" });
+    await suite.host.call("lazyload", { ...STANDARD, id: "one" });
+    await suite.host.call("lazyload", { ...STANDARD, id: "two" });
     expect(await scrollWatchers()).toBe(2);
     await scrollTo(400);
     await later(100);
@@ -222,7 +208,7 @@ describe("scrolling", () => {
       { id: "b", top: 3000 },
       { id: "c", top: 1200 },
     ]);
-    await host.call("lazyload", STANDARD);
+    await suite.host.call("lazyload", STANDARD);
     await scrollTo(400);
     await later(100);
     expect(await loaded()).toEqual(["a", "c"]);
@@ -231,11 +217,11 @@ describe("scrolling", () => {
   it.each([
     [
       "a style change",
-      () => host.page.evaluate(() => (document.getElementById("c")!.style.top = "1300px")),
+      () => suite.host.page.evaluate(() => (document.getElementById("c")!.style.top = "1300px")),
     ],
-    ["a new window size", () => host.page.setViewportSize({ width: 330, height: VISIBLE })],
+    ["a new window size", () => suite.host.page.setViewportSize({ width: 330, height: VISIBLE })],
   ])("finds an image that %s moved above an earlier one", async (_case, move) => {
-    await host.page.addStyleTag({
+    await suite.host.page.addStyleTag({
       content: "@media (max-width: 340px) { #c { top: 1300px !important; } }",
     });
     await place([
@@ -243,7 +229,7 @@ describe("scrolling", () => {
       { id: "b", top: 2500 },
       { id: "c", top: 3500 },
     ]);
-    await host.call("lazyload", STANDARD);
+    await suite.host.call("lazyload", STANDARD);
     await scrollTo(100);
     await move();
     await scrollTo(500);
@@ -253,7 +239,7 @@ describe("scrolling", () => {
 
   it("loads at once after the event when the run's delay is 0", async () => {
     await place([{ id: "now", top: 1000, attributes: { "data-time": "400" } }]);
-    await host.call("lazyload", { ...STANDARD, lazyTime: 0 });
+    await suite.host.call("lazyload", { ...STANDARD, lazyTime: 0 });
     await scrollTo(400);
     expect(await loaded()).toEqual(["now"]);
   });
@@ -261,25 +247,25 @@ describe("scrolling", () => {
 
 describe("avatar and related items", () => {
   it("shows the logged-in user's avatar after reloadUserAvatar", async () => {
-    await host.page.evaluate((placeholder) => {
+    await suite.host.page.evaluate((placeholder) => {
       const avatar = document.createElement("img");
       avatar.id = "comtsTopUserAvatar";
       avatar.src = placeholder;
       avatar.style.top = "20px";
       document.getElementById("stage")!.appendChild(avatar);
     }, PLACEHOLDER);
-    await host.call("initLoginUser", "u7", "Lin", "/pictures/lin.png");
-    await host.call("reloadUserAvatar", "comtsTopUserAvatar");
-    expect(await host.page.locator("#comtsTopUserAvatar").getAttribute("src")).toBe(
+    await suite.host.call("initLoginUser", "u7", "Lin", "/pictures/lin.png");
+    await suite.host.call("reloadUserAvatar", "comtsTopUserAvatar");
+    expect(await suite.host.page.locator("#comtsTopUserAvatar").getAttribute("src")).toBe(
       "/pictures/lin.png",
     );
   });
 
   it("hands a tap in host markup to mRelevantJS.itemClick with the same values", async () => {
     const markup = `<div id="related" style="height:80px" onclick="relevantItem(58, 'article', 2)">related</div>`;
-    await host.call("setHtmlById", "markup", encodeURIComponent(markup));
-    await host.tapElement("#related");
-    expect(host.log).toEqual([
+    await suite.host.call("setHtmlById", "markup", encodeURIComponent(markup));
+    await suite.host.tapElement("#related");
+    expect(suite.host.log).toEqual([
       { kind: "call", object: "mRelevantJS", method: "itemClick", args: [58, "article", 2] },
     ]);
   });

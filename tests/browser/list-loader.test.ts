@@ -1,58 +1,35 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchChromium, startAssetServer, TestHost } from "./harness/test-host";
-import { buildFixture } from "./harness/fixture-build";
-import { CommunityApi } from "./harness/community-api";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resolve } from "node:path";
 import { outputTrees } from "../../tools/build/build";
 import { startSimulator, type Simulator } from "../../tools/simulator/server";
 import { listAddress } from "../../tools/simulator/scenarios";
+import { usePageHost, eventually } from "./harness/page-host";
 
-let browser: Browser;
-let assets: Awaited<ReturnType<typeof startAssetServer>>;
-let api: CommunityApi;
-let host: TestHost;
+const suite = usePageHost({ fixture: "list-page", api: { pages: 3, perPage: 4 } });
 /** The page's clock, fixed so that the footer's clock-second throttle is under the test's control. */
 let now: number;
-
-beforeAll(async () => {
-  const fixtures = await buildFixture("list-page");
-  assets = await startAssetServer({ "/fixtures": fixtures });
-  api = await CommunityApi.start(3, 4);
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await assets?.close();
-  await api?.close();
-});
 beforeEach(async () => {
-  api.reset();
-  host = await TestHost.open(browser, `${assets.origin}/fixtures/list-page.html`);
   now = Date.UTC(2026, 0, 1, 8, 0, 0, 100);
-  await host.page.clock.setFixedTime(now);
-  await host.call("initApiType", "06002", "list", "1");
+  await suite.host.page.clock.setFixedTime(now);
+  await suite.host.call("initApiType", "06002", "list", "1");
 });
-afterEach(() => host.close());
 
-/** Waits for what a response brings; generous, as a busy machine answers late. */
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 8000 });
-const start = (query?: string) => host.call("httpRequestStart", api.address(query));
-const trigger = () => host.call("addLoadMoreView", "list");
-const entries = () => host.page.locator("#list .entry").allTextContents();
+const start = (query?: string) => suite.host.call("httpRequestStart", suite.api.address(query));
+const trigger = () => suite.host.call("addLoadMoreView", "list");
+const entries = () => suite.host.page.locator("#list .entry").allTextContents();
 const untilMessage = (type: string, value: string) =>
-  eventually(() => host.messages()).toContainEqual([type, value]);
+  eventually(() => suite.host.messages()).toContainEqual([type, value]);
 
 /** Moves the page's clock on; the footer compares whole clock seconds. */
 async function clockTo(millis: number): Promise<void> {
   now = millis;
-  await host.page.clock.setFixedTime(now);
+  await suite.host.page.clock.setFixedTime(now);
 }
 const nextSecond = () => clockTo(now + 1000);
 
 /** What the footer shows: absent, or one of its three contents. */
 function footer(): Promise<string> {
-  return host.page.evaluate(() => {
+  return suite.host.page.evaluate(() => {
     const element = document.getElementById("loadmoreid");
     if (!element) return "absent";
     if (element.querySelector("#loadMoreOver1015")) return "blank";
@@ -81,26 +58,26 @@ describe("requests", () => {
     await untilMessage("rendered06002", "2");
     await start("tags=a%2Cb&mark=%21&q=x%20y");
     await untilMessage("rendered06002", "3");
-    expect(api.requests[0]).toMatchObject({
+    expect(suite.api.requests[0]).toMatchObject({
       method: "POST",
       rawUrl: "/community/list?tags=a%2Cb&mark=!&q=x%20y&page=1",
       contentType: "application/x-www-form-urlencoded",
       body: "",
     });
-    expect(api.requests[0].query.get("tags")).toBe("a,b");
-    expect(api.requestedPages()).toEqual([1, 2, 3]);
+    expect(suite.api.requests[0].query.get("tags")).toBe("a,b");
+    expect(suite.api.requestedPages()).toEqual([1, 2, 3]);
   });
 
   it("asks for the page after the one resetPage names", async () => {
-    await host.call("resetPage", "4");
+    await suite.host.call("resetPage", "4");
     await start();
-    await eventually(() => api.requestedPages()).toEqual([5]);
+    await eventually(() => suite.api.requestedPages()).toEqual([5]);
   });
 
   it.each([["06002"], ["06006"]])(
     "hands a %s response to the renderer of its type",
     async (type) => {
-      await host.call("initApiType", type, "list", "1");
+      await suite.host.call("initApiType", type, "list", "1");
       await start();
       await untilMessage(`rendered${type}`, "1");
       expect(await entries()).toEqual([1, 2, 3, 4].map((i) => `page 1 entry ${i}`));
@@ -108,17 +85,17 @@ describe("requests", () => {
   );
 
   it("renders nothing for a type without renderer, and still ends the refresh", async () => {
-    await host.call("initApiType", "09999", "list", "1");
+    await suite.host.call("initApiType", "09999", "list", "1");
     await start();
     await untilMessage("finishrefreshani", "1");
-    expect(host.messages()).toEqual([["finishrefreshani", "1"]]);
+    expect(suite.host.messages()).toEqual([["finishrefreshani", "1"]]);
     expect(await entries()).toEqual(["placeholder"]);
   });
 
   it("records the document height after each rendered page, before the footer settles", async () => {
     const recorded = async () =>
-      ((await host.call("listState")) as { scrollHeight: number }).scrollHeight;
-    const height = () => host.page.evaluate(() => document.documentElement.scrollHeight);
+      ((await suite.host.call("listState")) as { scrollHeight: number }).scrollHeight;
+    const height = () => suite.host.page.evaluate(() => document.documentElement.scrollHeight);
     await pageThrough(1);
     expect(await recorded()).toBe(await height());
     await nextSecond();
@@ -131,10 +108,10 @@ describe("requests", () => {
 
   it("settles the footer after a renderer that breaks off", async () => {
     await pageThrough(1);
-    await host.call("initApiType", "06003", "list", "1");
+    await suite.host.call("initApiType", "06003", "list", "1");
     await nextSecond();
     await trigger();
-    await eventually(() => api.requestedPages()).toEqual([1, 2]);
+    await eventually(() => suite.api.requestedPages()).toEqual([1, 2]);
     await eventually(footer).toBe("absent");
   });
 
@@ -143,14 +120,14 @@ describe("requests", () => {
     ["in order: the first page first", 2, ["1", "2"], 8],
   ])("renders two responses in flight in arrival order (%s)", async (_case, slow, order, count) => {
     await pageThrough(1);
-    api.plan(slow, { delayMs: 400 });
+    suite.api.plan(slow, { delayMs: 400 });
     await nextSecond();
     await trigger();
-    await host.call("xiaLaShuaXin");
+    await suite.host.call("xiaLaShuaXin");
     await expect
-      .poll(() => host.messages().filter(([type]) => type === "rendered06002").length)
+      .poll(() => suite.host.messages().filter(([type]) => type === "rendered06002").length)
       .toBe(3);
-    const rendered = host.messages().filter(([type]) => type === "rendered06002");
+    const rendered = suite.host.messages().filter(([type]) => type === "rendered06002");
     expect(rendered.slice(1).map(([, page]) => page)).toEqual(order);
     expect(await entries()).toHaveLength(count);
   });
@@ -158,47 +135,47 @@ describe("requests", () => {
 
 describe("failures", () => {
   it("replaces a failed first page by the retry view, whose tap reaches the host", async () => {
-    api.plan(1, { status: 500 });
+    suite.api.plan(1, { status: 500 });
     await start();
     await untilMessage("finishrefreshani", "1");
-    expect(host.messages()).toEqual([
+    expect(suite.host.messages()).toEqual([
       ["toastexceptionmessage", "Server 500"],
       ["finishrefreshani", "1"],
     ]);
     expect(await entries()).toEqual([]);
-    await host.tapElement("#failForLoad");
-    expect(host.messages().at(-1)).toEqual(["failForLoad", "-1011"]);
+    await suite.host.tapElement("#failForLoad");
+    expect(suite.host.messages().at(-1)).toEqual(["failForLoad", "-1011"]);
   });
 
   it("reports an address that cannot be opened after ending the request", async () => {
-    await host.call("httpRequestStart", "http://[::1/community/list?kind=show");
-    const messages = host.messages();
+    await suite.host.call("httpRequestStart", "http://[::1/community/list?kind=show");
+    const messages = suite.host.messages();
     expect(messages.map(([type]) => type)).toEqual(["finishrefreshani", "toastexceptionmessage"]);
     expect(messages[1][1]).toMatch(/^SyntaxError: .*open/);
-    expect(await host.page.locator("#failForLoad").textContent()).toBe("点击重试");
-    expect(api.requests).toEqual([]);
+    expect(await suite.host.page.locator("#failForLoad").textContent()).toBe("点击重试");
+    expect(suite.api.requests).toEqual([]);
   });
 
   it("reports an address that is not percent-encoding and requests nothing", async () => {
     await start("q=%E4%B8");
-    expect(host.messages()).toEqual([["toastexceptionmessage", "URIError: URI malformed"]]);
-    expect(api.requests).toEqual([]);
+    expect(suite.host.messages()).toEqual([["toastexceptionmessage", "URIError: URI malformed"]]);
+    expect(suite.api.requests).toEqual([]);
   });
 
   it("asks for a later page again after an HTTP failure and leaves the footer blank", async () => {
     await pageThrough(2);
-    api.plan(3, { status: 502 });
-    host.clearLog();
+    suite.api.plan(3, { status: 502 });
+    suite.host.clearLog();
     await nextSecond();
     await trigger();
     await untilMessage("toastexceptionmessage", "Server 502");
     await eventually(footer).toBe("blank");
-    expect(host.messages()).toEqual([["toastexceptionmessage", "Server 502"]]);
+    expect(suite.host.messages()).toEqual([["toastexceptionmessage", "Server 502"]]);
     expect(await entries()).toHaveLength(8);
 
     await trigger();
     await untilMessage("rendered06002", "3");
-    expect(api.requestedPages()).toEqual([1, 2, 3, 3]);
+    expect(suite.api.requestedPages()).toEqual([1, 2, 3, 3]);
     expect(await entries()).toHaveLength(12);
   });
 
@@ -208,7 +185,7 @@ describe("failures", () => {
     ["a body that is no JSON", "<html>busy</html>", "数据格式-809"],
   ])("retries the same page after %s", async (_case, body, shown) => {
     await pageThrough(1);
-    api.plan(2, { body });
+    suite.api.plan(2, { body });
     await nextSecond();
     await trigger();
     await untilMessage("rendered06002", shown);
@@ -216,7 +193,7 @@ describe("failures", () => {
     expect(await entries()).toHaveLength(4);
     await trigger();
     await untilMessage("rendered06002", "2");
-    expect(api.requestedPages()).toEqual([1, 2, 2]);
+    expect(suite.api.requestedPages()).toEqual([1, 2, 2]);
     expect(await entries()).toHaveLength(8);
   });
 });
@@ -224,19 +201,19 @@ describe("failures", () => {
 describe("load-more footer", () => {
   it("shows the turning spinner in a 45 px row, and a second trigger does nothing", async () => {
     await pageThrough(1);
-    api.plan(2, { delayMs: 300 });
+    suite.api.plan(2, { delayMs: 300 });
     await nextSecond();
     await trigger();
     await trigger();
     expect(await footer()).toBe("正在加载...");
-    const look = await host.page.evaluate(() => ({
+    const look = await suite.host.page.evaluate(() => ({
       height: document.getElementById("loadmoreid")!.offsetHeight,
       turn: getComputedStyle(document.getElementById("svg1015")!).animationDuration,
       last: document.getElementById("list")!.lastElementChild!.id,
     }));
     expect(look).toEqual({ height: 45, turn: "0.6s", last: "loadmoreid" });
     await untilMessage("rendered06002", "2");
-    expect(api.requestedPages()).toEqual([1, 2]);
+    expect(suite.api.requestedPages()).toEqual([1, 2]);
     expect(await footer()).toBe("absent");
   });
 
@@ -252,7 +229,7 @@ describe("load-more footer", () => {
     await clockTo(now + 150);
     await trigger();
     await untilMessage("rendered06002", "3");
-    expect(api.requestedPages()).toEqual([1, 2, 3]);
+    expect(suite.api.requestedPages()).toEqual([1, 2, 3]);
   });
 
   it("says there is no more after an empty page and asks for nothing after that", async () => {
@@ -262,32 +239,32 @@ describe("load-more footer", () => {
     await trigger();
     await nextSecond();
     await trigger();
-    expect(api.requestedPages()).toEqual([1, 2, 3, 4]);
+    expect(suite.api.requestedPages()).toEqual([1, 2, 3, 4]);
   });
 
   it("pages again after a pull-to-refresh renders the list anew", async () => {
     await pageThrough(4);
-    await host.call("xiaLaShuaXin");
-    await eventually(() => api.requestedPages()).toEqual([1, 2, 3, 4, 1]);
+    await suite.host.call("xiaLaShuaXin");
+    await eventually(() => suite.api.requestedPages()).toEqual([1, 2, 3, 4, 1]);
     await eventually(entries).toHaveLength(4);
     await nextSecond();
     await trigger();
-    await eventually(() => api.requestedPages()).toEqual([1, 2, 3, 4, 1, 2]);
+    await eventually(() => suite.api.requestedPages()).toEqual([1, 2, 3, 4, 1, 2]);
     await eventually(entries).toHaveLength(8);
   });
 
   it("asks the host in host-fetching mode, and the host settles the footer", async () => {
     await pageThrough(1);
-    await host.call("resetNoNeedLoadMoreHttp", true);
-    host.clearLog();
+    await suite.host.call("resetNoNeedLoadMoreHttp", true);
+    suite.host.clearLog();
     await nextSecond();
     await trigger();
-    expect(host.messages()).toEqual([["httpRequestByJava", "0"]]);
+    expect(suite.host.messages()).toEqual([["httpRequestByJava", "0"]]);
     expect(await footer()).toBe("正在加载...");
-    await host.call("resetLoadMoreStatus", 2);
-    await host.call("finishLoadMore", "list");
+    await suite.host.call("resetLoadMoreStatus", 2);
+    await suite.host.call("finishLoadMore", "list");
     expect(await footer()).toBe("没有更多了～");
-    expect(api.requestedPages()).toEqual([1]);
+    expect(suite.api.requestedPages()).toEqual([1]);
   });
 });
 
@@ -300,7 +277,10 @@ describe("the simulator's sample API", () => {
   afterAll(() => simulator?.close());
 
   it("serves list pages the loader pages through to their end", async () => {
-    await host.call("httpRequestStart", listAddress(simulator.origin, "list/show-offs?pages=2"));
+    await suite.host.call(
+      "httpRequestStart",
+      listAddress(simulator.origin, "list/show-offs?pages=2"),
+    );
     await untilMessage("rendered06002", "1");
     await nextSecond();
     await trigger();

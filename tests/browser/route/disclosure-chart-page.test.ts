@@ -1,40 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { mkdir } from "node:fs/promises";
-import { join, resolve } from "node:path";
-import type { Browser } from "playwright-core";
-import { launchChromium, startAssetServer, TestHost } from "../harness/test-host";
+import { describe, expect, it } from "vitest";
+import { join } from "node:path";
 import { expectedPriceChart, pixelAt, pointPositions, readChart } from "./chart-readback";
 import { encodeFragment, samplePoints } from "./sample-points";
+import { usePageHost, SCREENSHOTS } from "../harness/page-host";
 
-const SCREENSHOTS = resolve(import.meta.dirname, "../../../test-results/screenshots");
-
-let browser: Browser;
-let server: Awaited<ReturnType<typeof startAssetServer>>;
-let host: TestHost;
-
-beforeAll(async () => {
-  server = await startAssetServer();
-  browser = await launchChromium();
-  await mkdir(SCREENSHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-beforeEach(async () => {
-  host = await TestHost.open(browser, `${server.origin}/h_4.html`);
-});
-afterEach(() => host.close());
+const suite = usePageHost({ page: "h_4.html" });
 
 const drawPoints = (points: unknown) =>
-  host.call("createGraphData0", encodeFragment(JSON.stringify(points)));
+  suite.host.call("createGraphData0", encodeFragment(JSON.stringify(points)));
 const DESCRIPTION =
   '最低价<span class="hxgraphsDesItemNum">¥480</span>出现在3月6日*近30天均价<span class="hxgraphsDesItemNum">¥521</span>';
 
 describe("the graph drawn from the host's points", () => {
   it("carries every chart setting, read back from the Chart.js instance", async () => {
     await drawPoints(samplePoints());
-    const chart = await readChart(host.page, "hxCanvas");
+    const chart = await readChart(suite.host.page, "hxCanvas");
     expect(chart).toMatchObject(expectedPriceChart(0));
     expect(chart.line.fill).toBeTruthy();
     expect(chart.canvasWidth).toBe(chart.containerWidth);
@@ -42,7 +22,7 @@ describe("the graph drawn from the host's points", () => {
 
   it("draws 36 points with dates every fifth position, gaps and the axis of the range rule", async () => {
     await drawPoints(samplePoints());
-    const chart = await readChart(host.page, "hxCanvas");
+    const chart = await readChart(suite.host.page, "hxCanvas");
     expect(chart.labels).toHaveLength(36);
     expect(chart.x.labels.filter(Boolean)).toEqual([
       "3/6",
@@ -74,35 +54,37 @@ describe("the graph drawn from the host's points", () => {
 
   it("really paints the line, the area under it and the breaks at gaps", async () => {
     await drawPoints(samplePoints());
-    const { points, bottom } = await pointPositions(host.page, "hxCanvas");
+    const { points, bottom } = await pointPositions(suite.host.page, "hxCanvas");
     const line = (a: { x: number; y: number }, b: { x: number; y: number }) =>
-      pixelAt(host.page, "hxCanvas", (a.x + b.x) / 2, (a.y + b.y) / 2);
+      pixelAt(suite.host.page, "hxCanvas", (a.x + b.x) / 2, (a.y + b.y) / 2);
     expect(await line(points[2], points[3])).toBe("#27a0c9");
     const below = points[3];
-    expect(await pixelAt(host.page, "hxCanvas", below.x, (below.y + bottom) / 2)).toBe("#f0f9fc");
+    expect(await pixelAt(suite.host.page, "hxCanvas", below.x, (below.y + bottom) / 2)).toBe(
+      "#f0f9fc",
+    );
     expect([points[7].skip, points[8].skip]).toEqual([true, true]);
     expect(await line(points[6], points[9])).not.toBe("#27a0c9");
   });
 
   it("draws an empty list as an empty graph from 0 to 3 in steps of 1", async () => {
     await drawPoints([]);
-    const chart = await readChart(host.page, "hxCanvas");
+    const chart = await readChart(suite.host.page, "hxCanvas");
     expect([chart.y.min, chart.y.max, chart.y.values]).toEqual([0, 3, [0, 1, 2, 3]]);
   });
 
   it("draws a second list into the same canvas in place of the first", async () => {
     await drawPoints(samplePoints());
     await drawPoints([{ start_at: "1709258400", price: "800" }]);
-    const chart = await readChart(host.page, "hxCanvas");
+    const chart = await readChart(suite.host.page, "hxCanvas");
     expect([chart.labels.length, chart.y.min, chart.y.max]).toEqual([1, 796, 804]);
   });
 
   it.each([["not json"], [encodeFragment('{"start_at":"1"}')], [""]])(
     "draws nothing for %j and throws nothing to the host",
     async (fragment) => {
-      await expect(host.call("createGraphData0", fragment)).resolves.toBeUndefined();
+      await expect(suite.host.call("createGraphData0", fragment)).resolves.toBeUndefined();
       expect(
-        await host.page.evaluate(() =>
+        await suite.host.page.evaluate(() =>
           (window as unknown as { Chart: { getChart(id: string): unknown } }).Chart.getChart(
             "hxCanvas",
           ),
@@ -113,39 +95,41 @@ describe("the graph drawn from the host's points", () => {
 });
 
 describe("description and taps", () => {
-  const items = () => host.page.locator(".hxgraphsDesItem").allInnerTexts();
+  const items = () => suite.host.page.locator(".hxgraphsDesItem").allInnerTexts();
 
   it.each([
     ["two items", "最低价*均价", ["最低价", "均价"]],
     ["one item without separator", "最低价", ["最低价"]],
     ["a last empty item after a trailing separator", "最低价*", ["最低价", ""]],
   ])("lists %s, then the link", async (_case, text, expected) => {
-    await host.call("createGraphBottomDes", encodeFragment(text));
+    await suite.host.call("createGraphBottomDes", encodeFragment(text));
     expect(await items()).toEqual(expected);
     expect(
-      await host.page.locator("#hxgraphsDes > div").evaluateAll((e) => e.map((x) => x.className)),
+      await suite.host.page
+        .locator("#hxgraphsDes > div")
+        .evaluateAll((e) => e.map((x) => x.className)),
     ).toEqual(["hxgraphsDesItemAll", "hxgraphsDesRight"]);
-    expect(await host.page.locator(".hxgraphsDesRight").textContent()).toBe("查看详情 > ");
+    expect(await suite.host.page.locator(".hxgraphsDesRight").textContent()).toBe("查看详情 > ");
   });
 
   it("reports taps on the graph and on the description, once per tap however often it is filled", async () => {
     await drawPoints(samplePoints());
-    await host.call("createGraphBottomDes", encodeFragment(DESCRIPTION));
-    await host.call("createGraphBottomDes", encodeFragment("再一条"));
-    await host.tapElement("#hxCanvas");
-    await host.tapElement(".hxgraphsDesItemNum");
-    await host.tapElement(".hxgraphsDesRight");
-    expect(host.messages()).toEqual([
+    await suite.host.call("createGraphBottomDes", encodeFragment(DESCRIPTION));
+    await suite.host.call("createGraphBottomDes", encodeFragment("再一条"));
+    await suite.host.tapElement("#hxCanvas");
+    await suite.host.tapElement(".hxgraphsDesItemNum");
+    await suite.host.tapElement(".hxgraphsDesRight");
+    expect(suite.host.messages()).toEqual([
       ["hxgraphs", "-1011"],
       ["hxgraphsDes", "-1011"],
       ["hxgraphsDes", "-1011"],
     ]);
-    expect(await host.page.locator(".hxgraphsDesItemAll").count()).toBe(2);
+    expect(await suite.host.page.locator(".hxgraphsDesItemAll").count()).toBe(2);
   });
 
   it("looks finished at phone size", async () => {
     await drawPoints(samplePoints());
-    await host.call("createGraphBottomDes", encodeFragment(DESCRIPTION));
-    await host.page.screenshot({ path: join(SCREENSHOTS, "h_4.png") });
+    await suite.host.call("createGraphBottomDes", encodeFragment(DESCRIPTION));
+    await suite.host.page.screenshot({ path: join(SCREENSHOTS, "h_4.png") });
   });
 });

@@ -1,47 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { mkdir } from "node:fs/promises";
-import { join, resolve } from "node:path";
-import type { Browser } from "playwright-core";
-import { launchChromium, startAssetServer, TestHost } from "../harness/test-host";
-import { CommunityApi } from "../harness/community-api";
+import { describe, expect, it } from "vitest";
+import { join } from "node:path";
+import { TestHost } from "../harness/test-host";
 import { routeHomeMessage } from "../../../tools/simulator/sample-api/route-home";
-import { samplePhoto } from "../../../tools/simulator/sample-api/sample-photos";
 import { expectedPriceChart, readChart } from "./chart-readback";
 import { encodeFragment, samplePoints } from "./sample-points";
+import { usePageHost, servePhotos, eventually, SCREENSHOTS } from "../harness/page-host";
 
-const SCREENSHOTS = resolve(import.meta.dirname, "../../../test-results/screenshots");
-
-let browser: Browser;
-let assets: Awaited<ReturnType<typeof startAssetServer>>;
-let api: CommunityApi;
-let host: TestHost;
-
-beforeAll(async () => {
-  assets = await startAssetServer();
-  api = await CommunityApi.start();
-  browser = await launchChromium();
-  await mkdir(SCREENSHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await assets?.close();
-  await api?.close();
-});
-beforeEach(async () => {
-  api.reset();
-  host = await TestHost.open(browser, `${assets.origin}/h_2.html`);
-});
-afterEach(() => host.close());
-
-/** Answers the sample documents' site-relative photo addresses with the simulator's drawings. */
-async function servePhotos(): Promise<void> {
-  await host.page.route("**/api/photo?**", (route) =>
-    route.fulfill({
-      contentType: "image/svg+xml",
-      body: samplePhoto(new URL(route.request().url()).searchParams.get("k") ?? ""),
-    }),
-  );
-}
+const suite = usePageHost({ page: "h_2.html", api: { pages: 3, perPage: 4 } });
 
 /** A full route home document with fixed price points; `change` edits its `msg`. */
 function routeDocument(change: (msg: Record<string, unknown>) => void = () => undefined): string {
@@ -51,16 +16,16 @@ function routeDocument(change: (msg: Record<string, unknown>) => void = () => un
   return JSON.stringify({ status: "1", msg });
 }
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 8000 });
-
 /** The host's calling order of the route page, answered with `body`; resolves once rendered. */
 async function openRoute(body: string): Promise<void> {
-  api.plan(1, { body });
-  await host.call("initClientType", "android");
-  await host.call("initApiType", "06005", "htmlb2", "0");
+  suite.api.plan(1, { body });
+  await suite.host.call("initClientType", "android");
+  await suite.host.call("initApiType", "06005", "htmlb2", "0");
   const query = "mod=RouteIndex&start_region=21&end_region=3088&cabin=1&is_round_trip=1&uid=10086";
-  await host.call("httpRequestStart", api.address(query));
-  await eventually(() => host.messages().some(([type]) => type === "finishrefreshani")).toBe(true);
+  await suite.host.call("httpRequestStart", suite.api.address(query));
+  await eventually(() => suite.host.messages().some(([type]) => type === "finishrefreshani")).toBe(
+    true,
+  );
 }
 
 const comments = (count: number) =>
@@ -83,17 +48,19 @@ const comments = (count: number) =>
 
 /** The bottom comments under the sections, as the host requests them after the document. */
 async function openBottomComments(count = 5): Promise<void> {
-  api.plan(1, { body: comments(count) });
-  await host.call("initApiType", "06006", "htmlb2", "0");
-  await host.call("maxDisplayReset", 3);
-  await host.call("initCommentParams", 1, "hot");
-  await host.call("xiaLaShuaXinReset");
-  await host.call("httpRequestStart", api.address("route=SHA-TYO"));
-  await eventually(() => host.page.locator("#comtsArea > *").count()).toBe(Math.min(count, 3));
+  suite.api.plan(1, { body: comments(count) });
+  await suite.host.call("initApiType", "06006", "htmlb2", "0");
+  await suite.host.call("maxDisplayReset", 3);
+  await suite.host.call("initCommentParams", 1, "hot");
+  await suite.host.call("xiaLaShuaXinReset");
+  await suite.host.call("httpRequestStart", suite.api.address("route=SHA-TYO"));
+  await eventually(() => suite.host.page.locator("#comtsArea > *").count()).toBe(
+    Math.min(count, 3),
+  );
 }
 
 const chartDrawn = () =>
-  host.page.evaluate(() =>
+  suite.host.page.evaluate(() =>
     Boolean(
       (window as unknown as { Chart: { getChart(id: string): unknown } }).Chart.getChart(
         "hxCanvas",
@@ -102,17 +69,17 @@ const chartDrawn = () =>
   );
 
 async function tapOn(selector: string): Promise<[string, string][]> {
-  await host.page.locator(selector).first().scrollIntoViewIfNeeded();
-  host.clearLog();
-  await host.tapElement(selector);
-  return host.messages().filter(([type]) => type !== "topVisibleOrGone");
+  await suite.host.page.locator(selector).first().scrollIntoViewIfNeeded();
+  suite.host.clearLog();
+  await suite.host.tapElement(selector);
+  return suite.host.messages().filter(([type]) => type !== "topVisibleOrGone");
 }
 
 describe("route home document from the community API", () => {
   it("renders the sections in order and sends the messages in order", async () => {
     await openRoute(routeDocument());
-    expect(api.requests[0].rawUrl).toMatch(/is_round_trip=1&uid=10086&page=1$/);
-    const sections = await host.page
+    expect(suite.api.requests[0].rawUrl).toMatch(/is_round_trip=1&uid=10086&page=1$/);
+    const sections = await suite.host.page
       .locator("#htmlb2 > *")
       .evaluateAll((all) => all.map((e) => e.id || e.className));
     expect(sections).toEqual([
@@ -141,7 +108,7 @@ describe("route home document from the community API", () => {
       "sdismoe8All",
       "divider1012",
     ]);
-    const messages = host.messages();
+    const messages = suite.host.messages();
     expect(messages.map(([type]) => type)).toEqual([
       "sheetData0120",
       "todayPrice",
@@ -163,9 +130,9 @@ describe("route home document from the community API", () => {
   });
 
   it("paints the sections above the graph before the chart is drawn", async () => {
-    await host.call("initClientType", "pc");
-    await host.call("initApiType", "06005", "htmlb2", "0");
-    const drawnRightAfter = await host.page.evaluate((body) => {
+    await suite.host.call("initClientType", "pc");
+    await suite.host.call("initApiType", "06005", "htmlb2", "0");
+    const drawnRightAfter = await suite.host.page.evaluate((body) => {
       const win = window as unknown as {
         parseHangXianZhuYe(b: string): void;
         Chart: { getChart(id: string): unknown };
@@ -180,7 +147,7 @@ describe("route home document from the community API", () => {
   it("draws the chart with every setting, read back from the Chart.js instance", async () => {
     await openRoute(routeDocument());
     await eventually(chartDrawn).toBe(true);
-    const chart = await readChart(host.page, "hxCanvas");
+    const chart = await readChart(suite.host.page, "hxCanvas");
     expect(chart).toMatchObject(expectedPriceChart(15));
     expect(chart.line.fill).toBeTruthy();
     expect(chart.canvasWidth).toBe(chart.containerWidth);
@@ -189,8 +156,8 @@ describe("route home document from the community API", () => {
   it("draws the same labels, values and range as the disclosure chart page", async () => {
     await openRoute(routeDocument());
     await eventually(chartDrawn).toBe(true);
-    const onRoute = await readChart(host.page, "hxCanvas");
-    const disclosure = await TestHost.open(browser, `${assets.origin}/h_4.html`);
+    const onRoute = await readChart(suite.host.page, "hxCanvas");
+    const disclosure = await TestHost.open(suite.browser, `${suite.assets.origin}/h_4.html`);
     try {
       await disclosure.call("createGraphData0", encodeFragment(JSON.stringify(samplePoints())));
       const beside = await readChart(disclosure.page, "hxCanvas");
@@ -208,13 +175,13 @@ describe("route home document from the community API", () => {
 
   it("turns an error text into a notice and still ends the rendering", async () => {
     await openRoute(JSON.stringify({ status: "0", msg: "服务器繁忙" }));
-    expect(host.messages()).toEqual([
+    expect(suite.host.messages()).toEqual([
       ["toastexceptionmessage", "服务器繁忙"],
       ["assignmentparams", "{}"],
       ["parseEnd0", "1"],
       ["finishrefreshani", "1"],
     ]);
-    expect(await host.page.locator("#htmlb2 > *").count()).toBe(0);
+    expect(await suite.host.page.locator("#htmlb2 > *").count()).toBe(0);
   });
 });
 
@@ -222,7 +189,7 @@ describe("bottom comments", () => {
   it("come under the sections, three of them with the more button", async () => {
     await openRoute(routeDocument());
     await openBottomComments();
-    const tail = await host.page
+    const tail = await suite.host.page
       .locator("#htmlb2 > *")
       .evaluateAll((all) => all.slice(-8).map((e) => e.id || e.className));
     expect(tail).toEqual([
@@ -235,7 +202,7 @@ describe("bottom comments", () => {
       "comtsmoebottomdivider",
       "comtsmoeAll",
     ]);
-    expect(await host.page.locator("#comtsmoeAll").textContent()).toBe("查看全部5条评论");
+    expect(await suite.host.page.locator("#comtsmoeAll").textContent()).toBe("查看全部5条评论");
   });
 
   it("report the like state before the tap, then the tap", async () => {
@@ -258,26 +225,26 @@ describe("bottom comments", () => {
   });
 
   it("look finished at the bottom of the page", async () => {
-    await servePhotos();
+    await servePhotos(suite.host);
     await openRoute(routeDocument());
     await openBottomComments();
-    await host.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await host.page.waitForTimeout(400);
-    await host.page.screenshot({ path: join(SCREENSHOTS, "h_2-bottom.png") });
+    await suite.host.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await suite.host.page.waitForTimeout(400);
+    await suite.host.page.screenshot({ path: join(SCREENSHOTS, "h_2-bottom.png") });
   });
 });
 
 describe("scrolling", () => {
   it('reports "topVisibleOrGone" only when the state changes', async () => {
     await openRoute(routeDocument());
-    host.clearLog();
+    suite.host.clearLog();
     for (const y of [20, 10, 120, 50, 300, 10, 0]) {
-      await host.page.evaluate((top) => window.scrollTo(0, top), y);
-      await host.page.evaluate(
+      await suite.host.page.evaluate((top) => window.scrollTo(0, top), y);
+      await suite.host.page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
     }
-    expect(host.messages()).toEqual([
+    expect(suite.host.messages()).toEqual([
       ["topVisibleOrGone", "0"],
       ["topVisibleOrGone", "1"],
       ["topVisibleOrGone", "0"],
@@ -316,13 +283,13 @@ describe("taps on the route page", () => {
 
 describe("at phone size", () => {
   it("looks finished from the top to the price list", async () => {
-    await servePhotos();
+    await servePhotos(suite.host);
     await openRoute(routeDocument());
     await eventually(chartDrawn).toBe(true);
-    await host.page.waitForTimeout(300);
-    await host.page.screenshot({ path: join(SCREENSHOTS, "h_2-top.png") });
-    await host.page.locator("#hxgraphsOut").evaluate((e) => e.scrollIntoView());
-    await host.page.waitForTimeout(300);
-    await host.page.screenshot({ path: join(SCREENSHOTS, "h_2-middle.png") });
+    await suite.host.page.waitForTimeout(300);
+    await suite.host.page.screenshot({ path: join(SCREENSHOTS, "h_2-top.png") });
+    await suite.host.page.locator("#hxgraphsOut").evaluate((e) => e.scrollIntoView());
+    await suite.host.page.waitForTimeout(300);
+    await suite.host.page.screenshot({ path: join(SCREENSHOTS, "h_2-middle.png") });
   });
 });

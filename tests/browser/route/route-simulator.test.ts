@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { Frame } from "playwright-core";
 import { useSimulatorPanel } from "../harness/simulator-panel";
+import { eventually } from "../harness/page-host";
 
 const sim = useSimulatorPanel("route-simulator");
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 const logLines = () => sim.logLines();
 const loggedTypes = () => sim.panel.locator("#log li.message .type").allTextContents();
 
