@@ -74,22 +74,23 @@ const grade = (n: number) => {
   );
 };
 
-const chevron = (colour: string) =>
+/** A line drawing: one path stroked with round ends and joins, nothing filled. */
+const strokedPath = (width: number, height: number, d: string, colour: string, lineWidth: number) =>
   svg(
-    8,
-    14,
-    `<path d="M1.5 1.5 L6.5 7 L1.5 12.5" fill="none" stroke="${colour}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    width,
+    height,
+    `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${lineWidth}" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 
-const oneWay = svg(
+const chevron = (colour: string) => strokedPath(8, 14, "M1.5 1.5 L6.5 7 L1.5 12.5", colour, 1.6);
+
+const oneWay = strokedPath(20, 10, "M1 5 H18 M13.5 1 L18.5 5 L13.5 9", ICON_GRAY, 1.4);
+const roundTrip = strokedPath(
   20,
   10,
-  `<path d="M1 5 H18 M13.5 1 L18.5 5 L13.5 9" fill="none" stroke="${ICON_GRAY}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
-);
-const roundTrip = svg(
-  20,
-  10,
-  `<path d="M1.5 3 H18 M14.5 0.8 L18.5 3 M18.5 7 H2 M5.5 9.2 L1.5 7" fill="none" stroke="${ICON_GRAY}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  "M1.5 3 H18 M14.5 0.8 L18.5 3 M18.5 7 H2 M5.5 9.2 L1.5 7",
+  ICON_GRAY,
+  1.4,
 );
 
 const placeholder = (colour: string) =>
@@ -104,23 +105,11 @@ const defaultAvatar = svg(
 
 /** An arrow head pointing down (folded field) or up (unfolded), 10 by 6. */
 const foldArrow = (up: boolean) =>
-  svg(
-    10,
-    6,
-    `<path d="${up ? "M1 5 L5 1 L9 5" : "M1 1 L5 5 L9 1"}" fill="none" stroke="${ICON_GRAY}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
-  );
+  strokedPath(10, 6, up ? "M1 5 L5 1 L9 5" : "M1 1 L5 5 L9 1", ICON_GRAY, 1.4);
 
 /** The route's trip direction in white on the blue top block: one way, or there and back. */
-const whiteOneWay = svg(
-  22,
-  12,
-  `<path d="M1 6 H20 M15 1.5 L20 6 L15 10.5" fill="none" stroke="#ffffff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
-);
-const whiteRoundTrip = svg(
-  22,
-  12,
-  `<path d="M1 3.5 H20 L16 0.8 M21 8.5 H2 L6 11.2" fill="none" stroke="#ffffff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
-);
+const whiteOneWay = strokedPath(22, 12, "M1 6 H20 M15 1.5 L20 6 L15 10.5", "#ffffff", 1.6);
+const whiteRoundTrip = strokedPath(22, 12, "M1 3.5 H20 L16 0.8 M21 8.5 H2 L6 11.2", "#ffffff", 1.5);
 
 /** The price explanation: a question mark in a gray ring. */
 const questionRing = svg(
