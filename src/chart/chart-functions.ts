@@ -2,18 +2,12 @@ import type { PageCore } from "../runtime/page-core";
 import type { PageFunctions } from "../runtime/page-functions";
 import { addChart1 } from "./add-chart";
 
+/** What the host passes to `addChart1`: everything the drawing takes but the page. */
+type ChartArguments = Parameters<typeof addChart1> extends [PageCore, ...infer Rest] ? Rest : never;
+
 /** The chart drawing as the pages publish it. */
 export function chartPageFunctions(page: PageCore): PageFunctions {
   return {
-    addChart1: (
-      canvasId: unknown,
-      labels: unknown,
-      values: unknown,
-      highest: unknown,
-      lowest: unknown,
-      step: unknown,
-      top: unknown,
-      right: unknown,
-    ) => addChart1(page, canvasId, labels, values, highest, lowest, step, top, right),
+    addChart1: (...args: ChartArguments) => addChart1(page, ...args),
   };
 }
