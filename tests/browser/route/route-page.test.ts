@@ -5,6 +5,7 @@ import { routeHomeMessage } from "../../../tools/simulator/sample-api/route-home
 import { expectedPriceChart, readChart } from "./chart-readback";
 import { encodeFragment, samplePoints } from "./sample-points";
 import { usePageHost, servePhotos, eventually, SCREENSHOTS } from "../harness/page-host";
+import { ROUTE_HOME_MESSAGES } from "../../shared/route-home-messages";
 
 const suite = usePageHost({ page: "h_2.html", api: { pages: 3, perPage: 4 } });
 
@@ -109,16 +110,7 @@ describe("route home document from the community API", () => {
       "divider1012",
     ]);
     const messages = suite.host.messages();
-    expect(messages.map(([type]) => type)).toEqual([
-      "sheetData0120",
-      "todayPrice",
-      "todayId",
-      "hxgraphsTopRightValue",
-      "DaysLimit近90天",
-      "assignmentparams",
-      "parseEnd0",
-      "finishrefreshani",
-    ]);
+    expect(messages.map(([type]) => type)).toEqual([...ROUTE_HOME_MESSAGES, "finishrefreshani"]);
     expect(messages.slice(1, 3)).toEqual([
       ["todayPrice", "468"],
       ["todayId", "9100"],

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Frame } from "playwright-core";
 import { useSimulatorPanel } from "../harness/simulator-panel";
 import { eventually } from "../harness/page-host";
+import { ROUTE_HOME_MESSAGES } from "../../shared/route-home-messages";
 
 const sim = useSimulatorPanel("route-simulator");
 
@@ -24,15 +25,7 @@ describe("the route pages in the simulator", () => {
     await eventually(() => route.locator("#comtsArea > *").count()).toBe(3);
     expect(await chartOn(route)).toBe(36);
     const types = await loggedTypes();
-    expect(types.slice(0, 7)).toEqual([
-      "sheetData0120",
-      "todayPrice",
-      "todayId",
-      "hxgraphsTopRightValue",
-      "DaysLimit近90天",
-      "assignmentparams",
-      "parseEnd0",
-    ]);
+    expect(types.slice(0, ROUTE_HOME_MESSAGES.length)).toEqual(ROUTE_HOME_MESSAGES);
     await route.locator("#cxCardItem301").click();
     await eventually(async () => (await logLines()).at(-1)).toMatch(/cxCardItem301\s+301$/);
     await sim.panel.screenshot({ path: "test-results/screenshots/simulator-h_2.png" });

@@ -4,6 +4,7 @@ import type { RouteRendering } from "../../../src/route/route-rendering";
 import { makePage } from "../runtime/make-page";
 import { recordingRoutines } from "../recording-routines";
 import { fullRouteDocument } from "./route-document";
+import { ROUTE_HOME_MESSAGES } from "../../shared/route-home-messages";
 
 function render(
   document: Record<string, unknown>,
@@ -55,15 +56,7 @@ describe("route home document", () => {
       "sdismoe8All",
       "divider1012",
     ]);
-    expect(messages.map(([type]) => type)).toEqual([
-      "sheetData0120",
-      "todayPrice",
-      "todayId",
-      "hxgraphsTopRightValue",
-      "DaysLimit近90天",
-      "assignmentparams",
-      "parseEnd0",
-    ]);
+    expect(messages.map(([type]) => type)).toEqual(ROUTE_HOME_MESSAGES);
     expect(messages[0][1]).toBe('[{"platform":"A","price":"520"}]');
     expect(JSON.parse(messages[5][1])).toEqual({
       is_round_trip: "1",
