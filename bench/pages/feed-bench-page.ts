@@ -2,8 +2,8 @@ import { parseGuanLinYuanAll } from "../../src/feed/feed-renderer";
 import { httpResultToJson } from "../../src/list/api-envelope";
 import { STANDARD_LAZY_OPTIONS } from "../../src/lazy/lazy-options";
 import { lazyload } from "../../src/lazy/lazy-run";
-import type { ListRoutines } from "../../src/runtime/list-routines";
-import { createPageCore } from "../../src/runtime/page-core";
+import type { ListRoutines } from "../../src/list/list-routines";
+import { createPageCore } from "../../src/runtime/host/page-core";
 
 /**
  * The feed benchmark's page: the feed renderer as the loader calls it, and a baseline that

@@ -1,6 +1,6 @@
 // The benchmark page: one long feed and one of the three loaders, chosen by ?loader=.
-import { webViewHost } from "../../src/runtime/host";
-import { createPageCore } from "../../src/runtime/page-core";
+import { webViewHost } from "../../src/runtime/host/host";
+import { createPageCore } from "../../src/runtime/host/page-core";
 import { lazyload } from "../../src/lazy/lazy-run";
 import { STANDARD_LAZY_OPTIONS } from "../../src/lazy/lazy-options";
 import { buildFeed } from "./feed-layout";

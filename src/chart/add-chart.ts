@@ -1,4 +1,4 @@
-import type { PageCore } from "../runtime/page-core";
+import type { PageCore } from "../runtime/host/page-core";
 import { chartComponentOf, type PriceChart } from "./chart-component";
 import { priceChartConfig, type PlotSpace } from "./price-chart-config";
 import type { PriceGraphData } from "./price-points";

@@ -1,5 +1,5 @@
-import type { PageCore } from "../runtime/page-core";
-import { guardPageFunction } from "../runtime/page-functions";
+import type { PageCore } from "../runtime/host/page-core";
+import { guardPageFunction } from "../runtime/host/page-functions";
 
 /**
  * Runs work once the current frame has been painted: a timer set from inside the frame's

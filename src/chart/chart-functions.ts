@@ -1,5 +1,5 @@
-import type { PageCore } from "../runtime/page-core";
-import type { PageFunctions } from "../runtime/page-functions";
+import type { PageCore } from "../runtime/host/page-core";
+import type { PageFunctions } from "../runtime/host/page-functions";
 import { addChart1 } from "./add-chart";
 
 /** What the host passes to `addChart1`: everything the drawing takes but the page. */

@@ -1,5 +1,5 @@
-import { isNullStr } from "../runtime/emptiness";
-import { leadingWholeNumber } from "../runtime/leading-number";
+import { isNullStr } from "../runtime/values/emptiness";
+import { leadingWholeNumber } from "../runtime/values/leading-number";
 import { monthAndDay1 } from "../text/date-pieces";
 import { timestampToDate } from "../text/timestamps";
 import { axisRange, type AxisRange } from "./axis-range";

@@ -1,6 +1,6 @@
-import { createBox, createLazyImage, createTextBox } from "../runtime/element-lookup";
-import { asText, isNullStrOr0 } from "../runtime/emptiness";
-import type { PageCore } from "../runtime/page-core";
+import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
+import { asText, isNullStrOr0 } from "../runtime/values/emptiness";
+import type { PageCore } from "../runtime/host/page-core";
 import type { CommentState } from "./comment-state";
 
 export const HEADING_ID = "comtsSbTitle";

@@ -1,4 +1,4 @@
-import type { ClickRow } from "../runtime/click-table";
+import type { ClickRow } from "../runtime/clicks/click-table";
 import type { CommentContext } from "./comment-context";
 import { COMMENT_BLOCK_CONTROLS } from "./control-sets";
 import { dcz, jjjtyp } from "./like-toggle";

@@ -1,5 +1,5 @@
-import type { ListRoutines } from "../runtime/list-routines";
-import type { PageCore } from "../runtime/page-core";
+import type { ListRoutines } from "../list/list-routines";
+import type { PageCore } from "../runtime/host/page-core";
 import type { CommentState } from "./comment-state";
 
 /** What the comment block works on: the page, its comment state and the loader's routines. */

@@ -1,5 +1,5 @@
-import type { PageCore } from "../runtime/page-core";
-import type { PageFunctions } from "../runtime/page-functions";
+import type { PageCore } from "../runtime/host/page-core";
+import type { PageFunctions } from "../runtime/host/page-functions";
 import type { CommentContext } from "./comment-context";
 import { parseCommentList0, parseCommentList1 } from "./comment-list";
 import { initCommentParams } from "./comment-state";

@@ -1,8 +1,14 @@
-import { userMedal } from "../runtime/badges";
-import type { ApiObject } from "../runtime/api-object";
-import { createBox, createLazyImage, createTextBox } from "../runtime/element-lookup";
-import { asText, isNullStrOr0, nullOr0toStr, nullToStr, nulltoGang } from "../runtime/emptiness";
-import type { PageCore } from "../runtime/page-core";
+import { userMedal } from "../runtime/page-parts/badges";
+import type { ApiObject } from "../runtime/values/api-object";
+import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
+import {
+  asText,
+  isNullStrOr0,
+  nullOr0toStr,
+  nullToStr,
+  nulltoGang,
+} from "../runtime/values/emptiness";
+import type { PageCore } from "../runtime/host/page-core";
 import { apiText } from "../text/api-text";
 import { timeFormat } from "../text/timestamps";
 import { bottomDividerClass, HAIRLINE_DIVIDER } from "./comment-dividers";

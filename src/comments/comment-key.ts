@@ -1,4 +1,4 @@
-import type { ApiObject } from "../runtime/api-object";
+import type { ApiObject } from "../runtime/values/api-object";
 
 /**
  * The key that names a comment item towards the host: the compact JSON text of its `id`, its

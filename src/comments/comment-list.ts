@@ -1,9 +1,9 @@
-import { addMoreBtn } from "../runtime/more-button";
-import { asApiObject, type ApiObject } from "../runtime/api-object";
-import { createBox } from "../runtime/element-lookup";
-import { nullTo0 } from "../runtime/emptiness";
-import { initListenerForParentElement } from "../runtime/listeners";
-import type { PageCore } from "../runtime/page-core";
+import { addMoreBtn } from "../runtime/page-parts/more-button";
+import { asApiObject, type ApiObject } from "../runtime/values/api-object";
+import { createBox } from "../runtime/document/element-creation";
+import { nullTo0 } from "../runtime/values/emptiness";
+import { initListenerForParentElement } from "../runtime/document/listeners";
+import type { PageCore } from "../runtime/host/page-core";
 import {
   commentHeading,
   MORE_DIVIDER_ID,

@@ -1,4 +1,4 @@
-import type { Settings } from "../runtime/settings";
+import type { Settings } from "../runtime/host/settings";
 
 /**
  * The ids, images and classes of one kind of comment markup. Comment blocks rendered by this

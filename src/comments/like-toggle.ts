@@ -1,6 +1,6 @@
-import { leadingWholeNumber } from "../runtime/leading-number";
-import { communicationFunc } from "../runtime/messages";
-import type { PageCore } from "../runtime/page-core";
+import { leadingWholeNumber } from "../runtime/values/leading-number";
+import { communicationFunc } from "../runtime/host/host-messages";
+import type { PageCore } from "../runtime/host/page-core";
 import { COMMENT_BLOCK_CONTROLS, type CommentControlSet } from "./control-sets";
 
 /** Whether an image attribute names a location, written either as given or resolved. */

@@ -1,5 +1,5 @@
-import { asApiObject, type ApiObject } from "../runtime/api-object";
-import type { PageCore } from "../runtime/page-core";
+import { asApiObject, type ApiObject } from "../runtime/values/api-object";
+import type { PageCore } from "../runtime/host/page-core";
 import type { CommentContext } from "./comment-context";
 import { COMMENT_ITEM_PREFIX, COMMENT_LIST_ID, parseComment0 } from "./comment-item";
 

@@ -1,4 +1,4 @@
-import type { PageCore } from "../runtime/page-core";
+import type { PageCore } from "../runtime/host/page-core";
 import { GONE_CLASS, type CommentControlSet } from "./control-sets";
 import type { CommentState } from "./comment-state";
 

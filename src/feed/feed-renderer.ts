@@ -1,12 +1,12 @@
-import { asApiObject } from "../runtime/api-object";
-import { nullTo0 } from "../runtime/emptiness";
-import type { ListRoutines } from "../runtime/list-routines";
-import { initListenerForParentElement } from "../runtime/listeners";
-import type { PageCore } from "../runtime/page-core";
-import { ensurnType } from "./entry-kinds";
-import type { ItemBuilder } from "./item-builder";
-import { live0 } from "./live-item";
-import { shaiDanAndDisclose0 } from "./show-off-item";
+import { asApiObject } from "../runtime/values/api-object";
+import { nullTo0 } from "../runtime/values/emptiness";
+import type { ListRoutines } from "../list/list-routines";
+import { initListenerForParentElement } from "../runtime/document/listeners";
+import type { PageCore } from "../runtime/host/page-core";
+import { ensurnType } from "../items/entry-kinds";
+import type { ItemBuilder } from "../items/item-builder";
+import { live0 } from "../items/live-item";
+import { shaiDanAndDisclose0 } from "../items/show-off-item";
 
 export const FEED_CONTAINER_ID = "htmlb1";
 

@@ -1,4 +1,4 @@
-import type { PageCore } from "../runtime/page-core";
+import type { PageCore } from "../runtime/host/page-core";
 import { STANDARD_LAZY_OPTIONS } from "./lazy-options";
 import { lazyload } from "./lazy-run";
 

@@ -1,5 +1,5 @@
-import type { PageCore } from "../runtime/page-core";
-import type { PageFunctions } from "../runtime/page-functions";
+import type { PageCore } from "../runtime/host/page-core";
+import type { PageFunctions } from "../runtime/host/page-functions";
 import { reloadUserAvatar } from "./avatar-reload";
 import { lazyload } from "./lazy-run";
 import { relevantItem } from "./relevant-item";

@@ -1,6 +1,6 @@
-import { toInt32 } from "../runtime/leading-number";
-import type { PageCore } from "../runtime/page-core";
-import { guardPageFunction } from "../runtime/page-functions";
+import { toInt32 } from "../runtime/values/leading-number";
+import type { PageCore } from "../runtime/host/page-core";
+import { guardPageFunction } from "../runtime/host/page-functions";
 import { readLazyOptions, type LazyOptions } from "./lazy-options";
 import { LayoutChanges } from "./layout-changes";
 import { scanAll, scanUntilBeyond, type NearScan } from "./near-scan";

@@ -1,4 +1,4 @@
-import { toInt32 } from "../runtime/leading-number";
+import { toInt32 } from "../runtime/values/leading-number";
 
 /** The scroll offset: the first non-zero of the root's, the window's and the body's. */
 export function scrollOffset(doc: Document): number {

@@ -1,4 +1,4 @@
-import type { PageCore } from "../runtime/page-core";
+import type { PageCore } from "../runtime/host/page-core";
 
 /** Reports a tap on a related item of host markup to the host, values unchanged. */
 export function relevantItem(page: PageCore, id: unknown, type: unknown, position: unknown): void {

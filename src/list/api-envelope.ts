@@ -1,4 +1,4 @@
-import { isNullStr } from "../runtime/emptiness";
+import { isNullStr } from "../runtime/values/emptiness";
 
 /** A list response: `status` "1" and `msg` holding `list` and `page`, or an error text. */
 export interface ApiEnvelope {

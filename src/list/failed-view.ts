@@ -1,6 +1,6 @@
-import { createBox } from "../runtime/element-lookup";
-import { initListenerForParentElement } from "../runtime/listeners";
-import type { PageCore } from "../runtime/page-core";
+import { createBox } from "../runtime/document/element-creation";
+import { initListenerForParentElement } from "../runtime/document/listeners";
+import type { PageCore } from "../runtime/host/page-core";
 import type { ListLoader } from "./list-loader";
 
 export const RETRY_TEXT = "点击重试";

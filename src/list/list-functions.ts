@@ -1,4 +1,4 @@
-import type { PageFunctions } from "../runtime/page-functions";
+import type { PageFunctions } from "../runtime/host/page-functions";
 import { loadMorePageFunctions } from "../load-more/load-more-functions";
 import { httpResultToJson } from "./api-envelope";
 import { addFailedView } from "./failed-view";

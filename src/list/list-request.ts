@@ -1,5 +1,5 @@
-import { getScrollHeight } from "../runtime/element-utilities";
-import { guardPageFunction } from "../runtime/page-functions";
+import { getScrollHeight } from "../runtime/document/element-utilities";
+import { guardPageFunction } from "../runtime/host/page-functions";
 import { finishLoadMore, startFooterAfresh } from "../load-more/footer-settling";
 import { LM_Status } from "../load-more/footer-state";
 import { addFailedView } from "./failed-view";

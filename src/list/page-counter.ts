@@ -1,6 +1,6 @@
-import { nullTo0 } from "../runtime/emptiness";
-import { leadingWholeNumber } from "../runtime/leading-number";
-import type { PageCore } from "../runtime/page-core";
+import { nullTo0 } from "../runtime/values/emptiness";
+import { leadingWholeNumber } from "../runtime/values/leading-number";
+import type { PageCore } from "../runtime/host/page-core";
 import type { ListLoader } from "./list-loader";
 
 const API_SUCCESS = "1";

@@ -1,4 +1,4 @@
-import type { PageCore } from "../runtime/page-core";
+import type { PageCore } from "../runtime/host/page-core";
 import { createLoadMoreFooter, type LoadMoreFooter } from "../load-more/footer-state";
 import { createListLoader, type ListLoader } from "./list-loader";
 import { httpRequestStart } from "./list-request";

@@ -1,7 +1,7 @@
 import { STANDARD_LAZY_OPTIONS } from "../lazy/lazy-options";
 import { lazyload } from "../lazy/lazy-run";
 import { ensureLoadMoreResult0 } from "../load-more/load-more-outcome";
-import type { ListRoutines } from "../runtime/list-routines";
+import type { ListRoutines } from "./list-routines";
 import { httpResultToJson } from "./api-envelope";
 import { pageStatus } from "./page-counter";
 import type { PagedList } from "./paged-list";

@@ -1,5 +1,5 @@
-import { communicationFunc } from "../runtime/messages";
-import type { PageCore } from "../runtime/page-core";
+import { communicationFunc } from "../runtime/host/host-messages";
+import type { PageCore } from "../runtime/host/page-core";
 import type { ListLoader } from "./list-loader";
 
 /** Ends the host's pull-to-refresh animation once a first-page request is over. */

@@ -1,4 +1,4 @@
-import type { PageCore } from "../runtime/page-core";
+import type { PageCore } from "../runtime/host/page-core";
 import { clockSecond, LM_Status, type LoadMoreFooter } from "./footer-state";
 import { setLoadOver, setNoLoadMore } from "./footer-view";
 

@@ -1,5 +1,5 @@
-import { createBox, resolveElement } from "../runtime/element-lookup";
-import type { PageCore } from "../runtime/page-core";
+import { createBox, resolveElement } from "../runtime/document/element-creation";
+import type { PageCore } from "../runtime/host/page-core";
 
 export const LOADING_TEXT = "正在加载...";
 export const NO_MORE_TEXT = "没有更多了～";

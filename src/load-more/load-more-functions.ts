@@ -1,5 +1,5 @@
-import type { PageCore } from "../runtime/page-core";
-import type { PageFunctions } from "../runtime/page-functions";
+import type { PageCore } from "../runtime/host/page-core";
+import type { PageFunctions } from "../runtime/host/page-functions";
 import type { LoadMoreFooter } from "./footer-state";
 import { finishLoadMore } from "./footer-settling";
 import { setLoadOver, setLoadProgress, setNoLoadMore } from "./footer-view";

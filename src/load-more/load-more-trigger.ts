@@ -1,5 +1,5 @@
-import { createBox } from "../runtime/element-lookup";
-import type { PageCore } from "../runtime/page-core";
+import { createBox } from "../runtime/document/element-creation";
+import type { PageCore } from "../runtime/host/page-core";
 import { clockSecond, type LoadMoreFooter } from "./footer-state";
 import { footerContent, setLoadProgress } from "./footer-view";
 

@@ -1,4 +1,4 @@
-import { routePageFunctions } from "../route/route-page";
+import { routePageFunctions } from "./route-page";
 import { createWebViewPage, publish } from "./web-view-page";
 
 const page = createWebViewPage(window);

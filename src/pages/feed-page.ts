@@ -11,9 +11,9 @@ import { registerRenderers } from "../list/list-loader";
 import { createPagedList } from "../list/paged-list";
 import { rendererRoutines } from "../list/renderer-routines";
 import { addLoadMoreView } from "../load-more/load-more-trigger";
-import { bindClickTable } from "../runtime/click-table";
-import type { PageCore } from "../runtime/page-core";
-import type { PageFunctions } from "../runtime/page-functions";
+import { bindClickTable } from "../runtime/clicks/click-table";
+import type { PageCore } from "../runtime/host/page-core";
+import type { PageFunctions } from "../runtime/host/page-functions";
 import { runtimePageFunctions } from "../runtime/runtime-functions";
 
 /**

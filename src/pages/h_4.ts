@@ -1,12 +1,12 @@
 import { chartPageFunctions } from "../chart/chart-functions";
-import { bindClickTable } from "../runtime/click-table";
-import { initListenerForParentElement } from "../runtime/listeners";
-import { guardPageFunction } from "../runtime/page-functions";
+import { bindClickTable } from "../runtime/clicks/click-table";
+import { initListenerForParentElement } from "../runtime/document/listeners";
+import { guardPageFunction } from "../runtime/host/page-functions";
 import { lazyPageFunctions } from "../lazy/lazy-functions";
 import { runtimePageFunctions } from "../runtime/runtime-functions";
-import { DISCLOSURE_CLICK_TABLE } from "../route/disclosure-click-table";
-import { createGraphBottomDes } from "../route/disclosure-description";
-import { createGraphData0 } from "../route/disclosure-graph";
+import { DISCLOSURE_CLICK_TABLE } from "../disclosure-chart/disclosure-click-table";
+import { createGraphBottomDes } from "../disclosure-chart/disclosure-description";
+import { createGraphData0 } from "../disclosure-chart/disclosure-graph";
 import { createWebViewPage, publish } from "./web-view-page";
 
 const page = createWebViewPage(window);

@@ -1,6 +1,6 @@
-import { webViewHost } from "../runtime/host";
-import { createPageCore, type PageCore } from "../runtime/page-core";
-import { publishPageFunctions, type PageFunctions } from "../runtime/page-functions";
+import { webViewHost } from "../runtime/host/host";
+import { createPageCore, type PageCore } from "../runtime/host/page-core";
+import { publishPageFunctions, type PageFunctions } from "../runtime/host/page-functions";
 
 /** The runtime state of a page loaded into the host's web view. */
 export function createWebViewPage(win: Window): PageCore {

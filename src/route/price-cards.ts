@@ -1,8 +1,8 @@
-import { isNullStrOr0 } from "../runtime/emptiness";
-import { createBox } from "../runtime/element-lookup";
-import { communicationFunc } from "../runtime/messages";
-import type { PageCore } from "../runtime/page-core";
-import { addBottomMargin0 } from "../runtime/section-separator";
+import { isNullStrOr0 } from "../runtime/values/emptiness";
+import { createBox } from "../runtime/document/element-creation";
+import { communicationFunc } from "../runtime/host/host-messages";
+import type { PageCore } from "../runtime/host/page-core";
+import { addBottomMargin0 } from "../runtime/page-parts/section-separator";
 import { fieldText, isFields } from "./document-fields";
 import { textBox } from "./text-box";
 

@@ -1,12 +1,12 @@
 import { drawPriceChart } from "../chart/add-chart";
 import { priceGraphData } from "../chart/price-points";
-import { nullToStr, nulltoGang } from "../runtime/emptiness";
-import { createBox, createLazyImage } from "../runtime/element-lookup";
-import { communicationFunc } from "../runtime/messages";
-import type { PageCore } from "../runtime/page-core";
-import { addBottomMargin0 } from "../runtime/section-separator";
+import { nullToStr, nulltoGang } from "../runtime/values/emptiness";
+import { createBox, createLazyImage } from "../runtime/document/element-creation";
+import { communicationFunc } from "../runtime/host/host-messages";
+import type { PageCore } from "../runtime/host/page-core";
+import { addBottomMargin0 } from "../runtime/page-parts/section-separator";
 import { isFields } from "./document-fields";
-import { percentEncode } from "./percent-encoding";
+import { percentEncode } from "../text/percent-encoding";
 import { textBox } from "./text-box";
 
 /** The route page's chart leaves 50 px above the plot (behind the heading) and 15 px right. */

@@ -1,9 +1,9 @@
-import { isNullStrOr0, nullToStr } from "../runtime/emptiness";
-import { createBox } from "../runtime/element-lookup";
-import { communicationFunc } from "../runtime/messages";
-import { addMoreBtn } from "../runtime/more-button";
-import type { PageCore } from "../runtime/page-core";
-import { addBottomMargin0 } from "../runtime/section-separator";
+import { isNullStrOr0, nullToStr } from "../runtime/values/emptiness";
+import { createBox } from "../runtime/document/element-creation";
+import { communicationFunc } from "../runtime/host/host-messages";
+import { addMoreBtn } from "../runtime/page-parts/more-button";
+import type { PageCore } from "../runtime/host/page-core";
+import { addBottomMargin0 } from "../runtime/page-parts/section-separator";
 import { timeFormat1 } from "../text/timestamps";
 import { isFields } from "./document-fields";
 import { textBox } from "./text-box";

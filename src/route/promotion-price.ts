@@ -1,4 +1,4 @@
-import { nullToStr } from "../runtime/emptiness";
+import { nullToStr } from "../runtime/values/emptiness";
 import { isFields } from "./document-fields";
 import { textBox } from "./text-box";
 

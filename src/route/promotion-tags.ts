@@ -1,4 +1,4 @@
-import { nulltoGang } from "../runtime/emptiness";
+import { nulltoGang } from "../runtime/values/emptiness";
 import { isFields } from "./document-fields";
 
 /** The comparison a promotion's first label makes, as a tag class. */

@@ -1,7 +1,7 @@
-import { nullToStr, nulltoGang } from "../runtime/emptiness";
-import { createBox } from "../runtime/element-lookup";
-import type { PageCore } from "../runtime/page-core";
-import { addBottomMargin0 } from "../runtime/section-separator";
+import { nullToStr, nulltoGang } from "../runtime/values/emptiness";
+import { createBox } from "../runtime/document/element-creation";
+import type { PageCore } from "../runtime/host/page-core";
+import { addBottomMargin0 } from "../runtime/page-parts/section-separator";
 import { isFields, type Fields } from "./document-fields";
 import { timeJudge0 } from "./promotion-period";
 import { rightHanShuiPrice } from "./promotion-price";

@@ -1,7 +1,7 @@
 import { COMMENT_CLICK_ROWS } from "../comments/comment-click-rows";
 import type { CommentContext } from "../comments/comment-context";
-import type { ClickTable } from "../runtime/click-table";
-import { ITEM_CLICK_ROWS } from "../feed/item-click-rows";
+import type { ClickTable } from "../runtime/clicks/click-table";
+import { ITEM_CLICK_ROWS } from "../items/item-click-rows";
 
 /**
  * The route page's click table: the first row that recognises an id decides; the comment

@@ -1,5 +1,5 @@
-import { initListenerForParentElement } from "../runtime/listeners";
-import { assignParams, communicationFunc, parseEnd0 } from "../runtime/messages";
+import { initListenerForParentElement } from "../runtime/document/listeners";
+import { assignParams, communicationFunc, parseEnd0 } from "../runtime/host/host-messages";
 import { isFields, type Fields } from "./document-fields";
 import { parseHxHead } from "./price-cards";
 import { parseGraphs } from "./price-graph";

@@ -1,5 +1,5 @@
-import type { ListRoutines } from "../runtime/list-routines";
-import type { PageCore } from "../runtime/page-core";
+import type { ListRoutines } from "../list/list-routines";
+import type { PageCore } from "../runtime/host/page-core";
 import type { ChartScheduler } from "./price-graph";
 
 /** What the route page's renderers work with, created by the page entry. */

@@ -1,10 +1,10 @@
-import { ensurnType } from "../feed/entry-kinds";
-import { shaiDanAndDisclose1 } from "../feed/show-off-compact-item";
-import { isNullStr } from "../runtime/emptiness";
-import { createBox } from "../runtime/element-lookup";
-import { addMoreBtn } from "../runtime/more-button";
-import type { PageCore } from "../runtime/page-core";
-import { addBottomMargin0 } from "../runtime/section-separator";
+import { ensurnType } from "../items/entry-kinds";
+import { shaiDanAndDisclose1 } from "../items/show-off-compact-item";
+import { isNullStr } from "../runtime/values/emptiness";
+import { createBox } from "../runtime/document/element-creation";
+import { addMoreBtn } from "../runtime/page-parts/more-button";
+import type { PageCore } from "../runtime/host/page-core";
+import { addBottomMargin0 } from "../runtime/page-parts/section-separator";
 import { isFields } from "./document-fields";
 
 /** The section shows the first show-offs; the more button opens all of them. */

@@ -1,4 +1,4 @@
-import { createBox } from "../runtime/element-lookup";
+import { createBox } from "../runtime/document/element-creation";
 import { forEmoji } from "../text/emoji";
 
 /** A `div` (or other tag) showing an API text, emoji tokens replaced, never as markup. */

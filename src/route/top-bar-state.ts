@@ -1,5 +1,5 @@
-import { communicationFunc } from "../runtime/messages";
-import type { PageCore } from "../runtime/page-core";
+import { communicationFunc } from "../runtime/host/host-messages";
+import type { PageCore } from "../runtime/host/page-core";
 
 /** Scrolled this far down, the page's blue top block is gone and the host shows its own bar. */
 export const TOP_BAR_MARK = 50;

@@ -1,6 +1,6 @@
-import { isNullStr, isNullStrOr0 } from "../runtime/emptiness";
-import { createBox, createLazyImage } from "../runtime/element-lookup";
-import type { PageCore } from "../runtime/page-core";
+import { isNullStr, isNullStrOr0 } from "../runtime/values/emptiness";
+import { createBox, createLazyImage } from "../runtime/document/element-creation";
+import type { PageCore } from "../runtime/host/page-core";
 import { isFields, type Fields } from "./document-fields";
 import { textBox } from "./text-box";
 

@@ -1,7 +1,7 @@
-import { addMoreBtn } from "./more-button";
-import { addBottomMargin0 } from "./section-separator";
-import { userDLevel, userMedal } from "./badges";
-import { clickForAll } from "./click-dispatch";
+import { addMoreBtn } from "./page-parts/more-button";
+import { addBottomMargin0 } from "./page-parts/section-separator";
+import { userDLevel, userMedal } from "./page-parts/badges";
+import { clickForAll } from "./clicks/click-dispatch";
 import {
   addNewElementEnd,
   addNewElementPre,
@@ -9,7 +9,7 @@ import {
   getClientHeight,
   getScrollHeight,
   visAndInvis,
-} from "./element-utilities";
+} from "./document/element-utilities";
 import {
   isJsonArray,
   isNullStr,
@@ -18,15 +18,15 @@ import {
   nullTo0,
   nullToStr,
   nulltoGang,
-} from "./emptiness";
-import { setHtmlById } from "./fragments";
-import { ensureId } from "./identity";
-import { initListenerForParentElement } from "./listeners";
-import { assignParams, communicationFunc, parseEnd0, theContentEnd } from "./messages";
-import type { PageCore } from "./page-core";
-import type { PageFunctions } from "./page-functions";
-import { initClientType, initLoginUser, initPicWid1, initPicWid3 } from "./settings-functions";
-import { contains } from "./text-match";
+} from "./values/emptiness";
+import { setHtmlById } from "./document/fragments";
+import { ensureId } from "./values/identity";
+import { initListenerForParentElement } from "./document/listeners";
+import { assignParams, communicationFunc, parseEnd0, theContentEnd } from "./host/host-messages";
+import type { PageCore } from "./host/page-core";
+import type { PageFunctions } from "./host/page-functions";
+import { initClientType, initLoginUser, initPicWid1, initPicWid3 } from "./host/settings-functions";
+import { contains } from "./values/text-match";
 import * as datePieces from "../text/date-pieces";
 import { forEmoji } from "../text/emoji";
 import { timeFormat, timeFormat1, weekAndDayAndMonth } from "../text/timestamps";

@@ -1,4 +1,4 @@
-import { asText, nullToStr } from "../runtime/emptiness";
+import { asText, nullToStr } from "../runtime/values/emptiness";
 import { forEmoji } from "./emoji";
 
 /** One of the emptiness conversions that decide how a missing field shows. */

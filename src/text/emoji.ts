@@ -1,4 +1,4 @@
-import { isNullStrOr0 } from "../runtime/emptiness";
+import { isNullStrOr0 } from "../runtime/values/emptiness";
 
 /** "[emoji=" hex "=" decimal "]"; only the hexadecimal part is read. */
 const EMOJI_TOKEN = /\[emoji=([^=]*)=([^\]]*)\]/g;

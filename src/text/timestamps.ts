@@ -1,5 +1,5 @@
-import { isNullStr, isNullStrOr0 } from "../runtime/emptiness";
-import { leadingWholeNumber } from "../runtime/leading-number";
+import { isNullStr, isNullStrOr0 } from "../runtime/values/emptiness";
+import { leadingWholeNumber } from "../runtime/values/leading-number";
 import {
   hourAndMinute,
   monthAndDay,

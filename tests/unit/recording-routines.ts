@@ -1,4 +1,4 @@
-import type { ListRoutines } from "../../src/runtime/list-routines";
+import type { ListRoutines } from "../../src/list/list-routines";
 
 /** Loader routines that record what a renderer asks of them; `page` is the page being rendered. */
 export interface RecordingRoutines extends ListRoutines {

@@ -1,4 +1,4 @@
-import type { HostObjects } from "../../src/runtime/host";
+import type { HostObjects } from "../../src/runtime/host/host";
 
 /** Every host object and its methods, as the native host registers them in a page. */
 export const HOST_OBJECT_METHODS = {

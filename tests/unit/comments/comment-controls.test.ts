@@ -5,8 +5,8 @@ import {
   commentBlockFunctions,
   hostMarkupCommentFunctions,
 } from "../../../src/comments/comment-functions";
-import { bindClickTable } from "../../../src/runtime/click-table";
-import { initLoginUser } from "../../../src/runtime/settings-functions";
+import { bindClickTable } from "../../../src/runtime/clicks/click-table";
+import { initLoginUser } from "../../../src/runtime/host/settings-functions";
 import { makePage } from "../runtime/make-page";
 import { commentPage, comments, itemDividers, listBody } from "./comment-page";
 

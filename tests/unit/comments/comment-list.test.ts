@@ -3,7 +3,7 @@ import { bottomDividerClass } from "../../../src/comments/comment-dividers";
 import { commentItemKey } from "../../../src/comments/comment-key";
 import { parseCommentList0, parseCommentList1 } from "../../../src/comments/comment-list";
 import { initCommentParams } from "../../../src/comments/comment-state";
-import { initLoginUser } from "../../../src/runtime/settings-functions";
+import { initLoginUser } from "../../../src/runtime/host/settings-functions";
 import { blockShape, commentPage, comments, itemDividers, listBody } from "./comment-page";
 
 describe("divider rule", () => {

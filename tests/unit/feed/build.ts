@@ -1,4 +1,4 @@
-import type { ItemBuilder } from "../../../src/feed/item-builder";
+import type { ItemBuilder } from "../../../src/items/item-builder";
 import { makePage } from "../runtime/make-page";
 
 export const IMAGES = "http://img.test/common/android/images/";

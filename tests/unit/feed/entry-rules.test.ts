@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ensurnType, ensurnType2 } from "../../../src/feed/entry-kinds";
-import { hanShuiQingKuang } from "../../../src/feed/tax-note";
+import { ensurnType, ensurnType2 } from "../../../src/items/entry-kinds";
+import { hanShuiQingKuang } from "../../../src/items/tax-note";
 
 describe("entry kinds", () => {
   it.each([

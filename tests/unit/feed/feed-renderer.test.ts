@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FEED_CLICK_TABLE } from "../../../src/feed/feed-click-table";
 import { parseGuanLinYuanAll } from "../../../src/feed/feed-renderer";
 import { createCommentState } from "../../../src/comments/comment-state";
-import { bindClickTable } from "../../../src/runtime/click-table";
+import { bindClickTable } from "../../../src/runtime/clicks/click-table";
 import { makePage } from "../runtime/make-page";
 import { recordingRoutines } from "../recording-routines";
 

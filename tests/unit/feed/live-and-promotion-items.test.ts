@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { live0 } from "../../../src/feed/live-item";
-import { pictureKeys } from "../../../src/feed/picture-keys";
-import { promotionsStream } from "../../../src/feed/promotion-stream-item";
+import { live0 } from "../../../src/items/live-item";
+import { pictureKeys } from "../../../src/items/picture-keys";
+import { promotionsStream } from "../../../src/items/promotion-stream-item";
 import { IMAGES, build, childClasses, dataSrc, text } from "./build";
 
 const moment = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { placeLine } from "../../../src/feed/place-line";
+import { placeLine } from "../../../src/items/place-line";
 import { makePage } from "../runtime/make-page";
 import { IMAGES, childClasses, dataSrc } from "./build";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { shaiDanAndDisclose0 } from "../../../src/feed/show-off-item";
-import { shaiDanAndDisclose1 } from "../../../src/feed/show-off-compact-item";
+import { shaiDanAndDisclose0 } from "../../../src/items/show-off-item";
+import { shaiDanAndDisclose1 } from "../../../src/items/show-off-compact-item";
 import { IMAGES, build, childClasses, dataSrc, text } from "./build";
 
 const pictures = (n: number) =>

@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { makePage } from "./make-page";
-import { addMoreBtn } from "../../../src/runtime/more-button";
-import { addBottomMargin0 } from "../../../src/runtime/section-separator";
+import { addMoreBtn } from "../../../src/runtime/page-parts/more-button";
+import { addBottomMargin0 } from "../../../src/runtime/page-parts/section-separator";
 import {
   addNewElementEnd,
   addNewElementPre,
   deleteElement0,
   visAndInvis,
-} from "../../../src/runtime/element-utilities";
-import { initLoginUser, initPicWid3 } from "../../../src/runtime/settings-functions";
-import { communicationFunc, sendDirect } from "../../../src/runtime/messages";
+} from "../../../src/runtime/document/element-utilities";
+import { initLoginUser, initPicWid3 } from "../../../src/runtime/host/settings-functions";
+import { communicationFunc, sendDirect } from "../../../src/runtime/host/host-messages";
 
 const ids = (parent: Element) => [...parent.children].map((child) => child.id || child.className);
 

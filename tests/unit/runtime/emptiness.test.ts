@@ -7,7 +7,7 @@ import {
   nullTo0,
   nullToStr,
   nulltoGang,
-} from "../../../src/runtime/emptiness";
+} from "../../../src/runtime/values/emptiness";
 
 const emptyArray: unknown[] = [];
 const someArray = [1];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ensureId } from "../../../src/runtime/identity";
-import { isTopGradeBadge, userDLevel, userMedal } from "../../../src/runtime/badges";
-import { defaultSettings } from "../../../src/runtime/settings";
-import { contains } from "../../../src/runtime/text-match";
+import { ensureId } from "../../../src/runtime/values/identity";
+import { isTopGradeBadge, userDLevel, userMedal } from "../../../src/runtime/page-parts/badges";
+import { defaultSettings } from "../../../src/runtime/host/settings";
+import { contains } from "../../../src/runtime/values/text-match";
 
 const settings = defaultSettings("http://img.test");
 const base = "http://img.test/common/android/images/";

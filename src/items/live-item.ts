@@ -1,8 +1,8 @@
-import { asApiObject, type ApiObject } from "../runtime/api-object";
-import { createBox, createTextBox } from "../runtime/element-lookup";
-import { nullOr0toStr, nullToStr } from "../runtime/emptiness";
-import { ensureId } from "../runtime/identity";
-import type { PageCore } from "../runtime/page-core";
+import { asApiObject, type ApiObject } from "../runtime/values/api-object";
+import { createBox, createTextBox } from "../runtime/document/element-creation";
+import { nullOr0toStr, nullToStr } from "../runtime/values/emptiness";
+import { ensureId } from "../runtime/values/identity";
+import type { PageCore } from "../runtime/host/page-core";
 import { apiText } from "../text/api-text";
 import { AUTHOR_ROW, authorIdentity } from "./author-row";
 import { entryText } from "./entry-text";

@@ -1,7 +1,7 @@
 import { drawPriceChart } from "../chart/add-chart";
 import { priceGraphData } from "../chart/price-points";
-import { decodeFragment } from "../runtime/fragments";
-import type { PageCore } from "../runtime/page-core";
+import { decodeFragment } from "../runtime/document/fragments";
+import type { PageCore } from "../runtime/host/page-core";
 
 /** Beside a disclosure the chart keeps its 50 px top space (mostly hidden) and no right space. */
 export const DISCLOSURE_PLOT_SPACE = { top: 50, right: 0 } as const;

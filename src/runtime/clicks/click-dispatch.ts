@@ -1,6 +1,6 @@
-import { communicationFunc } from "./messages";
+import { communicationFunc } from "../host/host-messages";
 import { DEFAULT_INDEX } from "./click-table";
-import type { PageCore } from "./page-core";
+import type { PageCore } from "../host/page-core";
 
 /** At most this many ancestors of the tapped element are asked. */
 export const MAX_ANCESTORS = 10;

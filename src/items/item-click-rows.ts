@@ -1,4 +1,4 @@
-import type { ClickRow } from "../runtime/click-table";
+import type { ClickRow } from "../runtime/clicks/click-table";
 
 /**
  * The rows of the community items that every list page recognises, in the order the pages ask

@@ -1,4 +1,4 @@
-import type { PageCore } from "../runtime/page-core";
+import type { PageCore } from "../runtime/host/page-core";
 
 /**
  * An item builder as the list renderers call it: it builds the element of one API entry,

@@ -1,7 +1,7 @@
-import { createBox } from "../runtime/element-lookup";
-import { decodeFragment } from "../runtime/fragments";
-import { initListenerForParentElement } from "../runtime/listeners";
-import type { PageCore } from "../runtime/page-core";
+import { createBox } from "../runtime/document/element-creation";
+import { decodeFragment } from "../runtime/document/fragments";
+import { initListenerForParentElement } from "../runtime/document/listeners";
+import type { PageCore } from "../runtime/host/page-core";
 
 export const DESCRIPTION_BOX = "hxgraphsDes";
 const ITEM_SEPARATOR = "*";

@@ -1,6 +1,6 @@
-import { isNullStrOr0 } from "./emptiness";
-import { leadingWholeNumber } from "./leading-number";
-import type { Settings } from "./settings";
+import { isNullStrOr0 } from "../values/emptiness";
+import { leadingWholeNumber } from "../values/leading-number";
+import type { Settings } from "../host/settings";
 
 const MEDAL_COLOURS: readonly { upTo: number; colour: string }[] = [
   { upTo: 4, colour: "yellow" },

@@ -1,4 +1,4 @@
-import { contains } from "./text-match";
+import { contains } from "../values/text-match";
 
 /** How a row recognises an element id. */
 export type IdTest =

@@ -1,5 +1,5 @@
-import type { ApiObject } from "../runtime/api-object";
-import { isNullStr } from "../runtime/emptiness";
+import type { ApiObject } from "../runtime/values/api-object";
+import { isNullStr } from "../runtime/values/emptiness";
 import type { DetailedKind } from "./entry-kinds";
 
 /** Two API values are the same price when their texts match or they read as the same number. */

@@ -1,6 +1,6 @@
-import { createBox, createLazyImage } from "../runtime/element-lookup";
-import { isNullStr } from "../runtime/emptiness";
-import type { PageCore } from "../runtime/page-core";
+import { createBox, createLazyImage } from "../runtime/document/element-creation";
+import { isNullStr } from "../runtime/values/emptiness";
+import type { PageCore } from "../runtime/host/page-core";
 
 export const PICTURES_PER_ROW = 3;
 

@@ -1,5 +1,5 @@
-import { createBox, resolveElement } from "./element-lookup";
-import type { PageCore } from "./page-core";
+import { createBox, resolveElement } from "../document/element-creation";
+import type { PageCore } from "../host/page-core";
 
 /** Appends the 6 px separator band under a section. */
 export function addBottomMargin0(page: PageCore, container: unknown): void {

@@ -1,4 +1,4 @@
-import type { ClickTable } from "../runtime/click-table";
+import type { ClickTable } from "../runtime/clicks/click-table";
 
 /** The disclosure chart page's click table: the description box and the graph. */
 export const DISCLOSURE_CLICK_TABLE = [

@@ -1,8 +1,8 @@
-import { asApiObject, type ApiObject } from "../runtime/api-object";
-import { isNullStrOr0, nulltoGang } from "../runtime/emptiness";
-import { isTopGradeBadge, userDLevel, userMedal } from "../runtime/badges";
-import { createTextBox } from "../runtime/element-lookup";
-import type { PageCore } from "../runtime/page-core";
+import { asApiObject, type ApiObject } from "../runtime/values/api-object";
+import { isNullStrOr0, nulltoGang } from "../runtime/values/emptiness";
+import { isTopGradeBadge, userDLevel, userMedal } from "../runtime/page-parts/badges";
+import { createTextBox } from "../runtime/document/element-creation";
+import type { PageCore } from "../runtime/host/page-core";
 import { apiText } from "../text/api-text";
 
 /** Class names of the avatar, the name and the two badges in one author row. */

@@ -1,6 +1,6 @@
-import { clickForAll } from "./click-dispatch";
-import type { PageCore } from "./page-core";
-import { guardPageFunction } from "./page-functions";
+import { clickForAll } from "../clicks/click-dispatch";
+import type { PageCore } from "../host/page-core";
+import { guardPageFunction } from "../host/page-functions";
 
 /**
  * Installs the click dispatch on a container and the page's scroll handler on the window.

@@ -1,5 +1,5 @@
-import { createLazyImage } from "../runtime/element-lookup";
-import type { PageCore } from "../runtime/page-core";
+import { createLazyImage } from "../document/element-creation";
+import type { PageCore } from "../host/page-core";
 
 /** A lazy image of the image server's interface images (icons, arrows), by file name. */
 export function interfaceImage(page: PageCore, className: string, name: string): HTMLImageElement {

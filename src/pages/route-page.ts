@@ -8,14 +8,14 @@ import { pagedListPageFunctions } from "../list/list-functions";
 import { registerRenderers } from "../list/list-loader";
 import { createPagedList } from "../list/paged-list";
 import { rendererRoutines } from "../list/renderer-routines";
-import { bindClickTable } from "../runtime/click-table";
-import type { PageCore } from "../runtime/page-core";
-import type { PageFunctions } from "../runtime/page-functions";
+import { bindClickTable } from "../runtime/clicks/click-table";
+import type { PageCore } from "../runtime/host/page-core";
+import type { PageFunctions } from "../runtime/host/page-functions";
 import { runtimePageFunctions } from "../runtime/runtime-functions";
-import { ROUTE_CLICK_TABLE } from "./route-click-table";
-import { parseHangXianZhuYe } from "./route-home";
-import type { RouteRendering } from "./route-rendering";
-import { createTopBarState, goneTop, routeScrollHandler, visibleTop } from "./top-bar-state";
+import { ROUTE_CLICK_TABLE } from "../route/route-click-table";
+import { parseHangXianZhuYe } from "../route/route-home";
+import type { RouteRendering } from "../route/route-rendering";
+import { createTopBarState, goneTop, routeScrollHandler, visibleTop } from "../route/top-bar-state";
 
 /**
  * The route home page (`h_2`): the route home document ("06005") and the bottom comments

@@ -1,12 +1,12 @@
-import { asApiObject, type ApiObject } from "../runtime/api-object";
-import { createBox, createLazyImage, createTextBox } from "../runtime/element-lookup";
-import { isJsonArray, isNullStr, nullOr0toStr } from "../runtime/emptiness";
-import { ensureId } from "../runtime/identity";
-import type { PageCore } from "../runtime/page-core";
+import { asApiObject, type ApiObject } from "../runtime/values/api-object";
+import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
+import { isJsonArray, isNullStr, nullOr0toStr } from "../runtime/values/emptiness";
+import { ensureId } from "../runtime/values/identity";
+import type { PageCore } from "../runtime/host/page-core";
 import { apiText } from "../text/api-text";
 import { BOTTOM_ROW, authorIdentity } from "./author-row";
 import { entryText } from "./entry-text";
-import { interfaceImage } from "./interface-images";
+import { interfaceImage } from "../runtime/page-parts/interface-images";
 import type { ItemBuilder } from "./item-builder";
 import { pictureLocation } from "./picture-row";
 import { placeLine } from "./place-line";

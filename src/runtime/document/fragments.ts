@@ -1,4 +1,4 @@
-import type { PageCore } from "./page-core";
+import type { PageCore } from "../host/page-core";
 
 /**
  * Decodes a host fragment: "+" stands for a space, the rest is percent-encoded UTF-8.

@@ -1,4 +1,4 @@
-import { isNullStrOr0 } from "./emptiness";
+import { isNullStrOr0 } from "../values/emptiness";
 import type { PageCore } from "./page-core";
 
 function sizeOrLog(page: PageCore, name: string, value: unknown): number | undefined {

@@ -1,6 +1,6 @@
-import { leadingWholeNumber } from "./leading-number";
-import { createBox, createLazyImage, resolveElement } from "./element-lookup";
-import type { PageCore } from "./page-core";
+import { leadingWholeNumber } from "../values/leading-number";
+import { createBox, createLazyImage, resolveElement } from "../document/element-creation";
+import type { PageCore } from "../host/page-core";
 
 interface MoreButtonKind {
   id: (count: string) => string;

@@ -1,5 +1,5 @@
-import { createBox } from "./element-lookup";
-import type { PageCore } from "./page-core";
+import { createBox } from "./element-creation";
+import type { PageCore } from "../host/page-core";
 
 /** Shows an element as a block for the flag 1 (number or text), hides it otherwise. */
 export function visAndInvis(page: PageCore, id: unknown, flag: unknown): void {

@@ -1,7 +1,7 @@
-import { asApiObject } from "../runtime/api-object";
-import { createBox, createLazyImage, createTextBox } from "../runtime/element-lookup";
-import { asText, nullToStr, nulltoGang } from "../runtime/emptiness";
-import { ensureId } from "../runtime/identity";
+import { asApiObject } from "../runtime/values/api-object";
+import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
+import { asText, nullToStr, nulltoGang } from "../runtime/values/emptiness";
+import { ensureId } from "../runtime/values/identity";
 import { apiText } from "../text/api-text";
 import { weekAndDayAndMonth } from "../text/timestamps";
 import type { ItemBuilder } from "./item-builder";

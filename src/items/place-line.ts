@@ -1,10 +1,10 @@
-import { asApiObject, type ApiObject } from "../runtime/api-object";
-import { createBox, createTextBox } from "../runtime/element-lookup";
-import { isNullStr } from "../runtime/emptiness";
-import type { PageCore } from "../runtime/page-core";
+import { asApiObject, type ApiObject } from "../runtime/values/api-object";
+import { createBox, createTextBox } from "../runtime/document/element-creation";
+import { isNullStr } from "../runtime/values/emptiness";
+import type { PageCore } from "../runtime/host/page-core";
 import { apiText } from "../text/api-text";
 import { ensurnType2, type DetailedKind } from "./entry-kinds";
-import { interfaceImage } from "./interface-images";
+import { interfaceImage } from "../runtime/page-parts/interface-images";
 import { hanShuiQingKuang } from "./tax-note";
 
 const HOTEL_CLASSIFY = "showdeal_hotel";

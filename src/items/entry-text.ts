@@ -1,6 +1,6 @@
-import { createTextBox } from "../runtime/element-lookup";
-import { nulltoGang } from "../runtime/emptiness";
-import type { PageCore } from "../runtime/page-core";
+import { createTextBox } from "../runtime/document/element-creation";
+import { nulltoGang } from "../runtime/values/emptiness";
+import type { PageCore } from "../runtime/host/page-core";
 import { apiText, type EmptinessRule } from "../text/api-text";
 
 /** The text of an entry in its three-line block; "-" by default when it has none. */
