@@ -1,7 +1,7 @@
-import { parseGuanLinYuanAll } from "../../src/feed/feed-renderer";
-import { httpResultToJson } from "../../src/list/api-envelope";
+import { renderFeedList } from "../../src/feed/feed-renderer";
+import { listDocument } from "../../src/list/api-envelope";
 import { STANDARD_LAZY_OPTIONS } from "../../src/lazy/lazy-options";
-import { lazyload } from "../../src/lazy/lazy-run";
+import { loadLazyImages } from "../../src/lazy/lazy-run";
 import type { ListRoutines } from "../../src/list/list-routines";
 import { createPageCore } from "../../src/runtime/host/page-core";
 
@@ -24,15 +24,15 @@ const page = createPageCore({
 });
 page.log = () => undefined;
 const routines: ListRoutines = {
-  httpResultToJson,
-  pageStatus: () => undefined,
-  ensureLoadMoreResult0: () => undefined,
-  lazyloadStandard: () => lazyload(page, STANDARD_LAZY_OPTIONS),
-  currentPage: () => 1,
+  documentOf: listDocument,
+  judgeStatus: () => undefined,
+  judgeForFooter: () => undefined,
+  loadImages: () => loadLazyImages(page, STANDARD_LAZY_OPTIONS),
+  pageNumber: () => 1,
   containerId: () => "htmlb1",
 };
 /** The same renderer without its closing lazy-loader run, whose near test forces a layout. */
-const routinesWithoutLazyRun: ListRoutines = { ...routines, lazyloadStandard: () => undefined };
+const routinesWithoutLazyRun: ListRoutines = { ...routines, loadImages: () => undefined };
 const container = document.getElementById("htmlb1")!;
 
 function shapeOf(element: Element): ElementShape {
@@ -94,7 +94,7 @@ const bench = {
   feed(key: string, apiType: string, withLazyRun: boolean) {
     const body = bodies.get(key)!;
     const used = withLazyRun ? routines : routinesWithoutLazyRun;
-    return timed(() => parseGuanLinYuanAll(page, used, body, apiType));
+    return timed(() => renderFeedList(page, used, body, apiType));
   },
   baseline(key: string, firstPage: boolean) {
     const recorded = shapes.get(key)!;

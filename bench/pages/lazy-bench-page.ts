@@ -1,7 +1,7 @@
 // The benchmark page: one long feed and one of the three loaders, chosen by ?loader=.
 import { webViewHost } from "../../src/runtime/host/host";
 import { createPageCore } from "../../src/runtime/host/page-core";
-import { lazyload } from "../../src/lazy/lazy-run";
+import { loadLazyImages } from "../../src/lazy/lazy-run";
 import { STANDARD_LAZY_OPTIONS } from "../../src/lazy/lazy-options";
 import { buildFeed } from "./feed-layout";
 import { edgePosition, nearSelection, startReferenceWalk } from "./reference-walk";
@@ -25,7 +25,7 @@ bench.loadedSelection = () =>
 
 if (loader === "ours") {
   const page = createPageCore({ win: window, host: webViewHost(window), imageServer: "" });
-  lazyload(page, STANDARD_LAZY_OPTIONS);
+  loadLazyImages(page, STANDARD_LAZY_OPTIONS);
 } else if (loader === "walk") {
   startReferenceWalk(lazyTime, lazyRange);
 } else if (loader === "vanilla") {

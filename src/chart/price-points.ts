@@ -1,4 +1,4 @@
-import { isNullStr } from "../runtime/values/emptiness";
+import { isBlank } from "../runtime/values/emptiness";
 import { leadingWholeNumber } from "../runtime/values/leading-number";
 import { monthAndDay1 } from "../text/date-pieces";
 import { timestampToDate } from "../text/timestamps";
@@ -25,7 +25,7 @@ function field(point: unknown, key: string): unknown {
 function labelAt(position: number, point: unknown): string {
   if (position === 0 || position % LABEL_EVERY !== 0) return "";
   const startAt = field(point, "start_at");
-  if (isNullStr(startAt)) return "";
+  if (isBlank(startAt)) return "";
   const date = timestampToDate(startAt);
   return date ? monthAndDay1(date) : "";
 }
@@ -36,7 +36,7 @@ function labelAt(position: number, point: unknown): string {
  */
 export function priceValue(point: unknown): number | null {
   const price = field(point, "price");
-  if (isNullStr(price)) return null;
+  if (isBlank(price)) return null;
   const value = leadingWholeNumber(price);
   return value === undefined || value < 0 ? null : value;
 }

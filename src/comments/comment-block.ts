@@ -1,5 +1,5 @@
 import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
-import { asText, isNullStrOr0 } from "../runtime/values/emptiness";
+import { asText, isBlankOrZero } from "../runtime/values/emptiness";
 import type { PageCore } from "../runtime/host/page-core";
 import type { CommentState } from "./comment-state";
 
@@ -12,7 +12,7 @@ export const NO_COMMENT_CLASS = "comtsNoComment1";
 
 /** The sort switch's two halves; the Blue class marks the order shown as chosen. */
 function sortSwitch(page: PageCore, state: CommentState): HTMLSpanElement[] {
-  const hot = state.hotAndTime === "hot";
+  const hot = state.order === "hot";
   return [
     createTextBox(
       page.doc,
@@ -38,7 +38,7 @@ export function commentHeading(
   count: unknown,
   withDetails: boolean,
 ): HTMLDivElement {
-  const showCount = withDetails && !isNullStrOr0(count);
+  const showCount = withDetails && !isBlankOrZero(count);
   const heading = createTextBox(
     page.doc,
     "div",
@@ -46,7 +46,7 @@ export function commentHeading(
     showCount ? `评论(${asText(count)})` : "评论",
     HEADING_ID,
   );
-  if (withDetails && state.showFilter === 1) heading.append(...sortSwitch(page, state));
+  if (withDetails && state.withSortSwitch === 1) heading.append(...sortSwitch(page, state));
   return heading;
 }
 
@@ -54,10 +54,8 @@ export function commentHeading(
 export function writeRow(page: PageCore): HTMLDivElement {
   const { doc, settings } = page;
   const userAvatar =
-    settings.loginUserAvatar === settings.bgSrcGray
-      ? settings.bgSrcGray1
-      : settings.loginUserAvatar;
-  const avatar = createLazyImage(doc, "comtsTopUserAvatar", settings.bgSrcGray1, userAvatar);
+    settings.userAvatar === settings.placeholder ? settings.defaultAvatar : settings.userAvatar;
+  const avatar = createLazyImage(doc, "comtsTopUserAvatar", settings.defaultAvatar, userAvatar);
   avatar.id = WRITE_ROW_AVATAR_ID;
   const row = createBox(doc, "div", "comtsTopWrite", WRITE_ROW_ID);
   row.append(

@@ -1,8 +1,8 @@
 import type { ClickRow } from "../runtime/clicks/click-table";
 import type { CommentContext } from "./comment-context";
 import { COMMENT_BLOCK_CONTROLS } from "./control-sets";
-import { dcz, jjjtyp } from "./like-toggle";
-import { commentFilterHot, commentFilterTime } from "./sort-switch";
+import { flipLike, reportLikeBeforeTap } from "./like-toggle";
+import { chooseByLikes, chooseByTime } from "./sort-switch";
 
 const LIKE_PARTS = ["comtsRightZanImg", "comtsRightZanNum", "comtsRightZan"] as const;
 
@@ -16,9 +16,9 @@ function commentIdOf(elementId: string): string {
  */
 function toggleLike(context: CommentContext, elementId: string): void {
   const commentId = commentIdOf(elementId);
-  jjjtyp(context.page, commentId);
-  dcz(context.page, COMMENT_BLOCK_CONTROLS, commentId);
-  context.routines.lazyloadStandard();
+  reportLikeBeforeTap(context.page, commentId);
+  flipLike(context.page, COMMENT_BLOCK_CONTROLS, commentId);
+  context.routines.loadImages();
 }
 
 /** The click-table rows of a comment block, in the order the feed and route tables try them. */
@@ -32,12 +32,12 @@ export const COMMENT_CLICK_ROWS = [
   {
     when: { contains: ["comtsFilterTime"] },
     value: "default",
-    before: ({ page, state }) => commentFilterTime(page, COMMENT_BLOCK_CONTROLS, state),
+    before: ({ page, state }) => chooseByTime(page, COMMENT_BLOCK_CONTROLS, state),
   },
   {
     when: { contains: ["comtsFilterHot"] },
     value: "default",
-    before: ({ page, state }) => commentFilterHot(page, COMMENT_BLOCK_CONTROLS, state),
+    before: ({ page, state }) => chooseByLikes(page, COMMENT_BLOCK_CONTROLS, state),
   },
   { when: { contains: ["comtsTopUserAvatar"] }, value: "default" },
   { when: { contains: ["comtsTopWrite"] }, value: "default" },

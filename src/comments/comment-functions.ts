@@ -1,12 +1,12 @@
 import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import type { CommentContext } from "./comment-context";
-import { parseCommentList0, parseCommentList1 } from "./comment-list";
-import { initCommentParams } from "./comment-state";
+import { renderBottomComments, renderCommentPage } from "./comment-list";
+import { setCommentOptions } from "./comment-state";
 import { COMMENT_BLOCK_CONTROLS, HOST_MARKUP_CONTROLS } from "./control-sets";
-import { dcz, jjjtyp } from "./like-toggle";
+import { flipLike, reportLikeBeforeTap } from "./like-toggle";
 import { addNewComment0, addNewComment1, addNewComment2, deleteComment0 } from "./posted-comments";
-import { cfs, commentFilterHot, commentFilterTime } from "./sort-switch";
+import { setSortSwitch, chooseByLikes, chooseByTime } from "./sort-switch";
 
 /**
  * The page functions of a page that renders comment blocks itself (the feed and route pages),
@@ -17,17 +17,17 @@ export function commentBlockFunctions(context: CommentContext): PageFunctions {
   const set = COMMENT_BLOCK_CONTROLS;
   return {
     initCommentParams: (showFilter: unknown, hotAndTime: unknown) =>
-      initCommentParams(state, showFilter, hotAndTime),
+      setCommentOptions(state, showFilter, hotAndTime),
     addNewComment0: (commentId: unknown, toUid: unknown, toUserName: unknown, content: unknown) =>
       addNewComment0(context, commentId, toUid, toUserName, content),
     addNewComment1: (json: unknown) => addNewComment1(context, json),
     addNewComment2: (json: unknown) => addNewComment2(context, json),
     deleteComment0: (key: unknown) => deleteComment0(page, key),
-    dcz: (id: unknown) => dcz(page, set, id),
-    jjjtyp: (id: unknown) => jjjtyp(page, id),
-    cfs: (num: unknown, order: unknown) => cfs(page, set, num, order),
-    commentFilterHot: () => commentFilterHot(page, set, state),
-    commentFilterTime: () => commentFilterTime(page, set, state),
+    dcz: (id: unknown) => flipLike(page, set, id),
+    jjjtyp: (id: unknown) => reportLikeBeforeTap(page, id),
+    cfs: (num: unknown, order: unknown) => setSortSwitch(page, set, num, order),
+    commentFilterHot: () => chooseByLikes(page, set, state),
+    commentFilterTime: () => chooseByTime(page, set, state),
   };
 }
 
@@ -36,8 +36,8 @@ export function commentRenderers(
   context: CommentContext,
 ): Record<"06006" | "06007", (body: unknown) => void> {
   return {
-    "06006": (body) => parseCommentList0(context, body),
-    "06007": (body) => parseCommentList1(context, body),
+    "06006": (body) => renderBottomComments(context, body),
+    "06007": (body) => renderCommentPage(context, body),
   };
 }
 
@@ -48,9 +48,9 @@ export function commentRenderers(
 export function hostMarkupCommentFunctions(page: PageCore): PageFunctions {
   const set = HOST_MARKUP_CONTROLS;
   return {
-    dcz: (index: unknown) => dcz(page, set, index),
-    cfs: (num: unknown, order: unknown) => cfs(page, set, num, order),
-    commentFilterHot: () => commentFilterHot(page, set),
-    commentFilterTime: () => commentFilterTime(page, set),
+    dcz: (index: unknown) => flipLike(page, set, index),
+    cfs: (num: unknown, order: unknown) => setSortSwitch(page, set, num, order),
+    commentFilterHot: () => chooseByLikes(page, set),
+    commentFilterTime: () => chooseByTime(page, set),
   };
 }

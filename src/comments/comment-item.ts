@@ -1,16 +1,16 @@
-import { userMedal } from "../runtime/page-parts/badges";
+import { medalBadge } from "../runtime/page-parts/badges";
 import type { ApiObject } from "../runtime/values/api-object";
 import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
 import {
   asText,
-  isNullStrOr0,
-  nullOr0toStr,
-  nullToStr,
-  nulltoGang,
+  isBlankOrZero,
+  blankOrZeroToEmpty,
+  blankToEmpty,
+  blankToDash,
 } from "../runtime/values/emptiness";
 import type { PageCore } from "../runtime/host/page-core";
 import { apiText } from "../text/api-text";
-import { timeFormat } from "../text/timestamps";
+import { relativeTime } from "../text/timestamps";
 import { bottomDividerClass, HAIRLINE_DIVIDER } from "./comment-dividers";
 import { commentItemKey } from "./comment-key";
 import { COMMENT_BLOCK_CONTROLS } from "./control-sets";
@@ -20,7 +20,7 @@ export const COMMENT_ITEM_PREFIX = "comtsitem";
 
 /** An id made of a prefix and an API value; a missing value leaves the prefix alone. */
 function idOf(prefix: string, value: unknown): string {
-  return prefix + asText(nullToStr(value));
+  return prefix + asText(blankToEmpty(value));
 }
 
 function likeControl(page: PageCore, comment: ApiObject): HTMLDivElement {
@@ -33,12 +33,12 @@ function likeControl(page: PageCore, comment: ApiObject): HTMLDivElement {
       doc,
       "span",
       liked ? set.likedCount : set.notLikedCount,
-      apiText(comment.like, nullOr0toStr),
+      apiText(comment.like, blankOrZeroToEmpty),
       idOf(set.countPrefix, comment.id),
     ),
   );
   const thumbLocation = liked ? set.likedImage(settings) : set.notLikedImage(settings);
-  const thumb = createLazyImage(doc, "comtsRightZanImg", settings.bgSrcGray, thumbLocation);
+  const thumb = createLazyImage(doc, "comtsRightZanImg", settings.placeholder, thumbLocation);
   thumb.id = idOf(set.imagePrefix, comment.id);
   control.appendChild(thumb);
   return control;
@@ -50,8 +50,8 @@ function nameMedalAndAuthor(page: PageCore, comment: ApiObject, name: string): H
   row.appendChild(
     createTextBox(doc, "span", "comtsUserName", name, idOf("comtsUserName", comment.uid)),
   );
-  const medal = userMedal(settings, comment.medal);
-  if (medal) row.appendChild(createLazyImage(doc, "comtsUserMedal", settings.bgSrcGray, medal));
+  const medal = medalBadge(settings, comment.medal);
+  if (medal) row.appendChild(createLazyImage(doc, "comtsUserMedal", settings.placeholder, medal));
   if (comment.is_author === "1")
     row.appendChild(createTextBox(doc, "span", "comtsAuthorIn", "作者"));
   return row;
@@ -61,11 +61,11 @@ function topPart(page: PageCore, comment: ApiObject, name: string): HTMLDivEleme
   const { doc, settings } = page;
   // An author without avatar gets the comment area's default avatar: an empty address would
   // show the web view's broken-image mark once the lazy loader sets it.
-  const location = isNullStrOr0(comment.avatar) ? settings.bgSrcGray1 : String(comment.avatar);
-  const avatar = createLazyImage(doc, "comtsUserImg", settings.bgSrcGray, location);
+  const location = isBlankOrZero(comment.avatar) ? settings.defaultAvatar : String(comment.avatar);
+  const avatar = createLazyImage(doc, "comtsUserImg", settings.placeholder, location);
   avatar.id = idOf("comtsUserImg", comment.uid);
   const time = createBox(doc, "div", "comtsSecond");
-  time.appendChild(createTextBox(doc, "span", "comtsSpanDes", timeFormat(comment.created_at)));
+  time.appendChild(createTextBox(doc, "span", "comtsSpanDes", relativeTime(comment.created_at)));
   const right = createBox(doc, "div", "comtsTopRight");
   right.append(likeControl(page, comment), nameMedalAndAuthor(page, comment, name), time);
   const top = createBox(doc, "div", "comtsTop");
@@ -77,20 +77,20 @@ function topPart(page: PageCore, comment: ApiObject, name: string): HTMLDivEleme
 function content(page: PageCore, comment: ApiObject): HTMLDivElement {
   const { doc } = page;
   const block = createBox(doc, "div", "comtsContent");
-  if (!isNullStrOr0(comment.touid)) {
+  if (!isBlankOrZero(comment.touid)) {
     block.append(
       "回复 ",
       createTextBox(
         doc,
         "span",
         "comtsReplyUser",
-        apiText(comment.tousername, nulltoGang),
+        apiText(comment.tousername, blankToDash),
         idOf("comtsReplyUser", comment.touid),
       ),
       "：",
     );
   }
-  block.append(apiText(comment.content, nulltoGang));
+  block.append(apiText(comment.content, blankToDash));
   return block;
 }
 
@@ -98,7 +98,7 @@ function content(page: PageCore, comment: ApiObject): HTMLDivElement {
  * Builds one comment item and appends it to the list. `listLength` and `position` decide its
  * bottom divider; `withTopDivider` adds a hairline above it.
  */
-export function parseComment0(
+export function appendCommentItem(
   page: PageCore,
   withTopDivider: boolean,
   listLength: number,
@@ -107,13 +107,13 @@ export function parseComment0(
   list: Element,
 ): HTMLLIElement {
   const { doc, settings } = page;
-  const name = apiText(comment.username, nulltoGang);
+  const name = apiText(comment.username, blankToDash);
   const item = createBox(doc, "li", "comtsli");
   if (withTopDivider) item.appendChild(createBox(doc, "div", HAIRLINE_DIVIDER));
   item.append(
     topPart(page, comment, name),
     content(page, comment),
-    createBox(doc, "div", bottomDividerClass(settings.numMaxDisplay, position, listLength)),
+    createBox(doc, "div", bottomDividerClass(settings.maxDisplay, position, listLength)),
   );
   item.id = COMMENT_ITEM_PREFIX + commentItemKey(comment, name);
   list.appendChild(item);

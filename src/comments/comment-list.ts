@@ -1,8 +1,8 @@
-import { addMoreBtn } from "../runtime/page-parts/more-button";
+import { appendMoreButton } from "../runtime/page-parts/more-button";
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
 import { createBox } from "../runtime/document/element-creation";
-import { nullTo0 } from "../runtime/values/emptiness";
-import { initListenerForParentElement } from "../runtime/document/listeners";
+import { blankToZero } from "../runtime/values/emptiness";
+import { installHandlers } from "../runtime/document/listeners";
 import type { PageCore } from "../runtime/host/page-core";
 import {
   commentHeading,
@@ -11,7 +11,7 @@ import {
   removeEarlierBlock,
   writeRow,
 } from "./comment-block";
-import { COMMENT_LIST_ID, parseComment0 } from "./comment-item";
+import { COMMENT_LIST_ID, appendCommentItem } from "./comment-item";
 import type { CommentContext } from "./comment-context";
 
 const NO_LIMIT = -1;
@@ -37,11 +37,11 @@ function renderItems(
   firstPage: boolean,
 ): RenderedItems {
   const list = listElement(page, firstPage);
-  const limit = page.settings.numMaxDisplay;
+  const limit = page.settings.maxDisplay;
   for (const [position, entry] of entries.entries()) {
     if (limit !== NO_LIMIT && position === limit) return { list, heldBack: true };
     const comment = asApiObject(entry);
-    if (comment) parseComment0(page, false, entries.length, position, comment, list);
+    if (comment) appendCommentItem(page, false, entries.length, position, comment, list);
     else page.log(`comment list: entry ${position} is not an object`);
   }
   return { list, heldBack: false };
@@ -70,34 +70,34 @@ function buildBlock(
   container.append(commentHeading(page, state, msg.count, true), writeRow(page), items.list);
   if (items.heldBack) {
     container.appendChild(createBox(page.doc, "div", "divider1016", MORE_DIVIDER_ID));
-    addMoreBtn(page, "blue", "评论", msg.count, container);
+    appendMoreButton(page, "blue", "评论", msg.count, container);
   }
 }
 
 function renderDocument(context: CommentContext, document: unknown): void {
   const { page, routines } = context;
-  initListenerForParentElement(page, routines.containerId());
+  installHandlers(page, routines.containerId());
   const msg = asApiObject(asApiObject(document)?.msg);
   if (!msg) return;
-  const firstPage = routines.currentPage() === 1;
+  const firstPage = routines.pageNumber() === 1;
   const entries = Array.isArray(msg.list) && msg.list.length > 0 ? msg.list : undefined;
   const items = entries ? renderItems(page, entries, firstPage) : undefined;
   if (firstPage) buildBlock(context, msg, items);
-  routines.lazyloadStandard();
+  routines.loadImages();
 }
 
 /** Renders the bottom comments: at most `numMaxDisplay` items, then a more button. */
-export function parseCommentList0(context: CommentContext, body: unknown): void {
-  renderDocument(context, context.routines.httpResultToJson(body));
+export function renderBottomComments(context: CommentContext, body: unknown): void {
+  renderDocument(context, context.routines.documentOf(body));
 }
 
 /** Renders one page of the paged comment list, judged for the page counter and the footer. */
-export function parseCommentList1(context: CommentContext, body: unknown): void {
+export function renderCommentPage(context: CommentContext, body: unknown): void {
   const { page, routines } = context;
-  if (routines.currentPage() === 1)
+  if (routines.pageNumber() === 1)
     page.doc.getElementById(routines.containerId())?.replaceChildren();
-  const document = routines.httpResultToJson(body);
-  routines.pageStatus(nullTo0(asApiObject(document)?.status));
-  routines.ensureLoadMoreResult0(document, "list");
+  const document = routines.documentOf(body);
+  routines.judgeStatus(blankToZero(asApiObject(document)?.status));
+  routines.judgeForFooter(document, "list");
   renderDocument(context, document);
 }

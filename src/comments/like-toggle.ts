@@ -26,7 +26,7 @@ function countUp(text: string | null): string {
 }
 
 /** Flips a comment's like on the page: thumb image, count and count class. */
-export function dcz(page: PageCore, set: CommentControlSet, id: unknown): void {
+export function flipLike(page: PageCore, set: CommentControlSet, id: unknown): void {
   const count = page.doc.getElementById(set.countPrefix + String(id));
   const image = page.doc.getElementById(set.imagePrefix + String(id));
   if (!image) {
@@ -54,7 +54,7 @@ export function dcz(page: PageCore, set: CommentControlSet, id: unknown): void {
 }
 
 /** Tells the host whether the tapped comment was liked before this tap. */
-export function jjjtyp(page: PageCore, id: unknown): void {
+export function reportLikeBeforeTap(page: PageCore, id: unknown): void {
   const count = page.doc.getElementById(COMMENT_BLOCK_CONTROLS.countPrefix + String(id));
   if (!count) {
     page.log(`jjjtyp: no like count for ${String(id)}`);

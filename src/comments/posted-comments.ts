@@ -1,7 +1,7 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
 import type { PageCore } from "../runtime/host/page-core";
 import type { CommentContext } from "./comment-context";
-import { COMMENT_ITEM_PREFIX, COMMENT_LIST_ID, parseComment0 } from "./comment-item";
+import { COMMENT_ITEM_PREFIX, COMMENT_LIST_ID, appendCommentItem } from "./comment-item";
 
 /**
  * A posted comment is built as the third of three, so that by the divider rule it ends blank
@@ -17,8 +17,8 @@ function appendPosted(context: CommentContext, comment: ApiObject, withTopDivide
     page.log("posted comment: no comment list on the page yet");
     return;
   }
-  parseComment0(page, withTopDivider, POSTED_LIST_LENGTH, POSTED_POSITION, comment, list);
-  routines.lazyloadStandard();
+  appendCommentItem(page, withTopDivider, POSTED_LIST_LENGTH, POSTED_POSITION, comment, list);
+  routines.loadImages();
 }
 
 function parsedComment(page: PageCore, json: unknown): ApiObject | undefined {
@@ -40,7 +40,11 @@ export function addNewComment0(
   toUserName: unknown,
   content: unknown,
 ): void {
-  const { loginUserUid, loginUserName, loginUserAvatar } = context.page.settings;
+  const {
+    userId: loginUserUid,
+    userName: loginUserName,
+    userAvatar: loginUserAvatar,
+  } = context.page.settings;
   const comment = {
     id: commentId,
     uid: loginUserUid,

@@ -13,7 +13,12 @@ function setClasses(page: PageCore, set: CommentControlSet, time: string, hot: s
  * The host sets the switch: with comments it shows the order ("zan" by likes, anything else
  * by time); without comments it hides it. The recorded order is left alone.
  */
-export function cfs(page: PageCore, set: CommentControlSet, num: unknown, order: unknown): void {
+export function setSortSwitch(
+  page: PageCore,
+  set: CommentControlSet,
+  num: unknown,
+  order: unknown,
+): void {
   const n = Number(num);
   if (Number.isNaN(n)) {
     page.log(`cfs: ${String(num)} is not a number of comments`);
@@ -25,21 +30,13 @@ export function cfs(page: PageCore, set: CommentControlSet, num: unknown, order:
 }
 
 /** The by-likes half was tapped; pages that record the order pass their comment state. */
-export function commentFilterHot(
-  page: PageCore,
-  set: CommentControlSet,
-  state?: CommentState,
-): void {
+export function chooseByLikes(page: PageCore, set: CommentControlSet, state?: CommentState): void {
   setClasses(page, set, set.timeInactive, set.hotActive);
-  if (state) state.hotAndTime = "hot";
+  if (state) state.order = "hot";
 }
 
 /** The by-time half was tapped. */
-export function commentFilterTime(
-  page: PageCore,
-  set: CommentControlSet,
-  state?: CommentState,
-): void {
+export function chooseByTime(page: PageCore, set: CommentControlSet, state?: CommentState): void {
   setClasses(page, set, set.timeActive, set.hotInactive);
-  if (state) state.hotAndTime = "time";
+  if (state) state.order = "time";
 }

@@ -1,6 +1,6 @@
 import { createBox } from "../runtime/document/element-creation";
 import { decodeFragment } from "../runtime/document/fragments";
-import { initListenerForParentElement } from "../runtime/document/listeners";
+import { installHandlers } from "../runtime/document/listeners";
 import type { PageCore } from "../runtime/host/page-core";
 
 export const DESCRIPTION_BOX = "hxgraphsDes";
@@ -17,7 +17,7 @@ export function createGraphBottomDes(page: PageCore, fragment: unknown): void {
     page.log("createGraphBottomDes: no description, or no description box");
     return;
   }
-  initListenerForParentElement(page, DESCRIPTION_BOX);
+  installHandlers(page, DESCRIPTION_BOX);
   const { doc } = page;
   const items = createBox(doc, "div", "hxgraphsDesItemAll");
   for (const markup of text.split(ITEM_SEPARATOR)) {

@@ -1,20 +1,20 @@
 import { asApiObject } from "../runtime/values/api-object";
-import { nullTo0 } from "../runtime/values/emptiness";
+import { blankToZero } from "../runtime/values/emptiness";
 import type { ListRoutines } from "../list/list-routines";
-import { initListenerForParentElement } from "../runtime/document/listeners";
+import { installHandlers } from "../runtime/document/listeners";
 import type { PageCore } from "../runtime/host/page-core";
-import { ensurnType } from "../items/entry-kinds";
+import { entryKind } from "../items/entry-kinds";
 import type { ItemBuilder } from "../items/item-builder";
-import { live0 } from "../items/live-item";
-import { shaiDanAndDisclose0 } from "../items/show-off-item";
+import { liveMomentItem } from "../items/live-item";
+import { showOffItem } from "../items/show-off-item";
 
 export const FEED_CONTAINER_ID = "htmlb1";
 
 /** The item builder of each feed list type: the list's type decides, not the entry's kind. */
 const FEED_BUILDERS: ReadonlyMap<unknown, ItemBuilder> = new Map([
-  ["06002", shaiDanAndDisclose0],
-  ["06003", shaiDanAndDisclose0],
-  ["06004", live0],
+  ["06002", showOffItem],
+  ["06003", showOffItem],
+  ["06004", liveMomentItem],
 ]);
 
 function isFirstPage(page: unknown): boolean {
@@ -26,16 +26,16 @@ function isFirstPage(page: unknown): boolean {
  * installs the click dispatch and the scroll rule, clears the container for a first page and
  * appends one item per entry. An error document renders nothing.
  */
-export function parseGuanLinYuanAll(
+export function renderFeedList(
   page: PageCore,
   routines: ListRoutines,
   body: unknown,
   apiType: unknown,
 ): void {
-  const document = routines.httpResultToJson(body);
-  routines.pageStatus(nullTo0(asApiObject(document)?.status));
-  routines.ensureLoadMoreResult0(document, "list");
-  initListenerForParentElement(page, routines.containerId());
+  const document = routines.documentOf(body);
+  routines.judgeStatus(blankToZero(asApiObject(document)?.status));
+  routines.judgeForFooter(document, "list");
+  installHandlers(page, routines.containerId());
 
   const msg = asApiObject(asApiObject(document)?.msg);
   if (!msg || !Array.isArray(msg.list) || msg.list.length === 0) return;
@@ -48,10 +48,10 @@ export function parseGuanLinYuanAll(
   const builder = FEED_BUILDERS.get(apiType);
   if (builder) {
     for (const entry of msg.list) {
-      builder(page, entry, ensurnType(asApiObject(entry)?.classify), container);
+      builder(page, entry, entryKind(asApiObject(entry)?.classify), container);
     }
   } else {
     page.log(`parseGuanLinYuanAll: ${String(apiType)} is no feed list type`);
   }
-  routines.lazyloadStandard();
+  routines.loadImages();
 }

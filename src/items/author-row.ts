@@ -1,6 +1,6 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
-import { isNullStrOr0, nulltoGang } from "../runtime/values/emptiness";
-import { isTopGradeBadge, userDLevel, userMedal } from "../runtime/page-parts/badges";
+import { isBlankOrZero, blankToDash } from "../runtime/values/emptiness";
+import { isTopGradeBadge, gradeBadge, medalBadge } from "../runtime/page-parts/badges";
 import { createTextBox } from "../runtime/document/element-creation";
 import type { PageCore } from "../runtime/host/page-core";
 import { apiText } from "../text/api-text";
@@ -47,7 +47,7 @@ export function authorIdentity(
 ): HTMLElement[] {
   return [
     makeImage(classes.avatar, avatarLocation(page, entry.avatar)),
-    createTextBox(page.doc, "div", classes.name, apiText(entry.username, nulltoGang)),
+    createTextBox(page.doc, "div", classes.name, apiText(entry.username, blankToDash)),
     ...authorBadges(page, classes, medalLevel, asApiObject(entry.expgroup)?.grade, makeImage),
   ];
 }
@@ -61,17 +61,17 @@ function authorBadges(
   makeImage: ImageMaker,
 ): HTMLImageElement[] {
   const badges: HTMLImageElement[] = [];
-  const medal = userMedal(page.settings, medalLevel);
+  const medal = medalBadge(page.settings, medalLevel);
   if (medal) badges.push(makeImage(classes.medal, medal));
-  const gradeBadge = userDLevel(page.settings, grade);
-  if (gradeBadge) {
-    const wide = isTopGradeBadge(page.settings, gradeBadge);
-    badges.push(makeImage(wide ? classes.topGrade : classes.grade, gradeBadge));
+  const gradeLocation = gradeBadge(page.settings, grade);
+  if (gradeLocation) {
+    const wide = isTopGradeBadge(page.settings, gradeLocation);
+    badges.push(makeImage(wide ? classes.topGrade : classes.grade, gradeLocation));
   }
   return badges;
 }
 
 /** The author's avatar, or the gray placeholder for an author who has none. */
 function avatarLocation(page: PageCore, avatar: unknown): string {
-  return isNullStrOr0(avatar) ? page.settings.bgSrcGray : String(avatar);
+  return isBlankOrZero(avatar) ? page.settings.placeholder : String(avatar);
 }

@@ -30,11 +30,11 @@ function rowOf(classify: unknown): (typeof ENTRY_KINDS)[number] | undefined {
 }
 
 /** The kind of an entry ("晒单", "爆料", "live", …), "" for an unknown `classify`. */
-export function ensurnType(classify: unknown): EntryKind {
+export function entryKind(classify: unknown): EntryKind {
   return rowOf(classify)?.kind ?? "";
 }
 
 /** The detailed kind of an entry ("机票晒单", "酒店爆料", …), "" for an unknown `classify`. */
-export function ensurnType2(classify: unknown): DetailedKind {
+export function detailedEntryKind(classify: unknown): DetailedKind {
   return rowOf(classify)?.detail ?? "";
 }

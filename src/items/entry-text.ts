@@ -1,5 +1,5 @@
 import { createTextBox } from "../runtime/document/element-creation";
-import { nulltoGang } from "../runtime/values/emptiness";
+import { blankToDash } from "../runtime/values/emptiness";
 import type { PageCore } from "../runtime/host/page-core";
 import { apiText, type EmptinessRule } from "../text/api-text";
 
@@ -7,7 +7,7 @@ import { apiText, type EmptinessRule } from "../text/api-text";
 export function entryText(
   page: PageCore,
   text: unknown,
-  rule: EmptinessRule = nulltoGang,
+  rule: EmptinessRule = blankToDash,
 ): HTMLDivElement {
   return createTextBox(page.doc, "div", "sdisTitle", apiText(text, rule));
 }

@@ -1,6 +1,6 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
 import { createBox, createTextBox } from "../runtime/document/element-creation";
-import { nullOr0toStr, nullToStr } from "../runtime/values/emptiness";
+import { blankOrZeroToEmpty, blankToEmpty } from "../runtime/values/emptiness";
 import { ensureId } from "../runtime/values/identity";
 import type { PageCore } from "../runtime/host/page-core";
 import { apiText } from "../text/api-text";
@@ -21,7 +21,7 @@ const BAR_ICONS = {
 
 /** A flag of the current user's state; the number 1 counts as set, as the text "1" does. */
 function isSet(flag: unknown): boolean {
-  return String(nullOr0toStr(flag)) === "1";
+  return String(blankOrZeroToEmpty(flag)) === "1";
 }
 
 function plainImage(page: PageCore, className: string, location: string): HTMLImageElement {
@@ -70,7 +70,7 @@ function bottomBar(page: PageCore, entry: ApiObject): HTMLDivElement {
     barCell(
       page,
       BAR_ICONS.comment,
-      createTextBox(doc, "div", "bo0NumGray", apiText(entry.comment_count, nullOr0toStr)),
+      createTextBox(doc, "div", "bo0NumGray", apiText(entry.comment_count, blankOrZeroToEmpty)),
     ),
     barCell(
       page,
@@ -79,7 +79,7 @@ function bottomBar(page: PageCore, entry: ApiObject): HTMLDivElement {
         doc,
         "div",
         zaned ? "bo0NumBlue" : "bo0NumGray",
-        apiText(entry.like, nullOr0toStr),
+        apiText(entry.like, blankOrZeroToEmpty),
       ),
     ),
   );
@@ -87,11 +87,11 @@ function bottomBar(page: PageCore, entry: ApiObject): HTMLDivElement {
 }
 
 /** A live moment: author row with its label, text, up to three pictures and the state bar. */
-export const live0: ItemBuilder = (page, value, _kind, container) => {
+export const liveMomentItem: ItemBuilder = (page, value, _kind, container) => {
   const { doc } = page;
   const entry = asApiObject(value) ?? {};
   const item = createBox(doc, "div", "", `livsitem${ensureId(undefined, value)}`);
-  item.append(authorRow(page, entry), entryText(page, entry.content, nullToStr));
+  item.append(authorRow(page, entry), entryText(page, entry.content, blankToEmpty));
   const { imgs } = entry;
   // A text in place of the picture map means the moment has no pictures.
   if (imgs !== null && typeof imgs === "object") item.appendChild(pictures(page, imgs));

@@ -1,5 +1,5 @@
 import { createBox, createLazyImage } from "../runtime/document/element-creation";
-import { isNullStr } from "../runtime/values/emptiness";
+import { isBlank } from "../runtime/values/emptiness";
 import type { PageCore } from "../runtime/host/page-core";
 
 export const PICTURES_PER_ROW = 3;
@@ -25,12 +25,12 @@ export function pictureRow(
   const { doc, settings } = page;
   const row = createBox(doc, "div", "sdisPics");
   origins.slice(0, PICTURES_PER_ROW).forEach((origin, position) => {
-    if (isNullStr(origin)) return;
+    if (isBlank(origin)) return;
     const picture = createLazyImage(doc, "", placeholder, pictureLocation(origin));
-    picture.style.width = `${settings.picWidWith3}px`;
-    picture.style.height = `${settings.picWidWith3}px`;
+    picture.style.width = `${settings.rowPictureWidth}px`;
+    picture.style.height = `${settings.rowPictureWidth}px`;
     const last = position === PICTURES_PER_ROW - 1;
-    picture.style.marginRight = `${last ? 0 : settings.picMargin3}px`;
+    picture.style.marginRight = `${last ? 0 : settings.rowPictureGap}px`;
     row.appendChild(picture);
   });
   return row;

@@ -1,17 +1,17 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
 import { createBox, createTextBox } from "../runtime/document/element-creation";
-import { isNullStr } from "../runtime/values/emptiness";
+import { isBlank } from "../runtime/values/emptiness";
 import type { PageCore } from "../runtime/host/page-core";
 import { apiText } from "../text/api-text";
-import { ensurnType2, type DetailedKind } from "./entry-kinds";
+import { detailedEntryKind, type DetailedKind } from "./entry-kinds";
 import { interfaceImage } from "../runtime/page-parts/interface-images";
-import { hanShuiQingKuang } from "./tax-note";
+import { taxNote } from "./tax-note";
 
 const HOTEL_CLASSIFY = "showdeal_hotel";
 const HOTEL_NOTE = "房价";
 
 function priceNote(detail: DetailedKind, entry: ApiObject): string {
-  if (detail === "机票晒单" || detail === "机票爆料") return hanShuiQingKuang(detail, entry);
+  if (detail === "机票晒单" || detail === "机票爆料") return taxNote(detail, entry);
   if (detail === "酒店晒单" || detail === "酒店爆料") return HOTEL_NOTE;
   return "";
 }
@@ -36,16 +36,16 @@ function placeName(page: PageCore, name: unknown): HTMLDivElement {
 }
 
 /** Departure, trip arrow, destination and price of a flight entry; undefined without a departure. */
-export function cityItem(page: PageCore, entry: ApiObject): HTMLDivElement | undefined {
+export function cityLine(page: PageCore, entry: ApiObject): HTMLDivElement | undefined {
   const start = asApiObject(entry.start_region_info);
-  if (!start || isNullStr(start.name_cn)) return undefined;
+  if (!start || isBlank(start.name_cn)) return undefined;
   const line = createBox(page.doc, "div", "sdisCityItem");
   line.appendChild(placeName(page, start.name_cn));
   // A destination given as a text means the entry names no destination and no price.
   if (typeof entry.end_region_info === "string") return line;
 
   const end = asApiObject(entry.end_region_info);
-  if (end && !isNullStr(end.name_cn)) {
+  if (end && !isBlank(end.name_cn)) {
     const roundTrip = entry.is_round_trip === "1";
     line.append(
       roundTrip
@@ -54,18 +54,20 @@ export function cityItem(page: PageCore, entry: ApiObject): HTMLDivElement | und
       placeName(page, end.name_cn),
     );
   }
-  if (!isNullStr(entry.price)) {
-    line.appendChild(priceBlock(page, entry.price, priceNote(ensurnType2(entry.classify), entry)));
+  if (!isBlank(entry.price)) {
+    line.appendChild(
+      priceBlock(page, entry.price, priceNote(detailedEntryKind(entry.classify), entry)),
+    );
   }
   return line;
 }
 
 /** Hotel name and room price of a hotel entry; undefined without a hotel name. */
-export function jiuDianItem(page: PageCore, entry: ApiObject): HTMLDivElement | undefined {
-  if (isNullStr(entry.title)) return undefined;
+export function hotelLine(page: PageCore, entry: ApiObject): HTMLDivElement | undefined {
+  if (isBlank(entry.title)) return undefined;
   const line = createBox(page.doc, "div", "sdisCityItem");
   line.appendChild(placeName(page, entry.title));
-  if (!isNullStr(entry.price)) line.appendChild(priceBlock(page, entry.price, HOTEL_NOTE));
+  if (!isBlank(entry.price)) line.appendChild(priceBlock(page, entry.price, HOTEL_NOTE));
   return line;
 }
 
@@ -74,6 +76,6 @@ export function jiuDianItem(page: PageCore, entry: ApiObject): HTMLDivElement | 
  * "showdeal_hotel" selects the hotel line, so a hotel entry coded "2" gets the flight line.
  */
 export function placeLine(page: PageCore, entry: ApiObject): HTMLDivElement | undefined {
-  if (isNullStr(entry.classify)) return undefined;
-  return entry.classify === HOTEL_CLASSIFY ? jiuDianItem(page, entry) : cityItem(page, entry);
+  if (isBlank(entry.classify)) return undefined;
+  return entry.classify === HOTEL_CLASSIFY ? hotelLine(page, entry) : cityLine(page, entry);
 }

@@ -1,19 +1,19 @@
 import { asApiObject } from "../runtime/values/api-object";
 import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
-import { asText, nullToStr, nulltoGang } from "../runtime/values/emptiness";
+import { asText, blankToEmpty, blankToDash } from "../runtime/values/emptiness";
 import { ensureId } from "../runtime/values/identity";
 import { apiText } from "../text/api-text";
-import { weekAndDayAndMonth } from "../text/timestamps";
+import { calendarPieces } from "../text/timestamps";
 import type { ItemBuilder } from "./item-builder";
 import { LIGHT_PLACEHOLDER } from "./picture-row";
 
 const TIME_SEPARATOR = " · ";
 
 /** A promotion-calendar entry: date block on the left, time, source, subject and description. */
-export const promotionsStream: ItemBuilder = (page, value, _kind, container) => {
+export const promotionStreamItem: ItemBuilder = (page, value, _kind, container) => {
   const { doc } = page;
   const entry = asApiObject(value) ?? {};
-  const [day, weekday, month] = weekAndDayAndMonth(entry.d_time);
+  const [day, weekday, month] = calendarPieces(entry.d_time);
   const text = (className: string, content: string) =>
     createTextBox(doc, "div", className, content);
 
@@ -23,17 +23,20 @@ export const promotionsStream: ItemBuilder = (page, value, _kind, container) => 
   const source = createBox(doc, "div", "prosAvAndLogo");
   source.append(
     // A missing logo leaves the location "-", which loads nothing over the placeholder.
-    createLazyImage(doc, "prosLogo", LIGHT_PLACEHOLDER, asText(nulltoGang(entry.ThirdPartyLogo))),
-    text("prosAviation", apiText(entry.inode_name, nulltoGang)),
+    createLazyImage(doc, "prosLogo", LIGHT_PLACEHOLDER, asText(blankToDash(entry.ThirdPartyLogo))),
+    text("prosAviation", apiText(entry.inode_name, blankToDash)),
   );
   const top = createBox(doc, "div", "prosRightTopItem");
-  top.append(text("prosTime", weekday + TIME_SEPARATOR + apiText(entry.r_time, nullToStr)), source);
+  top.append(
+    text("prosTime", weekday + TIME_SEPARATOR + apiText(entry.r_time, blankToEmpty)),
+    source,
+  );
 
   const right = createBox(doc, "div", "prosRight");
   right.append(
     top,
-    text("prosRightSubject", apiText(entry.subject, nulltoGang)),
-    text("prosRightDes", apiText(entry.f_title, nulltoGang)),
+    text("prosRightSubject", apiText(entry.subject, blankToDash)),
+    text("prosRightDes", apiText(entry.f_title, blankToDash)),
   );
 
   const item = createBox(doc, "div", "", `prositem${ensureId(undefined, value)}`);

@@ -1,6 +1,6 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
 import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
-import { isJsonArray, isNullStr, nullOr0toStr } from "../runtime/values/emptiness";
+import { isJsonArray, isBlank, blankOrZeroToEmpty } from "../runtime/values/emptiness";
 import { ensureId } from "../runtime/values/identity";
 import type { PageCore } from "../runtime/host/page-core";
 import { apiText } from "../text/api-text";
@@ -14,10 +14,10 @@ import { placeLine } from "./place-line";
 /** The first picture beside the text; with more pictures it carries their number. */
 function sidePicture(page: PageCore, imgs: readonly unknown[]): HTMLElement | undefined {
   const origin = asApiObject(imgs[0])?.origin;
-  if (isNullStr(origin)) return undefined;
+  if (isBlank(origin)) return undefined;
   const { doc, settings } = page;
   const picture = (className: string) =>
-    createLazyImage(doc, className, settings.bgSrcGray, pictureLocation(origin));
+    createLazyImage(doc, className, settings.placeholder, pictureLocation(origin));
   if (imgs.length === 1) return picture("sdisImgOny1");
   const framed = createBox(doc, "div", "sdisImgWithNumDiv");
   framed.append(
@@ -43,12 +43,12 @@ function textAndPicture(page: PageCore, entry: ApiObject): HTMLDivElement {
 function bottomRow(page: PageCore, entry: ApiObject): HTMLDivElement {
   const { doc, settings } = page;
   const lazy = (className: string, location: string) =>
-    createLazyImage(doc, className, settings.bgSrcGray, location);
+    createLazyImage(doc, className, settings.placeholder, location);
   const counts = createBox(doc, "div", "bo1Right");
   counts.append(
-    createTextBox(doc, "div", "bo1Comment", apiText(entry.comment_count, nullOr0toStr)),
+    createTextBox(doc, "div", "bo1Comment", apiText(entry.comment_count, blankOrZeroToEmpty)),
     interfaceImage(page, "bo1CommentImg", "comment_gray1.png"),
-    createTextBox(doc, "div", "bo1Zan", apiText(entry.like, nullOr0toStr)),
+    createTextBox(doc, "div", "bo1Zan", apiText(entry.like, blankOrZeroToEmpty)),
     interfaceImage(page, "bo1ZanImg", entry.zaned === "1" ? "zan_blue910.png" : "zan_gray910.png"),
   );
   const author = createBox(doc, "div", "bo1Left");
@@ -61,7 +61,7 @@ function bottomRow(page: PageCore, entry: ApiObject): HTMLDivElement {
 }
 
 /** A show-off in the route page's compact layout: label, place line, text with one picture, author and counts. */
-export const shaiDanAndDisclose1: ItemBuilder = (page, value, _kind, container) => {
+export const compactShowOffItem: ItemBuilder = (page, value, _kind, container) => {
   const { doc } = page;
   const entry = asApiObject(value) ?? {};
   const item = createBox(doc, "div", "sdisItem", `sdisitem${ensureId(undefined, value)}`);

@@ -1,10 +1,10 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
 import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
-import { isJsonArray, nullOr0toStr } from "../runtime/values/emptiness";
+import { isJsonArray, blankOrZeroToEmpty } from "../runtime/values/emptiness";
 import { ensureId } from "../runtime/values/identity";
 import type { PageCore } from "../runtime/host/page-core";
 import { apiText } from "../text/api-text";
-import { timeFormat } from "../text/timestamps";
+import { relativeTime } from "../text/timestamps";
 import { AUTHOR_ROW, authorIdentity } from "./author-row";
 import { entryText } from "./entry-text";
 import { interfaceImage } from "../runtime/page-parts/interface-images";
@@ -23,7 +23,7 @@ const DISCLOSURE = "爆料";
 function authorRow(page: PageCore, entry: ApiObject, kind: string): HTMLDivElement {
   const { doc, settings } = page;
   const lazy = (className: string, location: string) =>
-    createLazyImage(doc, className, settings.bgSrcGray, location);
+    createLazyImage(doc, className, settings.placeholder, location);
   const row = createBox(doc, "div", "us0Top");
   row.append(
     ...authorIdentity(page, AUTHOR_ROW, entry, asApiObject(entry.medal)?.levellist, lazy),
@@ -40,21 +40,21 @@ function bottomRow(page: PageCore, entry: ApiObject, kind: string): HTMLDivEleme
   const { doc } = page;
   const row = createBox(doc, "div", "sdisBottom");
   if (kind === DISCLOSURE) {
-    row.appendChild(createTextBox(doc, "div", "sdisTime", timeFormat(entry.created_at)));
+    row.appendChild(createTextBox(doc, "div", "sdisTime", relativeTime(entry.created_at)));
   }
   const counts = createBox(doc, "div", "sdisBottomRight");
   counts.append(
     interfaceImage(page, "sdisZanImgGray", "sda_relate_zan_gray.png"),
-    createTextBox(doc, "div", "sdisZanGray", apiText(entry.like, nullOr0toStr)),
+    createTextBox(doc, "div", "sdisZanGray", apiText(entry.like, blankOrZeroToEmpty)),
     interfaceImage(page, "sdisCommentImg", "sda_relate_comment.png"),
-    createTextBox(doc, "div", "sdisZanGray", apiText(entry.comment_count, nullOr0toStr)),
+    createTextBox(doc, "div", "sdisZanGray", apiText(entry.comment_count, blankOrZeroToEmpty)),
   );
   row.appendChild(counts);
   return row;
 }
 
 /** A show-off or disclosure in the feed's layout: author row, place line, text, pictures, counts. */
-export const shaiDanAndDisclose0: ItemBuilder = (page, value, kind, container) => {
+export const showOffItem: ItemBuilder = (page, value, kind, container) => {
   const { doc, settings } = page;
   const entry = asApiObject(value) ?? {};
   const item = createBox(doc, "div", "", `sdisitem${ensureId(undefined, value)}`);
@@ -63,7 +63,7 @@ export const shaiDanAndDisclose0: ItemBuilder = (page, value, kind, container) =
   if (place) item.appendChild(place);
   item.appendChild(entryText(page, entry.describe));
   if (isJsonArray(entry.imgs) && entry.imgs.length > 0) {
-    item.appendChild(pictureRow(page, originsOf(entry.imgs), settings.bgSrcGray));
+    item.appendChild(pictureRow(page, originsOf(entry.imgs), settings.placeholder));
   }
   item.append(bottomRow(page, entry, kind), createBox(doc, "div", "divider1012"));
   container.appendChild(item);

@@ -1,5 +1,5 @@
 import type { ApiObject } from "../runtime/values/api-object";
-import { isNullStr } from "../runtime/values/emptiness";
+import { isBlank } from "../runtime/values/emptiness";
 import type { DetailedKind } from "./entry-kinds";
 
 /** Two API values are the same price when their texts match or they read as the same number. */
@@ -16,7 +16,7 @@ function travellers(peoplenum: unknown): number {
 
 function flightShowOffNote(entry: ApiObject): string {
   if (travellers(entry.peoplenum) > 1) return "人均含税";
-  const pricedPerPerson = !isNullStr(entry.price) && !samePrice(entry.price, entry.price_z);
+  const pricedPerPerson = !isBlank(entry.price) && !samePrice(entry.price, entry.price_z);
   return pricedPerPerson ? "人均含税" : "含税";
 }
 
@@ -26,7 +26,7 @@ const DISCLOSURE_TAXATION: ReadonlyMap<unknown, string> = new Map([
 ]);
 
 /** The tax note shown before a flight entry's price. */
-export function hanShuiQingKuang(detailedKind: DetailedKind | string, entry: ApiObject): string {
+export function taxNote(detailedKind: DetailedKind | string, entry: ApiObject): string {
   if (detailedKind === "机票晒单") return flightShowOffNote(entry);
   if (detailedKind === "机票爆料") {
     return DISCLOSURE_TAXATION.get(entry.is_taxation) ?? "";

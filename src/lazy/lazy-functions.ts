@@ -1,15 +1,15 @@
 import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
-import { reloadUserAvatar } from "./avatar-reload";
-import { lazyload } from "./lazy-run";
-import { relevantItem } from "./relevant-item";
+import { showUserAvatar } from "./avatar-reload";
+import { loadLazyImages } from "./lazy-run";
+import { reportRelatedItemTap } from "./relevant-item";
 
 /** The lazy image loader's page functions, bound to one page. */
 export function lazyPageFunctions(page: PageCore): PageFunctions {
   return {
-    lazyload: (options: unknown) => lazyload(page, options),
-    reloadUserAvatar: (id: unknown) => reloadUserAvatar(page, id),
+    lazyload: (options: unknown) => loadLazyImages(page, options),
+    reloadUserAvatar: (id: unknown) => showUserAvatar(page, id),
     relevantItem: (id: unknown, type: unknown, position: unknown) =>
-      relevantItem(page, id, type, position),
+      reportRelatedItemTap(page, id, type, position),
   };
 }

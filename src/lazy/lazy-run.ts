@@ -81,7 +81,7 @@ class PendingImages {
  * One run of the lazy image loader: the images of the scope that are near load at once, the
  * others wait for scrolling. Runs are independent; each keeps its own list and watcher.
  */
-export function lazyload(page: PageCore, rawOptions: unknown): void {
+export function loadLazyImages(page: PageCore, rawOptions: unknown): void {
   const options = readLazyOptions(rawOptions);
   const scope = options.id === "" ? page.doc : page.doc.getElementById(options.id);
   if (!scope) {

@@ -1,4 +1,4 @@
-import { isNullStr } from "../runtime/values/emptiness";
+import { isBlank } from "../runtime/values/emptiness";
 
 /** A list response: `status` "1" and `msg` holding `list` and `page`, or an error text. */
 export interface ApiEnvelope {
@@ -15,8 +15,8 @@ export const MALFORMED_BODY: Readonly<ApiEnvelope> = { status: "-809", msg: "数
  * object (text that does not parse, and also `null`, numbers, texts and arrays, which
  * renderers could not read a status from) become error envelopes.
  */
-export function httpResultToJson(body: unknown): ApiEnvelope {
-  if (isNullStr(body)) return { ...EMPTY_BODY };
+export function listDocument(body: unknown): ApiEnvelope {
+  if (isBlank(body)) return { ...EMPTY_BODY };
   try {
     const parsed: unknown = JSON.parse(String(body));
     if (parsed !== null && typeof parsed === "object" && !Array.isArray(parsed)) {

@@ -1,5 +1,5 @@
 import { createBox } from "../runtime/document/element-creation";
-import { initListenerForParentElement } from "../runtime/document/listeners";
+import { installHandlers } from "../runtime/document/listeners";
 import type { PageCore } from "../runtime/host/page-core";
 import type { ListLoader } from "./list-loader";
 
@@ -9,8 +9,8 @@ export const RETRY_TEXT = "点击重试";
  * After a failed first page, replaces the list with the retry view; a tap on it reaches the
  * host as the click message `failForLoad` (or `divFail`). Later pages keep what is shown.
  */
-export function addFailedView(page: PageCore, loader: ListLoader, containerId: unknown): void {
-  if (loader.pageC !== 1) return;
+export function showRetryView(page: PageCore, loader: ListLoader, containerId: unknown): void {
+  if (loader.pageCounter !== 1) return;
   const container = page.doc.getElementById(String(containerId));
   if (!container) {
     page.log(`addFailedView: no element ${String(containerId)}`);
@@ -21,5 +21,5 @@ export function addFailedView(page: PageCore, loader: ListLoader, containerId: u
   button.textContent = RETRY_TEXT;
   view.appendChild(button);
   container.replaceChildren(view);
-  initListenerForParentElement(page, containerId);
+  installHandlers(page, containerId);
 }

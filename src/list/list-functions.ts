@@ -1,11 +1,11 @@
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { loadMorePageFunctions } from "../load-more/load-more-functions";
-import { httpResultToJson } from "./api-envelope";
-import { addFailedView } from "./failed-view";
-import { httpRequestStart, xiaLaShuaXin } from "./list-request";
-import { maxDisplayReset, pageStatus, resetPage, xiaLaShuaXinReset } from "./page-counter";
+import { listDocument } from "./api-envelope";
+import { showRetryView } from "./failed-view";
+import { requestNextPage, refreshList } from "./list-request";
+import { setMaxDisplay, judgeStatus, setPageCounter, resetPageCounter } from "./page-counter";
 import type { PagedList } from "./paged-list";
-import { finishRefreshAnimation, toastFailMesage } from "./request-reports";
+import { reportRefreshFinished, reportFailure } from "./request-reports";
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
@@ -15,19 +15,19 @@ export function listPageFunctions(list: PagedList): PageFunctions {
   return {
     initApiType: (type: unknown, containerId: unknown, withLoadMore: unknown) => {
       loader.apiType = text(type);
-      loader.parentDivId = text(containerId);
-      loader.withBottomLoadMore = text(withLoadMore);
+      loader.containerId = text(containerId);
+      loader.footerMode = text(withLoadMore);
     },
-    httpRequestStart: (url: unknown) => httpRequestStart(list, url),
-    xiaLaShuaXin: () => xiaLaShuaXin(list),
-    xiaLaShuaXinReset: () => xiaLaShuaXinReset(loader),
-    resetPage: (value: unknown) => resetPage(page, loader, value),
-    maxDisplayReset: (value: unknown) => maxDisplayReset(page, value),
-    pageStatus: (status: unknown) => pageStatus(loader, status),
-    httpResultToJson,
-    finishRefreshAnimation: () => finishRefreshAnimation(page, loader),
-    toastFailMesage: (message: unknown) => toastFailMesage(page, message),
-    addFailedView: (containerId: unknown) => addFailedView(page, loader, containerId),
+    httpRequestStart: (url: unknown) => requestNextPage(list, url),
+    xiaLaShuaXin: () => refreshList(list),
+    xiaLaShuaXinReset: () => resetPageCounter(loader),
+    resetPage: (value: unknown) => setPageCounter(page, loader, value),
+    maxDisplayReset: (value: unknown) => setMaxDisplay(page, value),
+    pageStatus: (status: unknown) => judgeStatus(loader, status),
+    httpResultToJson: listDocument,
+    finishRefreshAnimation: () => reportRefreshFinished(page, loader),
+    toastFailMesage: (message: unknown) => reportFailure(page, message),
+    addFailedView: (containerId: unknown) => showRetryView(page, loader, containerId),
   };
 }
 

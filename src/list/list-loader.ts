@@ -6,15 +6,15 @@ export interface ListLoader {
   /** The list's API type; a type without a registered renderer renders nothing. */
   apiType: string;
   /** Id of the container the list renders into. */
-  parentDivId: string;
+  containerId: string;
   /** "1" when the page's load-more footer is settled after every request. */
-  withBottomLoadMore: string;
+  footerMode: string;
   /** The latest list address, decoded, without the page parameter. */
-  httpUrl: string | undefined;
+  listAddress: string | undefined;
   /** Number of the page most recently requested; 1 is the first page. */
-  pageC: number;
+  pageCounter: number;
   /** The document's scroll height after the latest successful response. */
-  scrollHeight: number | undefined;
+  recordedScrollHeight: number | undefined;
   /** Renderers by API type; the renderers of the page's lists register here. */
   readonly renderers: RendererTable;
 }
@@ -22,11 +22,11 @@ export interface ListLoader {
 export function createListLoader(): ListLoader {
   return {
     apiType: "",
-    parentDivId: "",
-    withBottomLoadMore: "",
-    httpUrl: undefined,
-    pageC: 0,
-    scrollHeight: undefined,
+    containerId: "",
+    footerMode: "",
+    listAddress: undefined,
+    pageCounter: 0,
+    recordedScrollHeight: undefined,
     renderers: {},
   };
 }
@@ -47,5 +47,5 @@ export function currentRenderer(loader: ListLoader): ((body: string) => void) | 
 export const WITH_FOOTER = "1";
 
 export function hasFooter(loader: ListLoader): boolean {
-  return loader.withBottomLoadMore === WITH_FOOTER;
+  return loader.footerMode === WITH_FOOTER;
 }

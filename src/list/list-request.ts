@@ -1,13 +1,13 @@
-import { getScrollHeight } from "../runtime/document/element-utilities";
+import { documentScrollHeight } from "../runtime/document/element-utilities";
 import { guardPageFunction } from "../runtime/host/page-functions";
-import { finishLoadMore, startFooterAfresh } from "../load-more/footer-settling";
-import { LM_Status } from "../load-more/footer-state";
-import { addFailedView } from "./failed-view";
+import { settleFooter, startFooterAfresh } from "../load-more/footer-settling";
+import { LoadMoreOutcome } from "../load-more/footer-state";
+import { showRetryView } from "./failed-view";
 import { decodeListAddress, pageAddress } from "./list-address";
 import { currentRenderer, hasFooter } from "./list-loader";
 import { askForSamePageAgain } from "./page-counter";
 import type { PagedList } from "./paged-list";
-import { finishRefreshAnimation, toastFailMesage } from "./request-reports";
+import { reportRefreshFinished, reportFailure } from "./request-reports";
 
 const HTTP_OK = 200;
 const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
@@ -17,28 +17,28 @@ const ROUTE_DOCUMENT = "06005";
  * Requests the next page of the list at `url`. Every call sends a request of its own; one
  * still in flight goes on, and each response is handled when it arrives.
  */
-export function httpRequestStart(list: PagedList, url: unknown): void {
+export function requestNextPage(list: PagedList, url: unknown): void {
   const { loader } = list;
   let counterRaised = false;
   try {
     const address = decodeListAddress(url);
-    loader.httpUrl = address;
-    loader.pageC += 1;
+    loader.listAddress = address;
+    loader.pageCounter += 1;
     counterRaised = true;
-    send(list, address, loader.pageC);
+    send(list, address, loader.pageCounter);
   } catch (error) {
     failedToStart(list, error, counterRaised);
   }
 }
 
 /** Pull-to-refresh: the list's first page again. */
-export function xiaLaShuaXin(list: PagedList): void {
-  list.loader.pageC = 0;
-  if (list.loader.httpUrl === undefined) {
+export function refreshList(list: PagedList): void {
+  list.loader.pageCounter = 0;
+  if (list.loader.listAddress === undefined) {
     list.page.log("xiaLaShuaXin: no list has been requested yet");
     return;
   }
-  httpRequestStart(list, list.loader.httpUrl);
+  requestNextPage(list, list.loader.listAddress);
 }
 
 function send(list: PagedList, address: string, pageNumber: number): void {
@@ -63,9 +63,9 @@ function completed(list: PagedList, request: XMLHttpRequest, pageNumber: number)
     render(list, request.responseText);
     if (pageNumber === 1) startFooterAfresh(list.page, list.footer);
   } else {
-    toastFailMesage(list.page, `Server ${request.status}`);
-    addFailedView(list.page, list.loader, list.loader.parentDivId);
-    list.footer.loadMoreStatus = LM_Status.fail;
+    reportFailure(list.page, `Server ${request.status}`);
+    showRetryView(list.page, list.loader, list.loader.containerId);
+    list.footer.outcome = LoadMoreOutcome.failed;
   }
   finishRequest(list);
   if (!succeeded) askForSamePageAgain(list.loader);
@@ -81,13 +81,13 @@ function render(list: PagedList, body: string): void {
       `renderer of ${loader.apiType}: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
-  loader.scrollHeight = getScrollHeight(page.doc);
+  loader.recordedScrollHeight = documentScrollHeight(page.doc);
 }
 
 function finishRequest(list: PagedList): void {
   const { page, loader, footer } = list;
-  if (hasFooter(loader)) finishLoadMore(page, footer, loader.parentDivId);
-  finishRefreshAnimation(page, loader);
+  if (hasFooter(loader)) settleFooter(page, footer, loader.containerId);
+  reportRefreshFinished(page, loader);
 }
 
 /**
@@ -96,9 +96,9 @@ function finishRequest(list: PagedList): void {
  */
 function failedToStart(list: PagedList, error: unknown, counterRaised: boolean): void {
   const { page, loader, footer } = list;
-  footer.loadMoreStatus = LM_Status.fail;
+  footer.outcome = LoadMoreOutcome.failed;
   finishRequest(list);
-  addFailedView(page, loader, loader.parentDivId);
-  toastFailMesage(page, String(error));
+  showRetryView(page, loader, loader.containerId);
+  reportFailure(page, String(error));
   if (counterRaised) askForSamePageAgain(loader);
 }

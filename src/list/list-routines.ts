@@ -4,15 +4,15 @@
  */
 export interface ListRoutines {
   /** The response body as a document; the error envelopes for an empty or malformed body. */
-  httpResultToJson(body: unknown): unknown;
+  documentOf(body: unknown): unknown;
   /** Keeps the page counter on the status "1" and steps it back otherwise. */
-  pageStatus(status: unknown): void;
+  judgeStatus(status: unknown): void;
   /** Judges a document for the load-more footer by the entries under the list key. */
-  ensureLoadMoreResult0(document: unknown, listKey: string): void;
+  judgeForFooter(document: unknown, listKey: string): void;
   /** One run of the lazy image loader with the standard options. */
-  lazyloadStandard(): void;
+  loadImages(): void;
   /** The number of the page whose response is being rendered (the loader's `pageC`). */
-  currentPage(): number;
+  pageNumber(): number;
   /** The id of the list's container (the loader's `parentDivId`). */
   containerId(): string;
 }

@@ -1,20 +1,20 @@
 import { STANDARD_LAZY_OPTIONS } from "../lazy/lazy-options";
-import { lazyload } from "../lazy/lazy-run";
-import { ensureLoadMoreResult0 } from "../load-more/load-more-outcome";
+import { loadLazyImages } from "../lazy/lazy-run";
+import { judgeForFooter } from "../load-more/load-more-outcome";
 import type { ListRoutines } from "./list-routines";
-import { httpResultToJson } from "./api-envelope";
-import { pageStatus } from "./page-counter";
+import { listDocument } from "./api-envelope";
+import { judgeStatus } from "./page-counter";
 import type { PagedList } from "./paged-list";
 
 /** The loader, footer and lazy-loader routines that a page's list renderers call. */
 export function rendererRoutines(list: PagedList): ListRoutines {
   const { page, loader, footer } = list;
   return {
-    httpResultToJson,
-    pageStatus: (status) => pageStatus(loader, status),
-    ensureLoadMoreResult0: (document, listKey) => ensureLoadMoreResult0(footer, document, listKey),
-    lazyloadStandard: () => lazyload(page, STANDARD_LAZY_OPTIONS),
-    currentPage: () => loader.pageC,
-    containerId: () => loader.parentDivId,
+    documentOf: listDocument,
+    judgeStatus: (status) => judgeStatus(loader, status),
+    judgeForFooter: (document, listKey) => judgeForFooter(footer, document, listKey),
+    loadImages: () => loadLazyImages(page, STANDARD_LAZY_OPTIONS),
+    pageNumber: () => loader.pageCounter,
+    containerId: () => loader.containerId,
   };
 }

@@ -3,11 +3,11 @@ import type { PageCore } from "../runtime/host/page-core";
 import type { ListLoader } from "./list-loader";
 
 /** Ends the host's pull-to-refresh animation once a first-page request is over. */
-export function finishRefreshAnimation(page: PageCore, loader: ListLoader): void {
-  if (loader.pageC === 1) communicationFunc(page, "finishrefreshani", "1");
+export function reportRefreshFinished(page: PageCore, loader: ListLoader): void {
+  if (loader.pageCounter === 1) communicationFunc(page, "finishrefreshani", "1");
 }
 
 /** Has the host show a short notice. */
-export function toastFailMesage(page: PageCore, text: unknown): void {
+export function reportFailure(page: PageCore, text: unknown): void {
   communicationFunc(page, "toastexceptionmessage", text);
 }

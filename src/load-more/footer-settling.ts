@@ -1,24 +1,24 @@
 import type { PageCore } from "../runtime/host/page-core";
-import { clockSecond, LM_Status, type LoadMoreFooter } from "./footer-state";
-import { setLoadOver, setNoLoadMore } from "./footer-view";
+import { clockSecond, LoadMoreOutcome, type LoadMoreFooter } from "./footer-state";
+import { showBlank, showNoMore } from "./footer-view";
 
 /** After a request: blank footer on failure, gone after entries, the end note after the last. */
-export function finishLoadMore(page: PageCore, footer: LoadMoreFooter, containerId: unknown): void {
+export function settleFooter(page: PageCore, footer: LoadMoreFooter, containerId: unknown): void {
   const container = page.doc.getElementById(String(containerId));
-  const element = page.doc.getElementById(footer.lmid);
+  const element = page.doc.getElementById(footer.elementId);
   if (!container || !element || !container.contains(element)) return;
-  switch (footer.loadMoreStatus) {
-    case LM_Status.fail:
-      setLoadOver(page, element);
-      footer.isloading = false;
+  switch (footer.outcome) {
+    case LoadMoreOutcome.failed:
+      showBlank(page, element);
+      footer.isLoading = false;
       break;
-    case LM_Status.succ:
+    case LoadMoreOutcome.entries:
       element.remove();
-      footer.isloading = false;
-      footer.fininshTime = clockSecond(Date.now());
+      footer.isLoading = false;
+      footer.finishedAt = clockSecond(Date.now());
       break;
-    case LM_Status.noMore:
-      setNoLoadMore(page, element);
+    case LoadMoreOutcome.end:
+      showNoMore(page, element);
       break;
   }
 }
@@ -29,7 +29,7 @@ export function finishLoadMore(page: PageCore, footer: LoadMoreFooter, container
  * had reached its end).
  */
 export function startFooterAfresh(page: PageCore, footer: LoadMoreFooter): void {
-  if (page.doc.getElementById(footer.lmid)) return;
-  footer.isloading = false;
-  footer.fininshTime = 0;
+  if (page.doc.getElementById(footer.elementId)) return;
+  footer.isLoading = false;
+  footer.finishedAt = 0;
 }

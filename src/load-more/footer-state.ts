@@ -1,10 +1,10 @@
 /** Outcome of the latest judged response. */
-export const LM_Status = { fail: 0, succ: 1, noMore: 2 } as const;
+export const LoadMoreOutcome = { failed: 0, entries: 1, end: 2 } as const;
 
-export type LoadMoreStatus = (typeof LM_Status)[keyof typeof LM_Status];
+export type LoadMoreOutcomeValue = (typeof LoadMoreOutcome)[keyof typeof LoadMoreOutcome];
 
-export function isLoadMoreStatus(value: number): value is LoadMoreStatus {
-  return (Object.values(LM_Status) as number[]).includes(value);
+export function isLoadMoreOutcome(value: number): value is LoadMoreOutcomeValue {
+  return (Object.values(LoadMoreOutcome) as number[]).includes(value);
 }
 
 /** Where the next content comes from when the footer is triggered. */
@@ -17,14 +17,14 @@ export interface NextContent {
 
 /** The load-more footer's state of one page. */
 export interface LoadMoreFooter {
-  readonly lmid: string;
+  readonly elementId: string;
   /** A trigger was accepted and the footer has not been released since. */
-  isloading: boolean;
+  isLoading: boolean;
   /** Clock second (in ms) of the last removal after a page with entries; 0 for never. */
-  fininshTime: number;
-  loadMoreStatus: LoadMoreStatus;
+  finishedAt: number;
+  outcome: LoadMoreOutcomeValue;
   /** On: triggers ask the host for content instead of the paged loader. */
-  noNeedLoadMoreHttp: boolean;
+  hostFetches: boolean;
   readonly next: NextContent;
 }
 
@@ -32,11 +32,11 @@ export const FOOTER_ID = "loadmoreid";
 
 export function createLoadMoreFooter(next: NextContent): LoadMoreFooter {
   return {
-    lmid: FOOTER_ID,
-    isloading: false,
-    fininshTime: 0,
-    loadMoreStatus: LM_Status.fail,
-    noNeedLoadMoreHttp: false,
+    elementId: FOOTER_ID,
+    isLoading: false,
+    finishedAt: 0,
+    outcome: LoadMoreOutcome.failed,
+    hostFetches: false,
     next,
   };
 }

@@ -45,15 +45,15 @@ function fill(page: PageCore, name: string, target: unknown, content: FooterCont
   footer.replaceChildren(CONTENTS[content](page.doc));
 }
 
-export function setLoadProgress(page: PageCore, footer: unknown): void {
+export function showProgress(page: PageCore, footer: unknown): void {
   fill(page, "setLoadProgress", footer, "progress");
 }
 
-export function setLoadOver(page: PageCore, footer: unknown): void {
+export function showBlank(page: PageCore, footer: unknown): void {
   fill(page, "setLoadOver", footer, "blank");
 }
 
-export function setNoLoadMore(page: PageCore, footer: unknown): void {
+export function showNoMore(page: PageCore, footer: unknown): void {
   fill(page, "setNoLoadMore", footer, "noMore");
 }
 

@@ -1,26 +1,22 @@
 import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import type { LoadMoreFooter } from "./footer-state";
-import { finishLoadMore } from "./footer-settling";
-import { setLoadOver, setLoadProgress, setNoLoadMore } from "./footer-view";
-import {
-  ensureLoadMoreResult0,
-  resetLoadMoreStatus,
-  resetNoNeedLoadMoreHttp,
-} from "./load-more-outcome";
-import { addLoadMoreView } from "./load-more-trigger";
+import { settleFooter } from "./footer-settling";
+import { showBlank, showProgress, showNoMore } from "./footer-view";
+import { judgeForFooter, setFooterOutcome, setHostFetching } from "./load-more-outcome";
+import { triggerLoadMore } from "./load-more-trigger";
 
 /** The load-more footer's page functions and routines, bound to one page's footer. */
 export function loadMorePageFunctions(page: PageCore, footer: LoadMoreFooter): PageFunctions {
   return {
-    addLoadMoreView: (containerId: unknown) => addLoadMoreView(page, footer, containerId),
-    finishLoadMore: (containerId: unknown) => finishLoadMore(page, footer, containerId),
+    addLoadMoreView: (containerId: unknown) => triggerLoadMore(page, footer, containerId),
+    finishLoadMore: (containerId: unknown) => settleFooter(page, footer, containerId),
     ensureLoadMoreResult0: (document: unknown, listKey: unknown) =>
-      ensureLoadMoreResult0(footer, document, listKey),
-    resetLoadMoreStatus: (status: unknown) => resetLoadMoreStatus(page, footer, status),
-    resetNoNeedLoadMoreHttp: (flag: unknown) => resetNoNeedLoadMoreHttp(page, footer, flag),
-    setLoadProgress: (element: unknown) => setLoadProgress(page, element),
-    setLoadOver: (element: unknown) => setLoadOver(page, element),
-    setNoLoadMore: (element: unknown) => setNoLoadMore(page, element),
+      judgeForFooter(footer, document, listKey),
+    resetLoadMoreStatus: (status: unknown) => setFooterOutcome(page, footer, status),
+    resetNoNeedLoadMoreHttp: (flag: unknown) => setHostFetching(page, footer, flag),
+    setLoadProgress: (element: unknown) => showProgress(page, element),
+    setLoadOver: (element: unknown) => showBlank(page, element),
+    setNoLoadMore: (element: unknown) => showNoMore(page, element),
   };
 }

@@ -1,38 +1,34 @@
 import type { PageCore } from "../runtime/host/page-core";
 import {
-  isLoadMoreStatus,
-  LM_Status,
+  isLoadMoreOutcome,
+  LoadMoreOutcome,
   type LoadMoreFooter,
-  type LoadMoreStatus,
+  type LoadMoreOutcomeValue,
 } from "./footer-state";
 
 /** The footer outcome of a parsed API document: failed, entries, or the end of the list. */
-export function judgeDocument(document: unknown, listKey: unknown): LoadMoreStatus {
+export function judgeDocument(document: unknown, listKey: unknown): LoadMoreOutcomeValue {
   if (document === undefined || document === null || typeof document !== "object") {
-    return LM_Status.fail;
+    return LoadMoreOutcome.failed;
   }
   const msg = (document as Record<string, unknown>).msg;
-  if (msg === null || typeof msg !== "object") return LM_Status.fail;
+  if (msg === null || typeof msg !== "object") return LoadMoreOutcome.failed;
   const list = (msg as Record<string, unknown>)[String(listKey)];
-  return Array.isArray(list) && list.length > 0 ? LM_Status.succ : LM_Status.noMore;
+  return Array.isArray(list) && list.length > 0 ? LoadMoreOutcome.entries : LoadMoreOutcome.end;
 }
 
 /** A paged renderer's call before it renders: records how the response turned out. */
-export function ensureLoadMoreResult0(
-  footer: LoadMoreFooter,
-  document: unknown,
-  listKey: unknown,
-): void {
-  footer.loadMoreStatus = judgeDocument(document, listKey);
+export function judgeForFooter(footer: LoadMoreFooter, document: unknown, listKey: unknown): void {
+  footer.outcome = judgeDocument(document, listKey);
 }
 
-export function resetLoadMoreStatus(page: PageCore, footer: LoadMoreFooter, status: unknown): void {
+export function setFooterOutcome(page: PageCore, footer: LoadMoreFooter, status: unknown): void {
   const n = typeof status === "string" && status.trim() !== "" ? Number(status) : status;
-  if (typeof n !== "number" || !isLoadMoreStatus(n)) {
+  if (typeof n !== "number" || !isLoadMoreOutcome(n)) {
     page.log(`resetLoadMoreStatus: ${String(status)} is no footer status`);
     return;
   }
-  footer.loadMoreStatus = n;
+  footer.outcome = n;
 }
 
 const FLAGS: ReadonlyMap<unknown, boolean> = new Map<unknown, boolean>([
@@ -47,15 +43,11 @@ const FLAGS: ReadonlyMap<unknown, boolean> = new Map<unknown, boolean>([
 ]);
 
 /** Switches the host-fetching mode; the flag may come as a boolean, its text, or 1/0. */
-export function resetNoNeedLoadMoreHttp(
-  page: PageCore,
-  footer: LoadMoreFooter,
-  flag: unknown,
-): void {
+export function setHostFetching(page: PageCore, footer: LoadMoreFooter, flag: unknown): void {
   const on = FLAGS.get(flag);
   if (on === undefined) {
     page.log(`resetNoNeedLoadMoreHttp: ${String(flag)} is no flag`);
     return;
   }
-  footer.noNeedLoadMoreHttp = on;
+  footer.hostFetches = on;
 }

@@ -2,7 +2,7 @@ import { commentBlockFunctions, commentRenderers } from "../comments/comment-fun
 import type { CommentContext } from "../comments/comment-context";
 import { createCommentState } from "../comments/comment-state";
 import { FEED_CLICK_TABLE } from "../feed/feed-click-table";
-import { parseGuanLinYuanAll } from "../feed/feed-renderer";
+import { renderFeedList } from "../feed/feed-renderer";
 import { feedScrollRule } from "../feed/feed-scroll-rule";
 import { lazyPageFunctions } from "../lazy/lazy-functions";
 import { pagedListPageFunctions } from "../list/list-functions";
@@ -10,7 +10,7 @@ import type { ListRenderer } from "../list/api-types";
 import { registerRenderers } from "../list/list-loader";
 import { createPagedList } from "../list/paged-list";
 import { rendererRoutines } from "../list/renderer-routines";
-import { addLoadMoreView } from "../load-more/load-more-trigger";
+import { triggerLoadMore } from "../load-more/load-more-trigger";
 import { bindClickTable } from "../runtime/clicks/click-table";
 import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
@@ -26,13 +26,13 @@ export function feedPageFunctions(page: PageCore): PageFunctions {
   const routines = rendererRoutines(list);
   const comments: CommentContext = { page, state: createCommentState(), routines };
 
-  page.currendElement = bindClickTable(FEED_CLICK_TABLE, comments);
+  page.clickLookup = bindClickTable(FEED_CLICK_TABLE, comments);
   page.scrollHandler = feedScrollRule({
     win: page.win,
-    recordedScrollHeight: () => list.loader.scrollHeight,
-    triggerLoadMore: () => addLoadMoreView(page, list.footer, list.loader.parentDivId),
+    recordedScrollHeight: () => list.loader.recordedScrollHeight,
+    triggerLoadMore: () => triggerLoadMore(page, list.footer, list.loader.containerId),
   });
-  const feed: ListRenderer = (body, apiType) => parseGuanLinYuanAll(page, routines, body, apiType);
+  const feed: ListRenderer = (body, apiType) => renderFeedList(page, routines, body, apiType);
   registerRenderers(list.loader, {
     "06002": feed,
     "06003": feed,

@@ -1,6 +1,6 @@
 import { chartPageFunctions } from "../chart/chart-functions";
 import { bindClickTable } from "../runtime/clicks/click-table";
-import { initListenerForParentElement } from "../runtime/document/listeners";
+import { installHandlers } from "../runtime/document/listeners";
 import { guardPageFunction } from "../runtime/host/page-functions";
 import { lazyPageFunctions } from "../lazy/lazy-functions";
 import { runtimePageFunctions } from "../runtime/runtime-functions";
@@ -10,7 +10,7 @@ import { createGraphData0 } from "../disclosure-chart/disclosure-graph";
 import { createWebViewPage, publish } from "./web-view-page";
 
 const page = createWebViewPage(window);
-page.currendElement = bindClickTable(DISCLOSURE_CLICK_TABLE, page);
+page.clickLookup = bindClickTable(DISCLOSURE_CLICK_TABLE, page);
 
 publish(page, {
   ...runtimePageFunctions(page),
@@ -23,7 +23,7 @@ publish(page, {
 // The script runs in the head, before the graph's container exists.
 const installGraphClicks = guardPageFunction(
   "installGraphClicks",
-  () => initListenerForParentElement(page, "hxgraphs"),
+  () => installHandlers(page, "hxgraphs"),
   page.log,
 );
 if (document.readyState === "loading") {

@@ -13,7 +13,7 @@ import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { runtimePageFunctions } from "../runtime/runtime-functions";
 import { ROUTE_CLICK_TABLE } from "../route/route-click-table";
-import { parseHangXianZhuYe } from "../route/route-home";
+import { renderRouteDocument } from "../route/route-home";
 import type { RouteRendering } from "../route/route-rendering";
 import { createTopBarState, goneTop, routeScrollHandler, visibleTop } from "../route/top-bar-state";
 
@@ -29,14 +29,14 @@ export function routePageFunctions(page: PageCore): PageFunctions {
   const topBar = createTopBarState();
   const handlerScrollListener = routeScrollHandler(page, topBar);
   page.scrollHandler = handlerScrollListener;
-  page.currendElement = bindClickTable(ROUTE_CLICK_TABLE, comments);
+  page.clickLookup = bindClickTable(ROUTE_CLICK_TABLE, comments);
 
   const route: RouteRendering = {
     page,
     routines,
     scheduleChart: (draw) => afterNextPaint(page, draw),
   };
-  const renderRoute = (body: unknown) => parseHangXianZhuYe(route, body);
+  const renderRoute = (body: unknown) => renderRouteDocument(route, body);
   registerRenderers(list.loader, { "06005": renderRoute, ...commentRenderers(comments) });
 
   return {

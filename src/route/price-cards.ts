@@ -1,8 +1,8 @@
-import { isNullStrOr0 } from "../runtime/values/emptiness";
+import { isBlankOrZero } from "../runtime/values/emptiness";
 import { createBox } from "../runtime/document/element-creation";
 import { communicationFunc } from "../runtime/host/host-messages";
 import type { PageCore } from "../runtime/host/page-core";
-import { addBottomMargin0 } from "../runtime/page-parts/section-separator";
+import { appendSeparator } from "../runtime/page-parts/section-separator";
 import { fieldText, isFields } from "./document-fields";
 import { textBox } from "./text-box";
 
@@ -33,7 +33,7 @@ function valueElements(doc: Document, card: PriceCard): HTMLElement[] {
     return [textBox(doc, "div", "hxcaZanWu", "即将上线"), createBox(doc, "div", classes.price)];
   }
   const amount = value.kind === "price" ? value.price : value.count;
-  if (isNullStrOr0(amount)) {
+  if (isBlankOrZero(amount)) {
     const none = textBox(doc, "div", "hxcaZanWu", NONE_YET);
     return value.kind === "price" ? [none, createBox(doc, "div", classes.price)] : [none];
   }
@@ -44,7 +44,11 @@ function valueElements(doc: Document, card: PriceCard): HTMLElement[] {
 }
 
 /** Builds one card of the card row and appends it; `undefined` builds the empty end space. */
-export function parseHeadItem(page: PageCore, row: HTMLElement, card: PriceCard | undefined): void {
+export function appendPriceCard(
+  page: PageCore,
+  row: HTMLElement,
+  card: PriceCard | undefined,
+): void {
   const { doc } = page;
   if (!card) {
     const end = createBox(doc, "div", "hxcaItemEnd");
@@ -66,7 +70,7 @@ export function priceCards(prices: Record<string, unknown>): PriceCard[] {
   const offerId = prices.this_low_price_id;
   return [
     {
-      id: isNullStrOr0(offerId) ? undefined : `hxcaItem${String(offerId)}`,
+      id: isBlankOrZero(offerId) ? undefined : `hxcaItem${String(offerId)}`,
       description: "目前最低价",
       red: true,
       value: { kind: "price", price: prices.this_low_price },
@@ -90,7 +94,7 @@ export function priceCards(prices: Record<string, unknown>): PriceCard[] {
  * The card row section: the heading with its note, and when the route has price data, today's
  * price and offer reported to the host and the sideways-scrolling cards; then the band.
  */
-export function parseHxHead(
+export function priceCardSection(
   page: PageCore,
   prices: unknown,
   titleOne: unknown,
@@ -99,17 +103,17 @@ export function parseHxHead(
   const { doc } = page;
   const heading = createBox(doc, "div", "topLineWithDes0");
   heading.appendChild(textBox(doc, "div", "sbTitle4", "什么时候买最便宜？"));
-  if (!isNullStrOr0(titleOne))
+  if (!isBlankOrZero(titleOne))
     heading.appendChild(textBox(doc, "div", "topRightDesGray", titleOne));
   container.appendChild(heading);
   if (isFields(prices)) {
     communicationFunc(page, "todayPrice", fieldText(prices.this_low_price));
     communicationFunc(page, "todayId", fieldText(prices.this_low_price_id));
     const row = createBox(doc, "div", "hxscardAll", "hxscardAll");
-    for (const card of priceCards(prices)) parseHeadItem(page, row, card);
-    parseHeadItem(page, row, undefined);
+    for (const card of priceCards(prices)) appendPriceCard(page, row, card);
+    appendPriceCard(page, row, undefined);
     container.appendChild(row);
     container.appendChild(createBox(doc, "div", "divider1015"));
   }
-  addBottomMargin0(page, container);
+  appendSeparator(page, container);
 }

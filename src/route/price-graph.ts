@@ -1,10 +1,10 @@
 import { drawPriceChart } from "../chart/add-chart";
 import { priceGraphData } from "../chart/price-points";
-import { nullToStr, nulltoGang } from "../runtime/values/emptiness";
+import { blankToEmpty, blankToDash } from "../runtime/values/emptiness";
 import { createBox, createLazyImage } from "../runtime/document/element-creation";
 import { communicationFunc } from "../runtime/host/host-messages";
 import type { PageCore } from "../runtime/host/page-core";
-import { addBottomMargin0 } from "../runtime/page-parts/section-separator";
+import { appendSeparator } from "../runtime/page-parts/section-separator";
 import { isFields } from "./document-fields";
 import { percentEncode } from "../text/percent-encoding";
 import { textBox } from "./text-box";
@@ -17,7 +17,7 @@ export type ChartScheduler = (draw: () => void) => void;
 
 function graphBlock(page: PageCore): { block: HTMLDivElement; canvas: HTMLCanvasElement } {
   const { doc } = page;
-  const { bgSrcGray, bPicPath3x } = page.settings;
+  const { placeholder: bgSrcGray, interfaceImages: bPicPath3x } = page.settings;
   const block = createBox(doc, "div", "hxgraphsOut", "hxgraphsOut");
   const heading = createBox(doc, "div", "hxgraphsTop", "hxgraphsTop");
   heading.appendChild(textBox(doc, "span", "sbTitle5", "过去30天价格趋势"));
@@ -39,10 +39,10 @@ function sheetEntry(page: PageCore, platforms: unknown): HTMLDivElement {
   const { doc } = page;
   const entry = createBox(doc, "div", "hxSheetOut", "hxSheetOut");
   entry.appendChild(
-    textBox(doc, "div", "hxSheetDes", `基于${String(nulltoGang(platforms))}个平台的比价`),
+    textBox(doc, "div", "hxSheetDes", `基于${String(blankToDash(platforms))}个平台的比价`),
   );
   const arrow = createBox(doc, "img", "hxSheetImg");
-  arrow.setAttribute("data-src", `${page.settings.bPicPath3x}sheettriangle0.png`);
+  arrow.setAttribute("data-src", `${page.settings.interfaceImages}sheettriangle0.png`);
   entry.appendChild(arrow);
   return entry;
 }
@@ -51,7 +51,7 @@ function sheetEntry(page: PageCore, platforms: unknown): HTMLDivElement {
  * The price graph section: reports the price note to the host, builds the graph block, the
  * sheet entry and the band, and hands the drawing of the chart to the scheduler.
  */
-export function parseGraphs(
+export function priceGraphSection(
   page: PageCore,
   prices: unknown,
   container: HTMLElement,
@@ -63,13 +63,13 @@ export function parseGraphs(
   communicationFunc(
     page,
     "hxgraphsTopRightValue",
-    percentEncode(String(nullToStr(prices.price_desc))),
+    percentEncode(String(blankToEmpty(prices.price_desc))),
   );
   const graph = priceGraphData(points);
   const { block, canvas } = graphBlock(page);
   container.appendChild(block);
   container.appendChild(sheetEntry(page, prices.all_history_count));
-  addBottomMargin0(page, container);
+  appendSeparator(page, container);
   schedule(() => {
     // a first page rendered since then has replaced this canvas
     if (canvas.isConnected) drawPriceChart(page, canvas, graph, ROUTE_PLOT_SPACE);

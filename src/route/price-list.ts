@@ -1,10 +1,10 @@
-import { isNullStrOr0, nullToStr } from "../runtime/values/emptiness";
+import { isBlankOrZero, blankToEmpty } from "../runtime/values/emptiness";
 import { createBox } from "../runtime/document/element-creation";
 import { communicationFunc } from "../runtime/host/host-messages";
-import { addMoreBtn } from "../runtime/page-parts/more-button";
+import { appendMoreButton } from "../runtime/page-parts/more-button";
 import type { PageCore } from "../runtime/host/page-core";
-import { addBottomMargin0 } from "../runtime/page-parts/section-separator";
-import { timeFormat1 } from "../text/timestamps";
+import { appendSeparator } from "../runtime/page-parts/section-separator";
+import { monthAndDayOf } from "../text/timestamps";
 import { isFields } from "./document-fields";
 import { textBox } from "./text-box";
 
@@ -12,19 +12,19 @@ import { textBox } from "./text-box";
 export const MAX_PRICE_ROWS = 4;
 
 /** One price row: date · source, "¥" and the price, the indented hairline. */
-export function parseHangXianJiaGe0(page: PageCore, record: unknown, container: HTMLElement): void {
+export function appendPriceRow(page: PageCore, record: unknown, container: HTMLElement): void {
   if (!isFields(record)) {
     page.log("parseHangXianJiaGe0: a price record that is not an object is left out");
     return;
   }
   const { doc } = page;
-  const row = createBox(doc, "div", "hxsItem", `hxsitem${String(nullToStr(record.id))}`);
-  const date = timeFormat1(record.start_at);
-  const source = String(nullToStr(record.source_title));
+  const row = createBox(doc, "div", "hxsItem", `hxsitem${String(blankToEmpty(record.id))}`);
+  const date = monthAndDayOf(record.start_at);
+  const source = String(blankToEmpty(record.source_title));
   row.appendChild(textBox(doc, "div", "hxsLeft", date ? `${date} \u00B7 ${source}` : source));
   const right = createBox(doc, "div", "hxsRight");
   right.appendChild(textBox(doc, "div", "hxsRightRmb", "\u00A5"));
-  right.appendChild(textBox(doc, "div", "hxsRightPrice", nullToStr(record.price)));
+  right.appendChild(textBox(doc, "div", "hxsRightPrice", blankToEmpty(record.price)));
   row.appendChild(right);
   row.appendChild(createBox(doc, "div", "divider1014"));
   container.appendChild(row);
@@ -34,7 +34,7 @@ export function parseHangXianJiaGe0(page: PageCore, record: unknown, container: 
  * The price list section: heading with its note (reported as "DaysLimit" + note), the first
  * four records, the more button over three records, the band.
  */
-export function parseHx(
+export function priceListSection(
   page: PageCore,
   prices: unknown,
   titleTwo: unknown,
@@ -47,14 +47,13 @@ export function parseHx(
   const { doc } = page;
   const heading = createBox(doc, "div", "topLineWithDes1");
   heading.appendChild(textBox(doc, "div", "sbTitle5", "最便宜价格出现时间"));
-  if (!isNullStrOr0(titleTwo)) {
+  if (!isBlankOrZero(titleTwo)) {
     heading.appendChild(textBox(doc, "div", "topRightDesGray", titleTwo));
     communicationFunc(page, `DaysLimit${String(titleTwo)}`, "0");
   }
   container.appendChild(heading);
-  for (const record of records.slice(0, MAX_PRICE_ROWS))
-    parseHangXianJiaGe0(page, record, container);
-  addMoreBtn(page, "blue", "航线历史记录0", prices.count, container);
+  for (const record of records.slice(0, MAX_PRICE_ROWS)) appendPriceRow(page, record, container);
+  appendMoreButton(page, "blue", "航线历史记录0", prices.count, container);
   lazyload();
-  addBottomMargin0(page, container);
+  appendSeparator(page, container);
 }

@@ -5,7 +5,7 @@ const SECONDS_LENGTH = 10;
 const MILLISECONDS_LENGTH = 13;
 
 /** A promotion time in seconds: 10 characters are seconds, 13 milliseconds, anything else 0. */
-export function timeLength(timestamp: unknown): number {
+export function promotionSeconds(timestamp: unknown): number {
   if (timestamp === undefined || timestamp === null) return 0;
   const text = String(timestamp);
   const n = Number(text);
@@ -27,9 +27,13 @@ export const PERIOD_PREFIX = "促销时间：";
  * Fills a promotion's state tag and period from its times against now: running ("正在进行",
  * start to end), announced ("预告", start only), over or without times (no tag, no period).
  */
-export function timeJudge0(promotion: Fields, tag: HTMLElement, period: HTMLElement): void {
-  const start = timeLength(promotion.start_at);
-  const end = timeLength(promotion.end_at);
+export function fillPromotionPeriod(
+  promotion: Fields,
+  tag: HTMLElement,
+  period: HTMLElement,
+): void {
+  const start = promotionSeconds(promotion.start_at);
+  const end = promotionSeconds(promotion.end_at);
   const now = Math.trunc(Date.now() / 1000);
   let text = "";
   if (start !== 0 && end !== 0) {

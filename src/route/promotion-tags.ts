@@ -1,4 +1,4 @@
-import { nulltoGang } from "../runtime/values/emptiness";
+import { blankToDash } from "../runtime/values/emptiness";
 import { isFields } from "./document-fields";
 
 /** The comparison a promotion's first label makes, as a tag class. */
@@ -12,12 +12,12 @@ function tagClass(key: unknown, status: unknown): string | undefined {
 }
 
 /** Sets the label tag from the first label only; answers whether the tag is to be shown. */
-export function ensureTagColor(labels: unknown, tag: HTMLElement): boolean {
+export function fillPromotionLabel(labels: unknown, tag: HTMLElement): boolean {
   const first: unknown = Array.isArray(labels) ? labels[0] : undefined;
   if (!isFields(first)) return false;
   const className = tagClass(first.key, first.status);
   if (!className) return false;
   tag.className = className;
-  tag.textContent = String(nulltoGang(first.name));
+  tag.textContent = String(blankToDash(first.name));
   return true;
 }

@@ -1,11 +1,11 @@
-import { nullToStr, nulltoGang } from "../runtime/values/emptiness";
+import { blankToEmpty, blankToDash } from "../runtime/values/emptiness";
 import { createBox } from "../runtime/document/element-creation";
 import type { PageCore } from "../runtime/host/page-core";
-import { addBottomMargin0 } from "../runtime/page-parts/section-separator";
+import { appendSeparator } from "../runtime/page-parts/section-separator";
 import { isFields, type Fields } from "./document-fields";
-import { timeJudge0 } from "./promotion-period";
-import { rightHanShuiPrice } from "./promotion-price";
-import { ensureTagColor } from "./promotion-tags";
+import { fillPromotionPeriod } from "./promotion-period";
+import { fillPromotionPrice } from "./promotion-price";
+import { fillPromotionLabel } from "./promotion-tags";
 import { textBox } from "./text-box";
 
 function promotionCard(doc: Document, promotion: Fields): HTMLDivElement {
@@ -13,23 +13,23 @@ function promotionCard(doc: Document, promotion: Fields): HTMLDivElement {
     doc,
     "div",
     "cxCardItem shadow",
-    `cxCardItem${String(nullToStr(promotion.id))}`,
+    `cxCardItem${String(blankToEmpty(promotion.id))}`,
   );
 
   const first = createBox(doc, "div", "cxCardLine1");
-  first.appendChild(textBox(doc, "div", "cxCardTitle", nulltoGang(promotion.source_title)));
+  first.appendChild(textBox(doc, "div", "cxCardTitle", blankToDash(promotion.source_title)));
   const state = createBox(doc, "div");
   first.appendChild(state);
   const right = createBox(doc, "div", "cxRightDes");
-  rightHanShuiPrice(promotion, right);
+  fillPromotionPrice(promotion, right);
   first.appendChild(right);
 
   const second = createBox(doc, "div", "cxCardLine1");
   const period = createBox(doc, "div", "cxCardTime");
   second.appendChild(period);
-  timeJudge0(promotion, state, period);
+  fillPromotionPeriod(promotion, state, period);
   const label = createBox(doc, "div");
-  if (ensureTagColor(promotion.labels, label)) second.appendChild(label);
+  if (fillPromotionLabel(promotion.labels, label)) second.appendChild(label);
 
   card.appendChild(first);
   card.appendChild(second);
@@ -37,7 +37,11 @@ function promotionCard(doc: Document, promotion: Fields): HTMLDivElement {
 }
 
 /** The promotion section: heading, one card per promotion in document order, band. */
-export function parseCuXiao(page: PageCore, promotions: unknown, container: HTMLElement): void {
+export function promotionSection(
+  page: PageCore,
+  promotions: unknown,
+  container: HTMLElement,
+): void {
   if (!Array.isArray(promotions) || promotions.length === 0) return;
   const { doc } = page;
   const heading = createBox(doc, "div", "cxTop", "cxTop");
@@ -49,5 +53,5 @@ export function parseCuXiao(page: PageCore, promotions: unknown, container: HTML
     else page.log("parseCuXiao: a promotion that is not an object is left out");
   }
   container.appendChild(cards);
-  addBottomMargin0(page, container);
+  appendSeparator(page, container);
 }

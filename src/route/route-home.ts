@@ -1,12 +1,12 @@
-import { initListenerForParentElement } from "../runtime/document/listeners";
+import { installHandlers } from "../runtime/document/listeners";
 import { assignParams, communicationFunc, parseEnd0 } from "../runtime/host/host-messages";
 import { isFields, type Fields } from "./document-fields";
-import { parseHxHead } from "./price-cards";
-import { parseGraphs } from "./price-graph";
-import { parseHx } from "./price-list";
-import { parseCuXiao } from "./promotions";
+import { priceCardSection } from "./price-cards";
+import { priceGraphSection } from "./price-graph";
+import { priceListSection } from "./price-list";
+import { promotionSection } from "./promotions";
 import { routeParameters, sheetData } from "./route-parameters";
-import { parsesd } from "./show-offs";
+import { showOffSection } from "./show-offs";
 import type { RouteRendering } from "./route-rendering";
 import { topBlock } from "./top-block";
 
@@ -15,12 +15,12 @@ function renderSections(route: RouteRendering, msg: Fields, container: HTMLEleme
   if (String(msg.page) === "1") container.replaceChildren();
   container.appendChild(topBlock(page, msg));
   communicationFunc(page, "sheetData0120", sheetData(msg));
-  parseHxHead(page, msg.low_price_list, msg.title_one, container);
-  parseCuXiao(page, msg.dcalendar_list, container);
-  parseGraphs(page, msg.low_price_list, container, route.scheduleChart);
-  const lazyload = () => route.routines.lazyloadStandard();
-  parseHx(page, msg.low_price_list, msg.title_two, container, lazyload);
-  parsesd(page, msg.show_deal_list, container, lazyload);
+  priceCardSection(page, msg.low_price_list, msg.title_one, container);
+  promotionSection(page, msg.dcalendar_list, container);
+  priceGraphSection(page, msg.low_price_list, container, route.scheduleChart);
+  const lazyload = () => route.routines.loadImages();
+  priceListSection(page, msg.low_price_list, msg.title_two, container, lazyload);
+  showOffSection(page, msg.show_deal_list, container, lazyload);
 }
 
 /**
@@ -31,7 +31,7 @@ function renderSections(route: RouteRendering, msg: Fields, container: HTMLEleme
 export function renderRouteHome(route: RouteRendering, document: Fields): void {
   const { page } = route;
   const containerId = route.routines.containerId();
-  initListenerForParentElement(page, containerId);
+  installHandlers(page, containerId);
   const { msg } = document;
   let parameters = {};
   if (typeof msg === "string") {
@@ -44,11 +44,11 @@ export function renderRouteHome(route: RouteRendering, document: Fields): void {
   }
   assignParams(page, JSON.stringify(parameters));
   parseEnd0(page, "1");
-  route.routines.lazyloadStandard();
+  route.routines.loadImages();
 }
 
 /** The paged loader's renderer of "06005": the response body as a route home document. */
-export function parseHangXianZhuYe(route: RouteRendering, body: unknown): void {
-  const document = route.routines.httpResultToJson(body);
+export function renderRouteDocument(route: RouteRendering, body: unknown): void {
+  const document = route.routines.documentOf(body);
   renderRouteHome(route, isFields(document) ? document : {});
 }

@@ -1,10 +1,10 @@
-import { ensurnType } from "../items/entry-kinds";
-import { shaiDanAndDisclose1 } from "../items/show-off-compact-item";
-import { isNullStr } from "../runtime/values/emptiness";
+import { entryKind } from "../items/entry-kinds";
+import { compactShowOffItem } from "../items/show-off-compact-item";
+import { isBlank } from "../runtime/values/emptiness";
 import { createBox } from "../runtime/document/element-creation";
-import { addMoreBtn } from "../runtime/page-parts/more-button";
+import { appendMoreButton } from "../runtime/page-parts/more-button";
 import type { PageCore } from "../runtime/host/page-core";
-import { addBottomMargin0 } from "../runtime/page-parts/section-separator";
+import { appendSeparator } from "../runtime/page-parts/section-separator";
 import { isFields } from "./document-fields";
 
 /** The section shows the first show-offs; the more button opens all of them. */
@@ -15,7 +15,7 @@ const HEADING = "Nuvoli友晒单";
  * The show-off section: heading with the count, up to three compact show-off items, the more
  * button over three, the band. A count of "0" leaves the heading alone.
  */
-export function parsesd(
+export function showOffSection(
   page: PageCore,
   showDeals: unknown,
   container: HTMLElement,
@@ -29,12 +29,12 @@ export function parsesd(
   heading.textContent = HEADING;
   container.appendChild(heading);
   if (count === "0") return;
-  if (!isNullStr(count)) heading.textContent = `${HEADING}(${String(count)})`;
+  if (!isBlank(count)) heading.textContent = `${HEADING}(${String(count)})`;
   for (const entry of entries.slice(0, MAX_SHOW_OFFS)) {
     const classify = isFields(entry) ? entry.classify : undefined;
-    shaiDanAndDisclose1(page, entry, ensurnType(classify), container);
+    compactShowOffItem(page, entry, entryKind(classify), container);
   }
-  addMoreBtn(page, "blue", "晒单", count, container);
+  appendMoreButton(page, "blue", "晒单", count, container);
   lazyload();
-  addBottomMargin0(page, container);
+  appendSeparator(page, container);
 }

@@ -1,5 +1,5 @@
 import { createBox } from "../runtime/document/element-creation";
-import { forEmoji } from "../text/emoji";
+import { replaceEmojiTokens } from "../text/emoji";
 
 /** A `div` (or other tag) showing an API text, emoji tokens replaced, never as markup. */
 export function textBox<K extends keyof HTMLElementTagNameMap>(
@@ -9,6 +9,6 @@ export function textBox<K extends keyof HTMLElementTagNameMap>(
   text: unknown,
 ): HTMLElementTagNameMap[K] {
   const element = createBox(doc, tag, className);
-  element.textContent = String(forEmoji(text === undefined || text === null ? "" : text));
+  element.textContent = String(replaceEmojiTokens(text === undefined || text === null ? "" : text));
   return element;
 }

@@ -6,16 +6,16 @@ export const TOP_BAR_MARK = 50;
 
 /** Whether the host's top bar is to be visible: 1 visible, 0 gone. It starts visible. */
 export interface TopBarState {
-  topVisibleOrGone: 0 | 1;
+  hostBarVisible: 0 | 1;
 }
 
 export function createTopBarState(): TopBarState {
-  return { topVisibleOrGone: 1 };
+  return { hostBarVisible: 1 };
 }
 
 function changeTo(page: PageCore, state: TopBarState, next: 0 | 1): void {
-  if (state.topVisibleOrGone === next) return;
-  state.topVisibleOrGone = next;
+  if (state.hostBarVisible === next) return;
+  state.hostBarVisible = next;
   communicationFunc(page, "topVisibleOrGone", String(next));
 }
 

@@ -1,15 +1,15 @@
-import { isNullStr, isNullStrOr0 } from "../runtime/values/emptiness";
+import { isBlank, isBlankOrZero } from "../runtime/values/emptiness";
 import { createBox, createLazyImage } from "../runtime/document/element-creation";
 import type { PageCore } from "../runtime/host/page-core";
 import { isFields, type Fields } from "./document-fields";
 import { textBox } from "./text-box";
 
 function regionName(region: unknown): unknown {
-  return isFields(region) && !isNullStr(region.name_cn) ? region.name_cn : undefined;
+  return isFields(region) && !isBlank(region.name_cn) ? region.name_cn : undefined;
 }
 
 function directionArrow(page: PageCore, msg: Fields): HTMLImageElement {
-  const { bgSrcGray, bPicPath3x } = page.settings;
+  const { placeholder: bgSrcGray, interfaceImages: bPicPath3x } = page.settings;
   const [className, picture] =
     msg.is_round_trip === "1"
       ? ["topWangFan2", "dq_wangfan_white.png"]
@@ -21,7 +21,7 @@ function directionArrow(page: PageCore, msg: Fields): HTMLImageElement {
  * The city row of the top block: departure, then (when there is an arrival city) the one-way
  * or return arrow, the arrival and the cabin class. Nothing without a departure city.
  */
-export function TopCity(page: PageCore, msg: Fields): HTMLDivElement | undefined {
+export function cityRow(page: PageCore, msg: Fields): HTMLDivElement | undefined {
   const departure = regionName(msg.start_region_info);
   if (departure === undefined) return undefined;
   const { doc } = page;
@@ -34,7 +34,7 @@ export function TopCity(page: PageCore, msg: Fields): HTMLDivElement | undefined
   if (isFields(msg.cabin_info)) {
     const cabin = createBox(doc, "div", "topCangWei2Out");
     const name = msg.cabin_info.name_cn;
-    cabin.appendChild(textBox(doc, "span", "topCangWei2", isNullStrOr0(name) ? "" : name));
+    cabin.appendChild(textBox(doc, "span", "topCangWei2", isBlankOrZero(name) ? "" : name));
     row.appendChild(cabin);
   }
   return row;
@@ -46,7 +46,7 @@ export const TAX_NOTE = "(以下所有价格均为含税价)";
 export function topBlock(page: PageCore, msg: Fields): HTMLDivElement {
   const { doc } = page;
   const block = createBox(doc, "div", "topBlueBg2");
-  const cities = TopCity(page, msg);
+  const cities = cityRow(page, msg);
   if (cities) {
     const centred = createBox(doc, "div", "topCityItemOut2");
     centred.appendChild(cities);

@@ -1,4 +1,4 @@
-import { isNullStrOr0 } from "../runtime/values/emptiness";
+import { isBlankOrZero } from "../runtime/values/emptiness";
 
 /** "[emoji=" hex "=" decimal "]"; only the hexadecimal part is read. */
 const EMOJI_TOKEN = /\[emoji=([^=]*)=([^\]]*)\]/g;
@@ -11,8 +11,8 @@ function replaceFirst(text: string, search: string, replacement: string): string
 }
 
 /** Replaces every emoji token by the character it stands for; bad tokens stay as they are. */
-export function forEmoji<T>(text: T): T | string {
-  if (isNullStrOr0(text)) return text;
+export function replaceEmojiTokens<T>(text: T): T | string {
+  if (isBlankOrZero(text)) return text;
   const source = String(text);
   let result = source;
   for (const [token, hex] of source.matchAll(EMOJI_TOKEN)) {

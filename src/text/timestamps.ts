@@ -1,4 +1,4 @@
-import { isNullStr, isNullStrOr0 } from "../runtime/values/emptiness";
+import { isBlank, isBlankOrZero } from "../runtime/values/emptiness";
 import { leadingWholeNumber } from "../runtime/values/leading-number";
 import {
   hourAndMinute,
@@ -51,8 +51,8 @@ function earlierDayText(now: Date, target: Date, elapsedSeconds: number): string
 }
 
 /** The relative time text of comments and disclosures ("刚刚", "昨天 9:05", …). */
-export function timeFormat(timestamp: unknown): string {
-  if (isNullStr(timestamp)) return "";
+export function relativeTime(timestamp: unknown): string {
+  if (isBlank(timestamp)) return "";
   const target = timestampToDate(timestamp);
   if (!target) return "";
   const nowSeconds = Math.trunc(Date.now() / 1000);
@@ -64,15 +64,15 @@ export function timeFormat(timestamp: unknown): string {
 }
 
 /** Month and day of a timestamp ("3月5日"), "" when empty. */
-export function timeFormat1(timestamp: unknown): string {
-  if (isNullStr(timestamp)) return "";
+export function monthAndDayOf(timestamp: unknown): string {
+  if (isBlank(timestamp)) return "";
   const target = timestampToDate(timestamp);
   return target ? monthAndDay(target) : "";
 }
 
 /** Day in two digits, weekday and month of a timestamp; "-" three times when unusable. */
-export function weekAndDayAndMonth(timestamp: unknown): [string, string, string] {
-  const target = isNullStrOr0(timestamp) ? undefined : timestampToDate(timestamp);
+export function calendarPieces(timestamp: unknown): [string, string, string] {
+  const target = isBlankOrZero(timestamp) ? undefined : timestampToDate(timestamp);
   if (!target) return ["-", "-", "-"];
   return [onlyDay0(target), onlyWeek0(target), onlyMonth0(target)];
 }

@@ -94,7 +94,8 @@ describe("requests", () => {
 
   it("records the document height after each rendered page, before the footer settles", async () => {
     const recorded = async () =>
-      ((await suite.host.call("listState")) as { scrollHeight: number }).scrollHeight;
+      ((await suite.host.call("listState")) as { recordedScrollHeight: number })
+        .recordedScrollHeight;
     const height = () => suite.host.page.evaluate(() => document.documentElement.scrollHeight);
     await pageThrough(1);
     expect(await recorded()).toBe(await height());

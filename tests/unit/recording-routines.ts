@@ -10,7 +10,7 @@ export function recordingRoutines(containerId: string): RecordingRoutines {
   const routines: RecordingRoutines = {
     page: 1,
     calls: [],
-    httpResultToJson(body) {
+    documentOf(body) {
       if (body === "" || body === undefined) return { status: "-808", msg: "数据为空-808" };
       try {
         return JSON.parse(String(body));
@@ -18,11 +18,10 @@ export function recordingRoutines(containerId: string): RecordingRoutines {
         return { status: "-809", msg: "数据格式-809" };
       }
     },
-    pageStatus: (status) => void routines.calls.push(`pageStatus ${String(status)}`),
-    ensureLoadMoreResult0: (_document, key) =>
-      void routines.calls.push(`ensureLoadMoreResult0 ${key}`),
-    lazyloadStandard: () => void routines.calls.push("lazyload"),
-    currentPage: () => routines.page,
+    judgeStatus: (status) => void routines.calls.push(`pageStatus ${String(status)}`),
+    judgeForFooter: (_document, key) => void routines.calls.push(`ensureLoadMoreResult0 ${key}`),
+    loadImages: () => void routines.calls.push("lazyload"),
+    pageNumber: () => routines.page,
     containerId: () => containerId,
   };
   return routines;

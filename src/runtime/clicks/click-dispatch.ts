@@ -14,13 +14,13 @@ function isAnchor(element: Element): boolean {
  * there (not the event target) and sends the first id the page's table accepts. Once a link is
  * met, no further ids are asked: the link's own navigation is left to the web view.
  */
-export function clickForAll(page: PageCore, event: MouseEvent): void {
+export function dispatchTap(page: PageCore, event: MouseEvent): void {
   const start = page.doc.elementFromPoint(event.clientX, event.clientY);
   if (!start) return;
   let result = { status: 0, type_: "0", index2: DEFAULT_INDEX };
   let insideLink = isAnchor(start);
   const ask = (element: Element) => {
-    if (element.id && !insideLink) result = page.currendElement(element.id, 1, result.index2);
+    if (element.id && !insideLink) result = page.clickLookup(element.id, 1, result.index2);
   };
   ask(start);
   let current: Element = start;

@@ -2,7 +2,7 @@ import { createBox } from "./element-creation";
 import type { PageCore } from "../host/page-core";
 
 /** Shows an element as a block for the flag 1 (number or text), hides it otherwise. */
-export function visAndInvis(page: PageCore, id: unknown, flag: unknown): void {
+export function showOrHide(page: PageCore, id: unknown, flag: unknown): void {
   const element = page.doc.getElementById(String(id));
   if (!element) {
     page.log(`visAndInvis: no element ${String(id)}`);
@@ -29,14 +29,14 @@ function addNewBlock(
   parent.insertBefore(block, placement === "first" ? parent.firstChild : null);
 }
 
-export const addNewElementEnd = (page: PageCore, parentId: unknown, id: unknown, cls: unknown) =>
+export const appendBlock = (page: PageCore, parentId: unknown, id: unknown, cls: unknown) =>
   addNewBlock(page, "last", parentId, id, cls);
 
-export const addNewElementPre = (page: PageCore, parentId: unknown, id: unknown, cls: unknown) =>
+export const prependBlock = (page: PageCore, parentId: unknown, id: unknown, cls: unknown) =>
   addNewBlock(page, "first", parentId, id, cls);
 
 /** Removes a child from its parent; a child elsewhere in the document stays where it is. */
-export function deleteElement0(page: PageCore, parentId: unknown, childId: unknown): void {
+export function removeChildOf(page: PageCore, parentId: unknown, childId: unknown): void {
   const parent = page.doc.getElementById(String(parentId));
   const child = page.doc.getElementById(String(childId));
   if (!parent || !child || child.parentNode !== parent) {
@@ -47,12 +47,12 @@ export function deleteElement0(page: PageCore, parentId: unknown, childId: unkno
 }
 
 /** The document's scroll height: the body's only where it is strictly larger. */
-export function getScrollHeight(doc: Document): number {
+export function documentScrollHeight(doc: Document): number {
   const bodyHeight = doc.body?.scrollHeight ?? 0;
   const rootHeight = doc.documentElement?.scrollHeight ?? 0;
   return bodyHeight > rootHeight ? bodyHeight : rootHeight;
 }
 
-export function getClientHeight(doc: Document): number {
+export function bodyClientHeight(doc: Document): number {
   return doc.body?.clientHeight ?? 0;
 }

@@ -16,7 +16,7 @@ export function decodeFragment(fragment: unknown): string | undefined {
 }
 
 /** Replaces an element's content with a decoded host fragment, the host's own markup. */
-export function setHtmlById(page: PageCore, id: unknown, fragment: unknown): void {
+export function insertFragment(page: PageCore, id: unknown, fragment: unknown): void {
   const element = page.doc.getElementById(String(id));
   if (!element) {
     page.log(`setHtmlById: no element ${String(id)}`);

@@ -1,4 +1,4 @@
-import { clickForAll } from "../clicks/click-dispatch";
+import { dispatchTap } from "../clicks/click-dispatch";
 import type { PageCore } from "../host/page-core";
 import { guardPageFunction } from "../host/page-functions";
 
@@ -6,7 +6,7 @@ import { guardPageFunction } from "../host/page-functions";
  * Installs the click dispatch on a container and the page's scroll handler on the window.
  * Each handler is detached before it is attached, so repeated calls leave one of each.
  */
-export function initListenerForParentElement(page: PageCore, id: unknown): void {
+export function installHandlers(page: PageCore, id: unknown): void {
   const container = page.doc.getElementById(String(id));
   if (!container) {
     page.log(`initListenerForParentElement: no element ${String(id)}`);
@@ -14,7 +14,7 @@ export function initListenerForParentElement(page: PageCore, id: unknown): void 
   }
   const click = (page.installed.click ??= guardPageFunction(
     "clickForAll",
-    (event: Event) => clickForAll(page, event as MouseEvent),
+    (event: Event) => dispatchTap(page, event as MouseEvent),
     page.log,
   ));
   container.removeEventListener("click", click);

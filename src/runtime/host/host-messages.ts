@@ -6,7 +6,7 @@ export function communicationFunc(
   type: unknown,
   value: unknown,
 ): string | null | undefined {
-  if (page.settings.clientType !== page.settings.ctAndroid) return undefined;
+  if (page.settings.clientType !== page.settings.hostClientType) return undefined;
   return page.host.prompt(String(type), String(value));
 }
 

@@ -13,7 +13,7 @@ export interface PageCore {
   readonly host: Host;
   readonly settings: Settings;
   /** The page's click table (`currendElement`); pages without click dispatch know no id. */
-  currendElement: ClickLookup;
+  clickLookup: ClickLookup;
   /** The page's scroll handler (`handlerScrollListener`), when the page has one. */
   scrollHandler: (() => void) | undefined;
   /** The installed forms of the click and scroll handlers, kept so they can be detached. */
@@ -42,7 +42,7 @@ export function createPageCore(options: PageCoreOptions): PageCore {
     doc: win.document,
     host: options.host,
     settings: defaultSettings(options.imageServer),
-    currendElement: knowsNoId,
+    clickLookup: knowsNoId,
     scrollHandler: options.scrollHandler,
     installed: {},
     log: (message) => console.warn(message),

@@ -1,4 +1,4 @@
-import { isNullStrOr0 } from "../values/emptiness";
+import { isBlankOrZero } from "../values/emptiness";
 import type { PageCore } from "./page-core";
 
 function sizeOrLog(page: PageCore, name: string, value: unknown): number | undefined {
@@ -22,25 +22,25 @@ function sizePair(
 }
 
 /** Picture size and gap for rows of three pictures. */
-export function initPicWid3(page: PageCore, width: unknown, margin: unknown): void {
+export function setRowPictureSize(page: PageCore, width: unknown, margin: unknown): void {
   const pair = sizePair(page, "initPicWid3", width, margin);
-  if (pair) [page.settings.picWidWith3, page.settings.picMargin3] = pair;
+  if (pair) [page.settings.rowPictureWidth, page.settings.rowPictureGap] = pair;
 }
 
 /** Size of a single full-width picture; stored for the host, no renderer reads it. */
-export function initPicWid1(page: PageCore, width: unknown, margin: unknown): void {
+export function setSinglePictureSize(page: PageCore, width: unknown, margin: unknown): void {
   const pair = sizePair(page, "initPicWid1", width, margin);
-  if (pair) [page.settings.picWidWith1, page.settings.picMargin1] = pair;
+  if (pair) [page.settings.singlePictureWidth, page.settings.singlePictureGap] = pair;
 }
 
-export function initClientType(page: PageCore, clientType: unknown): void {
+export function setClientType(page: PageCore, clientType: unknown): void {
   page.settings.clientType = String(clientType);
 }
 
 /** The logged-in user; an empty avatar becomes the gray placeholder. */
-export function initLoginUser(page: PageCore, id: unknown, name: unknown, avatar: unknown): void {
+export function setLoginUser(page: PageCore, id: unknown, name: unknown, avatar: unknown): void {
   const { settings } = page;
-  settings.loginUserUid = id === undefined || id === null ? "" : String(id);
-  settings.loginUserName = name === undefined || name === null ? "" : String(name);
-  settings.loginUserAvatar = isNullStrOr0(avatar) ? settings.bgSrcGray : String(avatar);
+  settings.userId = id === undefined || id === null ? "" : String(id);
+  settings.userName = name === undefined || name === null ? "" : String(name);
+  settings.userAvatar = isBlankOrZero(avatar) ? settings.placeholder : String(avatar);
 }

@@ -1,19 +1,19 @@
 /** Page-wide settings that the host fills in before it hands in content. */
 export interface Settings {
-  picWidWith3: number;
-  picMargin3: number;
-  picWidWith1: number;
-  picMargin1: number;
-  readonly bPicPath3x: string;
-  readonly bgSrcGray: string;
-  readonly bgSrcGray1: string;
-  readonly ctAndroid: string;
+  rowPictureWidth: number;
+  rowPictureGap: number;
+  singlePictureWidth: number;
+  singlePictureGap: number;
+  readonly interfaceImages: string;
+  readonly placeholder: string;
+  readonly defaultAvatar: string;
+  readonly hostClientType: string;
   readonly ctPc: string;
   clientType: string;
-  loginUserUid: string;
-  loginUserName: string;
-  loginUserAvatar: string;
-  numMaxDisplay: number;
+  userId: string;
+  userName: string;
+  userAvatar: string;
+  maxDisplay: number;
   readonly numMaxDefault: number;
 }
 
@@ -24,20 +24,20 @@ export const INTERFACE_IMAGES_PATH = "/common/android/images/";
 /** Fresh settings at their defaults; `imageServer` is the build's image server address. */
 export function defaultSettings(imageServer: string): Settings {
   return {
-    picWidWith3: 100,
-    picMargin3: 10,
-    picWidWith1: 200,
-    picMargin1: 10,
-    bPicPath3x: imageServer.replace(/\/+$/, "") + INTERFACE_IMAGES_PATH,
-    bgSrcGray: PLACEHOLDER_GRAY,
-    bgSrcGray1: DEFAULT_COMMENT_AVATAR,
-    ctAndroid: "android",
+    rowPictureWidth: 100,
+    rowPictureGap: 10,
+    singlePictureWidth: 200,
+    singlePictureGap: 10,
+    interfaceImages: imageServer.replace(/\/+$/, "") + INTERFACE_IMAGES_PATH,
+    placeholder: PLACEHOLDER_GRAY,
+    defaultAvatar: DEFAULT_COMMENT_AVATAR,
+    hostClientType: "android",
     ctPc: "pc",
     clientType: "android",
-    loginUserUid: "",
-    loginUserName: "",
-    loginUserAvatar: PLACEHOLDER_GRAY,
-    numMaxDisplay: -1,
+    userId: "",
+    userName: "",
+    userAvatar: PLACEHOLDER_GRAY,
+    maxDisplay: -1,
     numMaxDefault: -1,
   };
 }

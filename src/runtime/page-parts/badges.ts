@@ -1,4 +1,4 @@
-import { isNullStrOr0 } from "../values/emptiness";
+import { isBlankOrZero } from "../values/emptiness";
 import { leadingWholeNumber } from "../values/leading-number";
 import type { Settings } from "../host/settings";
 
@@ -10,25 +10,25 @@ const MEDAL_COLOURS: readonly { upTo: number; colour: string }[] = [
 ];
 
 /** Location of a user's medal badge, or "" when the level earns none. */
-export function userMedal(settings: Settings, level: unknown): string {
-  if (isNullStrOr0(level)) return "";
+export function medalBadge(settings: Settings, level: unknown): string {
+  if (isBlankOrZero(level)) return "";
   const n = leadingWholeNumber(level);
   if (n === undefined || n < 1) return "";
   const colour = MEDAL_COLOURS.find((band) => n <= band.upTo)?.colour;
-  return `${settings.bPicPath3x}medal_right_${colour}.png`;
+  return `${settings.interfaceImages}medal_right_${colour}.png`;
 }
 
 export const TOP_GRADE = 6;
 
 /** Location of a user's experience-grade badge, or "" when the grade earns none. */
-export function userDLevel(settings: Settings, grade: unknown): string {
-  if (isNullStrOr0(grade)) return "";
+export function gradeBadge(settings: Settings, grade: unknown): string {
+  if (isBlankOrZero(grade)) return "";
   const n = leadingWholeNumber(grade);
   if (n === undefined || n < 1) return "";
-  return `${settings.bPicPath3x}d_level_m_${Math.min(n, TOP_GRADE)}.png`;
+  return `${settings.interfaceImages}d_level_m_${Math.min(n, TOP_GRADE)}.png`;
 }
 
 /** Whether a badge location is the top grade's, which renderers give a wider class. */
 export function isTopGradeBadge(settings: Settings, location: string): boolean {
-  return location === `${settings.bPicPath3x}d_level_m_${TOP_GRADE}.png`;
+  return location === `${settings.interfaceImages}d_level_m_${TOP_GRADE}.png`;
 }

@@ -27,7 +27,7 @@ const ARROWS: Record<string, string> = {
 const MAX_ENTRIES_WITHOUT_BUTTON = 3;
 
 /** Appends a "show all" button under a shortened list of more than three entries. */
-export function addMoreBtn(
+export function appendMoreButton(
   page: PageCore,
   imageKind: unknown,
   listKind: unknown,
@@ -50,7 +50,7 @@ export function addMoreBtn(
   button.appendChild(label);
   const arrow = ARROWS[String(imageKind)];
   if (arrow) {
-    const { bgSrcGray, bPicPath3x } = page.settings;
+    const { placeholder: bgSrcGray, interfaceImages: bPicPath3x } = page.settings;
     button.appendChild(createLazyImage(page.doc, "morBtnImg", bgSrcGray, bPicPath3x + arrow));
   }
   button.appendChild(createBox(page.doc, "div", "morBtnDivider"));

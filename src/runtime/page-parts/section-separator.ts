@@ -2,7 +2,7 @@ import { createBox, resolveElement } from "../document/element-creation";
 import type { PageCore } from "../host/page-core";
 
 /** Appends the 6 px separator band under a section. */
-export function addBottomMargin0(page: PageCore, container: unknown): void {
+export function appendSeparator(page: PageCore, container: unknown): void {
   const parent = resolveElement(page.doc, container);
   if (!parent) return;
   parent.appendChild(createBox(page.doc, "div", "divider1012"));

@@ -3,39 +3,39 @@
  * A number 0 is empty in all of them; the text "0" only in the "Or0" forms.
  */
 
-function isBlank(value: unknown): boolean {
+function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null || value === false || value === "") return true;
   if (typeof value === "number") return value === 0 || Number.isNaN(value);
   if (value === "undefined") return true;
   return Array.isArray(value) && value.length === 0;
 }
 
-function isBlankScalar(value: unknown): boolean {
-  return isBlank(value) && !Array.isArray(value);
+function isEmptyScalar(value: unknown): boolean {
+  return isEmptyValue(value) && !Array.isArray(value);
 }
 
-export function isNullStr(value: unknown): boolean {
-  return isBlank(value);
+export function isBlank(value: unknown): boolean {
+  return isEmptyValue(value);
 }
 
-export function isNullStrOr0(value: unknown): boolean {
-  return isBlank(value) || value === "0";
+export function isBlankOrZero(value: unknown): boolean {
+  return isEmptyValue(value) || value === "0";
 }
 
-export function nullToStr(value: unknown): unknown {
-  return isBlankScalar(value) ? "" : value;
+export function blankToEmpty(value: unknown): unknown {
+  return isEmptyScalar(value) ? "" : value;
 }
 
-export function nullTo0(value: unknown): unknown {
-  return isBlank(value) ? "0" : value;
+export function blankToZero(value: unknown): unknown {
+  return isEmptyValue(value) ? "0" : value;
 }
 
-export function nullOr0toStr(value: unknown): unknown {
-  return isBlankScalar(value) || value === "0" ? "" : value;
+export function blankOrZeroToEmpty(value: unknown): unknown {
+  return isEmptyScalar(value) || value === "0" ? "" : value;
 }
 
-export function nulltoGang(value: unknown): unknown {
-  return isBlank(value) ? "-" : value;
+export function blankToDash(value: unknown): unknown {
+  return isEmptyValue(value) ? "-" : value;
 }
 
 export function isJsonArray(value: unknown): value is unknown[] {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { COMMENT_CLICK_ROWS } from "../../../src/comments/comment-click-rows";
-import { parseCommentList0 } from "../../../src/comments/comment-list";
+import { renderBottomComments } from "../../../src/comments/comment-list";
 import {
   commentBlockFunctions,
   hostMarkupCommentFunctions,
 } from "../../../src/comments/comment-functions";
 import { bindClickTable } from "../../../src/runtime/clicks/click-table";
-import { initLoginUser } from "../../../src/runtime/host/settings-functions";
+import { setLoginUser } from "../../../src/runtime/host/settings-functions";
 import { makePage } from "../runtime/make-page";
 import { commentPage, comments, itemDividers, listBody } from "./comment-page";
 
@@ -17,7 +17,7 @@ const GRAY = `${IMAGES}comment_zan_gray.png`;
 /** A rendered comment block with one comment in the given like state. */
 function likedBlock(iszan: string, like: string) {
   const setup = commentPage();
-  parseCommentList0(setup.context, listBody([{ id: "12", uid: "7", iszan, like }], 1));
+  renderBottomComments(setup.context, listBody([{ id: "12", uid: "7", iszan, like }], 1));
   const functions = commentBlockFunctions(setup.context) as Record<
     string,
     (...a: unknown[]) => void
@@ -108,12 +108,12 @@ describe("comment rows of a click table", () => {
   it("records the order tapped on the sort switch and shows it in the next heading", () => {
     const setup = likedBlock("0", "");
     setup.functions.initCommentParams(1, "hot");
-    parseCommentList0(setup.context, listBody(comments(1), 1));
+    renderBottomComments(setup.context, listBody(comments(1), 1));
     lookupFor(setup)("comtsFilterTime", 1, "-1011");
-    expect(setup.context.state.hotAndTime).toBe("time");
+    expect(setup.context.state.order).toBe("time");
     expect(document.getElementById("comtsFilterTime")!.className).toBe("comtsFilterTimeBlue");
     expect(document.getElementById("comtsFilterHot")!.className).toBe("comtsFilterHotGray");
-    parseCommentList0(setup.context, listBody(comments(1), 1));
+    renderBottomComments(setup.context, listBody(comments(1), 1));
     expect(document.getElementById("comtsFilterTime")!.className).toBe("comtsFilterTimeBlue");
   });
 });
@@ -127,13 +127,13 @@ describe("sort switch set by the host", () => {
   ])("cfs(%j, %j)", (num, order, classes) => {
     const setup = likedBlock("0", "");
     setup.functions.initCommentParams(1, "hot");
-    parseCommentList0(setup.context, listBody(comments(1), 1));
+    renderBottomComments(setup.context, listBody(comments(1), 1));
     setup.functions.cfs(num, order);
     const shown = ["comtsFilterTime", "comtsFilterHot"].map(
       (id) => document.getElementById(id)!.className,
     );
     expect(shown).toEqual(classes);
-    expect(setup.context.state.hotAndTime).toBe("hot");
+    expect(setup.context.state.order).toBe("hot");
   });
 });
 
@@ -167,9 +167,9 @@ describe("posted and deleted comments", () => {
   it("appends a posted comment of the logged-in user after the list items, before the more button", () => {
     const setup = likedBlock("0", "");
     const { page, functions, container } = setup;
-    page.settings.numMaxDisplay = 1;
-    parseCommentList0(setup.context, listBody(comments(3), 9));
-    initLoginUser(page, "u9", "我自己", "http://pic.test/me.jpg");
+    page.settings.maxDisplay = 1;
+    renderBottomComments(setup.context, listBody(comments(3), 9));
+    setLoginUser(page, "u9", "我自己", "http://pic.test/me.jpg");
     functions.addNewComment0("c99", "u1", "用户1", "同去");
     const list = document.getElementById("comtsArea")!;
     const posted = list.lastElementChild!;
@@ -215,7 +215,7 @@ describe("posted and deleted comments", () => {
 
   it("deletes the item whose click message carried the key", () => {
     const { context, functions } = likedBlock("0", "");
-    parseCommentList0(
+    renderBottomComments(
       context,
       listBody(
         [

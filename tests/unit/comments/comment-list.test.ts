@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { bottomDividerClass } from "../../../src/comments/comment-dividers";
 import { commentItemKey } from "../../../src/comments/comment-key";
-import { parseCommentList0, parseCommentList1 } from "../../../src/comments/comment-list";
-import { initCommentParams } from "../../../src/comments/comment-state";
-import { initLoginUser } from "../../../src/runtime/host/settings-functions";
+import { renderBottomComments, renderCommentPage } from "../../../src/comments/comment-list";
+import { setCommentOptions } from "../../../src/comments/comment-state";
+import { setLoginUser } from "../../../src/runtime/host/settings-functions";
 import { blockShape, commentPage, comments, itemDividers, listBody } from "./comment-page";
 
 describe("divider rule", () => {
@@ -34,8 +34,8 @@ describe("comment item key", () => {
 describe("bottom comments", () => {
   function render(limit: number, list: unknown[], count: unknown) {
     const setup = commentPage();
-    setup.page.settings.numMaxDisplay = limit;
-    parseCommentList0(setup.context, listBody(list, count));
+    setup.page.settings.maxDisplay = limit;
+    renderBottomComments(setup.context, listBody(list, count));
     return setup;
   }
 
@@ -92,8 +92,8 @@ describe("bottom comments", () => {
     ["time", ["comtsFilterTimeBlue", "comtsFilterHotGray"]],
   ])("carries the sort switch with the order %s highlighted", (order, classes) => {
     const { context, container } = commentPage();
-    initCommentParams(context.state, 1, order);
-    parseCommentList0(context, listBody(comments(2), 2));
+    setCommentOptions(context.state, 1, order);
+    renderBottomComments(context, listBody(comments(2), 2));
     const heading = container().querySelector("#comtsSbTitle")!;
     expect([...heading.children].map((c) => [c.id, c.className, c.textContent])).toEqual([
       ["comtsFilterTime", classes[0], "按时间"],
@@ -106,8 +106,8 @@ describe("bottom comments", () => {
     ["no list", JSON.stringify({ status: "1", msg: { count: 5 } })],
   ])("shows heading without count, write row and blank space for %s", (_case, body) => {
     const { context, container } = commentPage();
-    initCommentParams(context.state, 1, "hot");
-    parseCommentList0(context, body);
+    setCommentOptions(context.state, 1, "hot");
+    renderBottomComments(context, body);
     expect(blockShape(container())).toEqual(["comtsSbTitle", "comtsTopWrite", "comtsNoComment1"]);
     expect(container().querySelector("#comtsSbTitle")!.textContent).toBe("评论");
   });
@@ -118,7 +118,7 @@ describe("bottom comments", () => {
     ["a malformed answer", "{oops"],
   ])("renders nothing for %s", (_case, body) => {
     const { context, container } = commentPage('<div id="htmlb2"><p id="keep"></p></div>');
-    parseCommentList0(context, body);
+    renderBottomComments(context, body);
     expect(blockShape(container())).toEqual(["keep"]);
   });
 
@@ -126,9 +126,9 @@ describe("bottom comments", () => {
     const { context, container, routines, page } = commentPage(
       '<div id="htmlb2"><div id="section"></div></div>',
     );
-    page.settings.numMaxDisplay = 2;
-    parseCommentList0(context, listBody(comments(3), 9));
-    parseCommentList0(context, listBody(comments(3, { content: "新" }), 10));
+    page.settings.maxDisplay = 2;
+    renderBottomComments(context, listBody(comments(3), 9));
+    renderBottomComments(context, listBody(comments(3, { content: "新" }), 10));
     expect(blockShape(container())).toEqual([
       "section",
       "comtsSbTitle",
@@ -144,13 +144,13 @@ describe("bottom comments", () => {
     ]);
 
     routines.page = 2;
-    page.settings.numMaxDisplay = -1;
-    parseCommentList0(context, listBody(comments(1, { id: "p2" }), 99));
+    page.settings.maxDisplay = -1;
+    renderBottomComments(context, listBody(comments(1, { id: "p2" }), 99));
     expect(container().querySelectorAll("#comtsArea > li")).toHaveLength(3);
     expect(container().querySelector("#comtsSbTitle")!.textContent).toBe("评论(10)");
 
     routines.page = 1;
-    parseCommentList0(context, listBody([], 0));
+    renderBottomComments(context, listBody([], 0));
     expect(blockShape(container())).toEqual([
       "section",
       "comtsSbTitle",
@@ -165,7 +165,7 @@ describe("paged comment list", () => {
     const { context, container, routines } = commentPage(
       '<div id="htmlb2"><div id="old"></div></div>',
     );
-    parseCommentList1(context, listBody(comments(2), 2));
+    renderCommentPage(context, listBody(comments(2), 2));
     expect(routines.calls).toEqual(["pageStatus 1", "ensureLoadMoreResult0 list", "lazyload"]);
     expect(blockShape(container())).toEqual(["comtsSbTitle", "comtsTopWrite", "comtsArea"]);
   });
@@ -175,7 +175,7 @@ describe("paged comment list", () => {
       '<div id="htmlb2"><div id="old"></div></div>',
     );
     routines.page = 3;
-    parseCommentList1(context, JSON.stringify({ msg: "繁忙" }));
+    renderCommentPage(context, JSON.stringify({ msg: "繁忙" }));
     expect(routines.calls.slice(0, 2)).toEqual(["pageStatus 0", "ensureLoadMoreResult0 list"]);
     expect(blockShape(container())).toEqual(["old"]);
   });
@@ -184,7 +184,7 @@ describe("paged comment list", () => {
 describe("comment items", () => {
   function item(comment: Record<string, unknown>) {
     const { context, container } = commentPage();
-    parseCommentList0(context, listBody([comment], 1));
+    renderBottomComments(context, listBody([comment], 1));
     return container().querySelector("#comtsArea > li")!;
   }
 
@@ -265,14 +265,14 @@ describe("comment items", () => {
 
   it("shows the logged-in user's avatar in the write row, the default one without", () => {
     const { context, page } = commentPage();
-    parseCommentList0(context, listBody(comments(1), 1));
+    renderBottomComments(context, listBody(comments(1), 1));
     const avatar = () => document.getElementById("comtsTopUserAvatar")!;
     expect([avatar().getAttribute("src"), avatar().getAttribute("data-src")]).toEqual([
       "pic/user_avatar0.png",
       "pic/user_avatar0.png",
     ]);
-    initLoginUser(page, "u1", "我", "http://pic.test/me.jpg");
-    parseCommentList0(context, listBody(comments(1), 1));
+    setLoginUser(page, "u1", "我", "http://pic.test/me.jpg");
+    renderBottomComments(context, listBody(comments(1), 1));
     expect(avatar().getAttribute("data-src")).toBe("http://pic.test/me.jpg");
     expect(document.getElementById("comtsTopUserHint")!.textContent).toBe(
       "浏览精彩内容，别忘评论哦",

@@ -6,8 +6,8 @@ export const IMAGES = "http://img.test/common/android/images/";
 /** Builds one item into a fresh container, with the picture size set as a host would. */
 export function build(builder: ItemBuilder, entry: unknown, kind = "") {
   const { page, host } = makePage('<div id="htmlb1"></div>');
-  page.settings.picWidWith3 = 103;
-  page.settings.picMargin3 = 8;
+  page.settings.rowPictureWidth = 103;
+  page.settings.rowPictureGap = 8;
   const container = document.getElementById("htmlb1")!;
   const item = builder(page, entry, kind, container);
   return { page, host, container, item };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ensurnType, ensurnType2 } from "../../../src/items/entry-kinds";
-import { hanShuiQingKuang } from "../../../src/items/tax-note";
+import { entryKind, detailedEntryKind } from "../../../src/items/entry-kinds";
+import { taxNote } from "../../../src/items/tax-note";
 
 describe("entry kinds", () => {
   it.each([
@@ -19,8 +19,8 @@ describe("entry kinds", () => {
     [undefined, "", ""],
     ["constructor", "", ""],
   ])("classify %j is %j / %j", (classify, kind, detail) => {
-    expect(ensurnType(classify)).toBe(kind);
-    expect(ensurnType2(classify)).toBe(detail);
+    expect(entryKind(classify)).toBe(kind);
+    expect(detailedEntryKind(classify)).toBe(detail);
   });
 });
 
@@ -44,6 +44,6 @@ describe("tax note", () => {
     ["酒店晒单", { is_taxation: "1", peoplenum: 2 }, ""],
     ["", { peoplenum: 2 }, ""],
   ])("%s %j gives %j", (detail, entry, note) => {
-    expect(hanShuiQingKuang(detail, entry)).toBe(note);
+    expect(taxNote(detail, entry)).toBe(note);
   });
 });

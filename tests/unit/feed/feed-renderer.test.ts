@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FEED_CLICK_TABLE } from "../../../src/feed/feed-click-table";
-import { parseGuanLinYuanAll } from "../../../src/feed/feed-renderer";
+import { renderFeedList } from "../../../src/feed/feed-renderer";
 import { createCommentState } from "../../../src/comments/comment-state";
 import { bindClickTable } from "../../../src/runtime/clicks/click-table";
 import { makePage } from "../runtime/make-page";
@@ -10,7 +10,7 @@ function feedPage(body = '<div id="htmlb1"><div id="earlier"></div></div>') {
   const { page, host } = makePage(body);
   const routines = recordingRoutines("htmlb1");
   const render = (document: unknown, apiType = "06002") =>
-    parseGuanLinYuanAll(
+    renderFeedList(
       page,
       routines,
       typeof document === "string" ? document : JSON.stringify(document),

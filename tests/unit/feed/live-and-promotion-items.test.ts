@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { live0 } from "../../../src/items/live-item";
+import { liveMomentItem } from "../../../src/items/live-item";
 import { pictureKeys } from "../../../src/items/picture-keys";
-import { promotionsStream } from "../../../src/items/promotion-stream-item";
+import { promotionStreamItem } from "../../../src/items/promotion-stream-item";
 import { IMAGES, build, childClasses, dataSrc, text } from "./build";
 
 const moment = {
@@ -36,7 +36,7 @@ describe("live moment picture order", () => {
 
 describe("live moment items", () => {
   it("builds author row, text, pictures by id, hairline, state bar and separator", () => {
-    const { container, item } = build(live0, moment);
+    const { container, item } = build(liveMomentItem, moment);
     expect(container.lastElementChild).toBe(item);
     expect(item.id).toBe("livsitem501");
     expect(childClasses(item)).toEqual([
@@ -77,7 +77,7 @@ describe("live moment items", () => {
   });
 
   it("shows the state bar: favourite, comments, likes", () => {
-    const { item } = build(live0, moment);
+    const { item } = build(liveMomentItem, moment);
     const cells = [...item.querySelectorAll(".bo0 > .bo0Item")];
     expect(
       cells.map((cell) =>
@@ -107,7 +107,7 @@ describe("live moment items", () => {
       ["pic3x/live_collect.png", "pic3x/live_zan.png", "bo0NumGray", ""],
     ],
   ])("with %s", (_case, state, [collectIcon, zanIcon, countClass, count]) => {
-    const { item } = build(live0, { ...moment, ...state });
+    const { item } = build(liveMomentItem, { ...moment, ...state });
     const [collect, , zan] = item.querySelectorAll(".bo0Item");
     expect(collect.firstElementChild!.getAttribute("src")).toBe(collectIcon);
     expect(zan.firstElementChild!.getAttribute("src")).toBe(zanIcon);
@@ -123,7 +123,7 @@ describe("live moment items", () => {
     ["0", "us0TypeElse", "此刻"],
     [undefined, "us0TypeElse", "此刻"],
   ])("isshare %j gives the label %s", (isshare, labelClass, label) => {
-    const row = build(live0, { ...moment, isshare }).item.querySelector(".us0Top")!;
+    const row = build(liveMomentItem, { ...moment, isshare }).item.querySelector(".us0Top")!;
     expect([row.lastElementChild!.className, row.lastElementChild!.textContent]).toEqual([
       labelClass,
       label,
@@ -140,14 +140,14 @@ describe("live moment items", () => {
       2,
     ],
   ])("imgs given as %s", (_case, imgs, hasRow, count) => {
-    const { item } = build(live0, { ...moment, imgs });
+    const { item } = build(liveMomentItem, { ...moment, imgs });
     const row = item.querySelector(".sdisPics");
     expect(row !== null).toBe(hasRow);
     expect(row?.children.length ?? 0).toBe(count);
   });
 
   it("shows an empty text and the placeholder avatar for a bare moment", () => {
-    const { item } = build(live0, { id: "9" });
+    const { item } = build(liveMomentItem, { id: "9" });
     expect(text(item, ".sdisTitle")).toBe("");
     expect(item.querySelector(".us0Avatar")!.getAttribute("src")).toBe("pic/a1pic_bg_gray.png");
     expect(childClasses(item.querySelector(".us0Top"))).toEqual([
@@ -172,7 +172,7 @@ describe("promotion stream items", () => {
   };
 
   it("builds the date block and the right column", () => {
-    const { item } = build(promotionsStream, promotion);
+    const { item } = build(promotionStreamItem, promotion);
     expect(item.id).toBe("prositem88");
     expect(childClasses(item)).toEqual(["prosLeft", "prosRight", "divider1012"]);
     expect([...item.querySelector(".prosLeft")!.children].map((c) => c.textContent)).toEqual([
@@ -195,7 +195,7 @@ describe("promotion stream items", () => {
   });
 
   it("fills every missing field with its stand-in", () => {
-    const { item } = build(promotionsStream, { id: "4" });
+    const { item } = build(promotionStreamItem, { id: "4" });
     expect(item.id).toBe("prositem4");
     expect([...item.querySelector(".prosLeft")!.children].map((c) => c.textContent)).toEqual([
       "-",

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { shaiDanAndDisclose0 } from "../../../src/items/show-off-item";
-import { shaiDanAndDisclose1 } from "../../../src/items/show-off-compact-item";
+import { showOffItem } from "../../../src/items/show-off-item";
+import { compactShowOffItem } from "../../../src/items/show-off-compact-item";
 import { IMAGES, build, childClasses, dataSrc, text } from "./build";
 
 const pictures = (n: number) =>
@@ -35,7 +35,7 @@ afterEach(() => vi.useRealTimers());
 
 describe("feed layout of show-offs and disclosures", () => {
   it("builds author row, place line, text, pictures, counts and separator in that order", () => {
-    const { container, item } = build(shaiDanAndDisclose0, flightShowOff, "晒单");
+    const { container, item } = build(showOffItem, flightShowOff, "晒单");
     expect(container.lastElementChild).toBe(item);
     expect(item.id).toBe("sdisitem77");
     expect(childClasses(item)).toEqual([
@@ -64,7 +64,7 @@ describe("feed layout of show-offs and disclosures", () => {
   });
 
   it("shows a disclosure's relative time in the bottom row, and no time for a show-off", () => {
-    const disclosure = build(shaiDanAndDisclose0, { ...flightShowOff, classify: "6" }, "爆料").item;
+    const disclosure = build(showOffItem, { ...flightShowOff, classify: "6" }, "爆料").item;
     expect(childClasses(disclosure.querySelector(".sdisBottom"))).toEqual([
       "sdisTime",
       "sdisBottomRight",
@@ -72,12 +72,12 @@ describe("feed layout of show-offs and disclosures", () => {
     expect(text(disclosure, ".sdisTime")).toBe("1小时前");
     expect(disclosure.querySelector(".us0Top")!.lastElementChild!.className).toBe("us0TypeDis");
 
-    const showOff = build(shaiDanAndDisclose0, flightShowOff, "晒单").item;
+    const showOff = build(showOffItem, flightShowOff, "晒单").item;
     expect(childClasses(showOff.querySelector(".sdisBottom"))).toEqual(["sdisBottomRight"]);
   });
 
   it("leaves a zero like count empty and shows the comment count, both beside grey icons", () => {
-    const { item } = build(shaiDanAndDisclose0, flightShowOff, "晒单");
+    const { item } = build(showOffItem, flightShowOff, "晒单");
     const counts = item.querySelector(".sdisBottomRight")!;
     expect([...counts.children].map((c) => [c.className, dataSrc(c) ?? c.textContent])).toEqual([
       ["sdisZanImgGray", `${IMAGES}sda_relate_zan_gray.png`],
@@ -92,13 +92,13 @@ describe("feed layout of show-offs and disclosures", () => {
     ["live", ""],
     ["", ""],
   ])("labels the kind %j without a label class", (kind, labelClass) => {
-    const { item } = build(shaiDanAndDisclose0, { id: "1", classify: kind }, kind);
+    const { item } = build(showOffItem, { id: "1", classify: kind }, kind);
     const label = item.querySelector(".us0Top")!.lastElementChild!;
     expect([label.className, label.textContent]).toEqual([labelClass, kind]);
   });
 
   it("keeps a missing text, author and badges sane", () => {
-    const { item } = build(shaiDanAndDisclose0, { id: "3" }, "晒单");
+    const { item } = build(showOffItem, { id: "3" }, "晒单");
     expect(childClasses(item)).toEqual(["us0Top", "sdisTitle", "sdisBottom", "divider1012"]);
     expect(childClasses(item.querySelector(".us0Top"))).toEqual([
       "us0Avatar",
@@ -112,7 +112,7 @@ describe("feed layout of show-offs and disclosures", () => {
 
   it("sets texts as text, never as markup", () => {
     const { item } = build(
-      shaiDanAndDisclose0,
+      showOffItem,
       { id: "4", describe: "<img src=x onerror=alert(1)>" },
       "晒单",
     );
@@ -129,7 +129,7 @@ describe("picture rules", () => {
     });
 
   it("shows the first three of five pictures in the feed layout, with a gap after the first two", () => {
-    const { item } = build(shaiDanAndDisclose0, flightShowOff, "晒单");
+    const { item } = build(showOffItem, flightShowOff, "晒单");
     expect(rowOf(item)).toEqual([
       ["http://pic.test/0.jpg-600", "103px", "103px", "8px"],
       ["http://pic.test/1.jpg-600", "103px", "103px", "8px"],
@@ -139,7 +139,7 @@ describe("picture rules", () => {
 
   it("skips a picture without origin but keeps its position", () => {
     const imgs = [{ origin: "a" }, { origin: "" }, { origin: "c" }, { origin: "d" }];
-    const { item } = build(shaiDanAndDisclose0, { id: "1", imgs }, "晒单");
+    const { item } = build(showOffItem, { id: "1", imgs }, "晒单");
     expect(rowOf(item).map(([src, , , gap]) => [src, gap])).toEqual([
       ["a-600", "8px"],
       ["c-600", "0px"],
@@ -151,12 +151,12 @@ describe("picture rules", () => {
     ["a text", "none"],
   ])("has no picture row for %s", (_case, imgs) => {
     expect(
-      build(shaiDanAndDisclose0, { id: "1", imgs }, "晒单").item.querySelector(".sdisPics"),
+      build(showOffItem, { id: "1", imgs }, "晒单").item.querySelector(".sdisPics"),
     ).toBeNull();
   });
 
   it("shows the first picture with the number of pictures in the compact layout", () => {
-    const { item } = build(shaiDanAndDisclose1, flightShowOff);
+    const { item } = build(compactShowOffItem, flightShowOff);
     const framed = item.querySelector(".sdisTitleAndPic .sdisImgWithNumDiv")!;
     expect(childClasses(framed)).toEqual(["sdisImgMore1", "sdisImgNumBg", "sdisImgNum"]);
     expect(dataSrc(framed.firstElementChild)).toBe("http://pic.test/0.jpg-600");
@@ -168,14 +168,14 @@ describe("picture rules", () => {
     ["a first picture without origin: none", [{}, { origin: "b" }], ["sdisTitle"]],
     ["no pictures", [], ["sdisTitle"]],
   ])("compact layout with %s", (_case, imgs, classes) => {
-    const { item } = build(shaiDanAndDisclose1, { id: "1", imgs });
+    const { item } = build(compactShowOffItem, { id: "1", imgs });
     expect(childClasses(item.querySelector(".sdisTitleAndPic"))).toEqual(classes);
   });
 });
 
 describe("compact layout of show-offs", () => {
   it("labels every entry 晒单 and ends with the author and counts row", () => {
-    const { item } = build(shaiDanAndDisclose1, {
+    const { item } = build(compactShowOffItem, {
       ...flightShowOff,
       classify: "6",
       zaned: "1",
@@ -210,7 +210,7 @@ describe("compact layout of show-offs", () => {
     [1, "zan_gray910.png", "bo1UserDLevel"],
   ])("with zaned %j shows %s", (zaned, thumb, gradeClass) => {
     const entry = { ...flightShowOff, zaned, expgroup: { grade: "3" } };
-    const { item } = build(shaiDanAndDisclose1, entry);
+    const { item } = build(compactShowOffItem, entry);
     expect(dataSrc(item.querySelector(".bo1ZanImg"))).toBe(IMAGES + thumb);
     expect(item.querySelector(".bo1Left")!.lastElementChild!.className).toBe(gradeClass);
   });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { httpResultToJson } from "../../../src/list/api-envelope";
+import { listDocument } from "../../../src/list/api-envelope";
 import { decodeListAddress } from "../../../src/list/list-address";
 import { createListLoader } from "../../../src/list/list-loader";
-import { pageStatus, resetPage } from "../../../src/list/page-counter";
+import { judgeStatus, setPageCounter } from "../../../src/list/page-counter";
 import { judgeDocument } from "../../../src/load-more/load-more-outcome";
-import { LM_Status } from "../../../src/load-more/footer-state";
+import { LoadMoreOutcome } from "../../../src/load-more/footer-state";
 import { readLazyOptions } from "../../../src/lazy/lazy-options";
 import { makePage } from "../runtime/make-page";
 
@@ -19,18 +19,18 @@ describe("response documents", () => {
     ['"text"', { status: "-809", msg: "数据格式-809" }],
     ['{"status":"1","msg":{"page":"2"}}', { status: "1", msg: { page: "2" } }],
   ])("httpResultToJson(%j)", (body, document) => {
-    expect(httpResultToJson(body)).toEqual(document);
+    expect(listDocument(body)).toEqual(document);
   });
 
   it.each([
-    [undefined, LM_Status.fail],
-    [{ status: "0", msg: "服务繁忙" }, LM_Status.fail],
-    [{ status: "1", msg: 7 }, LM_Status.fail],
-    [{ status: "1", msg: null }, LM_Status.fail],
-    [{ status: "1", msg: {} }, LM_Status.noMore],
-    [{ status: "1", msg: { list: [] } }, LM_Status.noMore],
-    [{ status: "1", msg: { list: "3 entries" } }, LM_Status.noMore],
-    [{ status: "1", msg: { list: [{ id: 1 }] } }, LM_Status.succ],
+    [undefined, LoadMoreOutcome.failed],
+    [{ status: "0", msg: "服务繁忙" }, LoadMoreOutcome.failed],
+    [{ status: "1", msg: 7 }, LoadMoreOutcome.failed],
+    [{ status: "1", msg: null }, LoadMoreOutcome.failed],
+    [{ status: "1", msg: {} }, LoadMoreOutcome.end],
+    [{ status: "1", msg: { list: [] } }, LoadMoreOutcome.end],
+    [{ status: "1", msg: { list: "3 entries" } }, LoadMoreOutcome.end],
+    [{ status: "1", msg: { list: [{ id: 1 }] } }, LoadMoreOutcome.entries],
   ])("the footer outcome of %j is %s", (document, outcome) => {
     expect(judgeDocument(document, "list")).toBe(outcome);
   });
@@ -61,18 +61,18 @@ describe("page counter", () => {
     [1, "-809", 1],
   ])("at %s, status %j leaves %s", (counter, status, after) => {
     const loader = createListLoader();
-    loader.pageC = counter;
-    pageStatus(loader, status);
-    expect(loader.pageC).toBe(after);
+    loader.pageCounter = counter;
+    judgeStatus(loader, status);
+    expect(loader.pageCounter).toBe(after);
   });
 
   it("takes the whole number of resetPage and ignores what is none", () => {
     const { page } = makePage();
     const loader = createListLoader();
-    resetPage(page, loader, "4");
-    resetPage(page, loader, "four");
-    resetPage(page, loader, -2);
-    expect(loader.pageC).toBe(4);
+    setPageCounter(page, loader, "4");
+    setPageCounter(page, loader, "four");
+    setPageCounter(page, loader, -2);
+    expect(loader.pageCounter).toBe(4);
   });
 });
 

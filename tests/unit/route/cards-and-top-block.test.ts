@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseHxHead } from "../../../src/route/price-cards";
+import { priceCardSection } from "../../../src/route/price-cards";
 import { topBlock } from "../../../src/route/top-block";
 import { makePage } from "../runtime/make-page";
 
@@ -18,7 +18,7 @@ function cardsOf(container: HTMLElement) {
 function render(prices: unknown, titleOne: unknown = "近30天") {
   const { page, host } = makePage('<div id="c"></div>');
   const container = document.getElementById("c")!;
-  parseHxHead(page, prices, titleOne, container);
+  priceCardSection(page, prices, titleOne, container);
   return { container, messages: host.messages };
 }
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { parseGraphs } from "../../../src/route/price-graph";
+import { priceGraphSection } from "../../../src/route/price-graph";
 import { makePage } from "../runtime/make-page";
 
 function render(prices: unknown) {
   const { page, host } = makePage('<div id="c"></div>');
   const container = document.getElementById("c")!;
   const scheduled: (() => void)[] = [];
-  parseGraphs(page, prices, container, (draw) => scheduled.push(draw));
+  priceGraphSection(page, prices, container, (draw) => scheduled.push(draw));
   return { container, messages: host.messages, scheduled };
 }
 

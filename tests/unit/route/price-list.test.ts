@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseHx } from "../../../src/route/price-list";
+import { priceListSection } from "../../../src/route/price-list";
 import { makePage } from "../runtime/make-page";
 
 const record = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -14,7 +14,7 @@ function render(prices: unknown, titleTwo: unknown = "近90天") {
   const { page, host } = makePage('<div id="c"></div>');
   const container = document.getElementById("c")!;
   let lazyRuns = 0;
-  parseHx(page, prices, titleTwo, container, () => lazyRuns++);
+  priceListSection(page, prices, titleTwo, container, () => lazyRuns++);
   const rows = [...container.querySelectorAll(".hxsItem")].map((row) => [
     row.id,
     row.querySelector(".hxsLeft")!.textContent,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { parseCuXiao } from "../../../src/route/promotions";
-import { timeJudge0, timeLength } from "../../../src/route/promotion-period";
-import { ensureTagColor } from "../../../src/route/promotion-tags";
-import { rightHanShuiPrice } from "../../../src/route/promotion-price";
+import { promotionSection } from "../../../src/route/promotions";
+import { fillPromotionPeriod, promotionSeconds } from "../../../src/route/promotion-period";
+import { fillPromotionLabel } from "../../../src/route/promotion-tags";
+import { fillPromotionPrice } from "../../../src/route/promotion-price";
 import { makePage } from "../runtime/make-page";
 
 /** Local times of January 2025 (the tests run in Asia/Shanghai). */
@@ -22,7 +22,7 @@ function judge(now: Date, fields: Record<string, unknown> = promotion) {
   vi.setSystemTime(now);
   const tag = document.createElement("div");
   const period = document.createElement("div");
-  timeJudge0(fields, tag, period);
+  fillPromotionPeriod(fields, tag, period);
   return { tag: [tag.className, tag.textContent], period: period.textContent };
 }
 
@@ -60,14 +60,14 @@ describe("promotion period and state around now", () => {
     [undefined, 0],
     ["17373351ab", 0],
   ])("timeLength of %j is %i", (value, expected) => {
-    expect(timeLength(value)).toBe(expected);
+    expect(promotionSeconds(value)).toBe(expected);
   });
 });
 
 describe("label tag from the first label", () => {
   const tagOf = (labels: unknown) => {
     const tag = document.createElement("div");
-    const shown = ensureTagColor(labels, tag);
+    const shown = fillPromotionLabel(labels, tag);
     return [shown, tag.className, tag.textContent];
   };
 
@@ -114,7 +114,7 @@ describe("promotion section", () => {
     const { page } = makePage('<div id="c"></div>');
     const container = document.getElementById("c")!;
     const list = Array.from({ length: 5 }, (_, n) => ({ ...promotion, id: String(n + 1) }));
-    parseCuXiao(page, list, container);
+    promotionSection(page, list, container);
     expect([...container.children].map((e) => e.className)).toEqual([
       "cxTop",
       "cxCardAll",
@@ -141,7 +141,7 @@ describe("promotion section", () => {
     vi.setSystemTime(at(26));
     const { page } = makePage('<div id="c"></div>');
     const container = document.getElementById("c")!;
-    parseCuXiao(page, [{ id: "9", labels: [{ key: "top_list_label" }] }], container);
+    promotionSection(page, [{ id: "9", labels: [{ key: "top_list_label" }] }], container);
     const lines = container.querySelectorAll(".cxCardLine1");
     expect(lines[0].firstElementChild!.textContent).toBe("-");
     expect([...lines[1].children].map((e) => e.className)).toEqual(["cxCardTime"]);
@@ -149,21 +149,21 @@ describe("promotion section", () => {
 
   it.each([[undefined], [[]], ["促销"]])("builds nothing for the list %j", (list) => {
     const { page } = makePage('<div id="c"></div>');
-    parseCuXiao(page, list, document.getElementById("c")!);
+    promotionSection(page, list, document.getElementById("c")!);
     expect(document.getElementById("c")!.children).toHaveLength(0);
   });
 
   it("writes the tax note, unit and price, or - for a missing promotion", () => {
     const right = () => document.createElement("div");
     const untaxed = right();
-    rightHanShuiPrice({ is_taxation: "0", price: "88" }, untaxed);
+    fillPromotionPrice({ is_taxation: "0", price: "88" }, untaxed);
     expect([...untaxed.children].map((e) => [e.className, e.textContent])).toEqual([
       ["cxRightHanShui", "不含税"],
       ["cxRightRmb", "¥"],
       ["cxRightPrice", "88"],
     ]);
     const missing = right();
-    rightHanShuiPrice(undefined, missing);
+    fillPromotionPrice(undefined, missing);
     expect(missing.textContent).toBe("-");
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parsesd } from "../../../src/route/show-offs";
+import { showOffSection } from "../../../src/route/show-offs";
 import { makePage } from "../runtime/make-page";
 import { showOff } from "./route-document";
 
@@ -7,7 +7,7 @@ function render(showDeals: unknown) {
   const { page } = makePage('<div id="c"></div>');
   const container = document.getElementById("c")!;
   let lazyRuns = 0;
-  parsesd(page, showDeals, container, () => lazyRuns++);
+  showOffSection(page, showDeals, container, () => lazyRuns++);
   return {
     shape: [...container.children].map((e) => e.id || e.className),
     heading: container.querySelector(".sbTitle2")?.textContent,

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { makePage } from "./make-page";
-import { addMoreBtn } from "../../../src/runtime/page-parts/more-button";
-import { addBottomMargin0 } from "../../../src/runtime/page-parts/section-separator";
+import { appendMoreButton } from "../../../src/runtime/page-parts/more-button";
+import { appendSeparator } from "../../../src/runtime/page-parts/section-separator";
 import {
-  addNewElementEnd,
-  addNewElementPre,
-  deleteElement0,
-  visAndInvis,
+  appendBlock,
+  prependBlock,
+  removeChildOf,
+  showOrHide,
 } from "../../../src/runtime/document/element-utilities";
-import { initLoginUser, initPicWid3 } from "../../../src/runtime/host/settings-functions";
+import { setLoginUser, setRowPictureSize } from "../../../src/runtime/host/settings-functions";
 import { communicationFunc, sendDirect } from "../../../src/runtime/host/host-messages";
 
 const ids = (parent: Element) => [...parent.children].map((child) => child.id || child.className);
@@ -16,14 +16,14 @@ const ids = (parent: Element) => [...parent.children].map((child) => child.id ||
 describe("more button", () => {
   it.each([["3"], [3], [""], [0], [undefined], ["none"]])("count %j adds no button", (count) => {
     const { page } = makePage('<div id="list"></div>');
-    addMoreBtn(page, "blue", "评论", count, "list");
+    appendMoreButton(page, "blue", "评论", count, "list");
     expect(document.getElementById("list")!.children).toHaveLength(0);
   });
 
   it("builds label, lazy arrow and divider for a comment list of four", () => {
     const { page } = makePage('<div id="list"></div>');
     const list = document.getElementById("list")!;
-    addMoreBtn(page, "blue", "评论", "4", list);
+    appendMoreButton(page, "blue", "评论", "4", list);
     const button = list.firstElementChild!;
     expect(button.id).toBe("comtsmoeAll");
     expect(button.className).toBe("morBtnAll");
@@ -44,7 +44,7 @@ describe("more button", () => {
     ["gray", "航线历史记录0", "30", "hxsmoeAll", "查看全部", "morebtn_right_img_black.png"],
   ])("%s %s of %s", (imageKind, listKind, count, id, label, arrow) => {
     const { page } = makePage('<div id="list"></div>');
-    addMoreBtn(page, imageKind, listKind, count, "list");
+    appendMoreButton(page, imageKind, listKind, count, "list");
     const button = document.getElementById(id)!;
     expect(button.textContent).toBe(label);
     expect(button.querySelector("img")?.getAttribute("data-src")?.split("/").pop()).toBe(arrow);
@@ -60,15 +60,15 @@ describe("element page functions", () => {
     ["0", "none"],
   ])("visAndInvis with %j shows %s", (flag, display) => {
     const { page } = makePage('<div id="x"></div>');
-    visAndInvis(page, "x", flag);
+    showOrHide(page, "x", flag);
     expect(document.getElementById("x")!.style.display).toBe(display);
   });
 
   it("adds blocks first and last, and only under an existing parent", () => {
     const { page } = makePage('<div id="p"><div id="a"></div></div>');
-    addNewElementPre(page, "p", "first", "c1");
-    addNewElementEnd(page, "p", "last", "c2");
-    addNewElementPre(page, "missing", "ghost", "c3");
+    prependBlock(page, "p", "first", "c1");
+    appendBlock(page, "p", "last", "c2");
+    prependBlock(page, "missing", "ghost", "c3");
     const parent = document.getElementById("p")!;
     expect(ids(parent)).toEqual(["first", "a", "last"]);
     expect(document.getElementById("last")!.className).toBe("c2");
@@ -79,16 +79,16 @@ describe("element page functions", () => {
     const { page } = makePage(
       '<div id="p"><div id="a"></div></div><div id="q"><div id="b"></div></div>',
     );
-    deleteElement0(page, "p", "b");
+    removeChildOf(page, "p", "b");
     expect(document.getElementById("b")).not.toBeNull();
-    deleteElement0(page, "p", "a");
+    removeChildOf(page, "p", "a");
     expect(document.getElementById("a")).toBeNull();
   });
 
   it("appends the separator band", () => {
     const { page } = makePage('<div id="p"></div>');
-    addBottomMargin0(page, "p");
-    addBottomMargin0(page, "nowhere");
+    appendSeparator(page, "p");
+    appendSeparator(page, "nowhere");
     expect(ids(document.getElementById("p")!)).toEqual(["divider1012"]);
   });
 });
@@ -96,17 +96,17 @@ describe("element page functions", () => {
 describe("settings and messages", () => {
   it("keeps the sizes when the host hands in no number", () => {
     const { page } = makePage();
-    initPicWid3(page, "118", 8);
-    initPicWid3(page, "wide", 8);
-    expect([page.settings.picWidWith3, page.settings.picMargin3]).toEqual([118, 8]);
+    setRowPictureSize(page, "118", 8);
+    setRowPictureSize(page, "wide", 8);
+    expect([page.settings.rowPictureWidth, page.settings.rowPictureGap]).toEqual([118, 8]);
   });
 
   it("gives a user without avatar the placeholder", () => {
     const { page } = makePage();
-    initLoginUser(page, "u1", "Lin", "0");
-    expect(page.settings.loginUserAvatar).toBe("pic/a1pic_bg_gray.png");
-    initLoginUser(page, "u1", "Lin", "http://a/b.png");
-    expect(page.settings.loginUserAvatar).toBe("http://a/b.png");
+    setLoginUser(page, "u1", "Lin", "0");
+    expect(page.settings.userAvatar).toBe("pic/a1pic_bg_gray.png");
+    setLoginUser(page, "u1", "Lin", "http://a/b.png");
+    expect(page.settings.userAvatar).toBe("http://a/b.png");
   });
 
   it("relays only to the android host, but sends direct messages to any", () => {

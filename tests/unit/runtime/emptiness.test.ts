@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
   isJsonArray,
-  isNullStr,
-  isNullStrOr0,
-  nullOr0toStr,
-  nullTo0,
-  nullToStr,
-  nulltoGang,
+  isBlank,
+  isBlankOrZero,
+  blankOrZeroToEmpty,
+  blankToZero,
+  blankToEmpty,
+  blankToDash,
 } from "../../../src/runtime/values/emptiness";
 
 const emptyArray: unknown[] = [];
@@ -33,18 +33,18 @@ const TABLE: [string, unknown, boolean, boolean, unknown, unknown, unknown, unkn
 describe("emptiness rules", () => {
   it.each(TABLE)("%s", (_name, input, nullStr, nullStrOr0, toStr, to0, or0toStr, toGang) => {
     expect([
-      isNullStr(input),
-      isNullStrOr0(input),
-      nullToStr(input),
-      nullTo0(input),
-      nullOr0toStr(input),
-      nulltoGang(input),
+      isBlank(input),
+      isBlankOrZero(input),
+      blankToEmpty(input),
+      blankToZero(input),
+      blankOrZeroToEmpty(input),
+      blankToDash(input),
     ]).toEqual([nullStr, nullStrOr0, toStr, to0, or0toStr, toGang]);
   });
 
   it("keeps the very array it was given", () => {
-    expect(nullToStr(emptyArray)).toBe(emptyArray);
-    expect(nullOr0toStr(someArray)).toBe(someArray);
+    expect(blankToEmpty(emptyArray)).toBe(emptyArray);
+    expect(blankOrZeroToEmpty(someArray)).toBe(someArray);
   });
 
   it.each([

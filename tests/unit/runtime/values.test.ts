@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ensureId } from "../../../src/runtime/values/identity";
-import { isTopGradeBadge, userDLevel, userMedal } from "../../../src/runtime/page-parts/badges";
+import { isTopGradeBadge, gradeBadge, medalBadge } from "../../../src/runtime/page-parts/badges";
 import { defaultSettings } from "../../../src/runtime/host/settings";
 import { contains } from "../../../src/runtime/values/text-match";
 
@@ -28,11 +28,11 @@ describe("badges", () => {
     ["13", "medal_right_red.png"],
     ["40", "medal_right_red.png"],
   ])("medal of %j is %s", (level, picture) => {
-    expect(userMedal(settings, level)).toBe(base + picture);
+    expect(medalBadge(settings, level)).toBe(base + picture);
   });
 
   it.each([["0"], [""], [undefined], ["-2"], ["gold"]])("no medal for %j", (level) => {
-    expect(userMedal(settings, level)).toBe("");
+    expect(medalBadge(settings, level)).toBe("");
   });
 
   it.each([
@@ -41,16 +41,16 @@ describe("badges", () => {
     ["3", "d_level_m_3.png"],
     [1, "d_level_m_1.png"],
   ])("grade %j shows %s", (grade, picture) => {
-    expect(userDLevel(settings, grade)).toBe(base + picture);
+    expect(gradeBadge(settings, grade)).toBe(base + picture);
   });
 
   it.each([["-1"], ["abc"], ["0"], [null]])("no grade badge for %j", (grade) => {
-    expect(userDLevel(settings, grade)).toBe("");
+    expect(gradeBadge(settings, grade)).toBe("");
   });
 
   it("tells the top grade's badge apart", () => {
-    expect(isTopGradeBadge(settings, userDLevel(settings, "9"))).toBe(true);
-    expect(isTopGradeBadge(settings, userDLevel(settings, "5"))).toBe(false);
+    expect(isTopGradeBadge(settings, gradeBadge(settings, "9"))).toBe(true);
+    expect(isTopGradeBadge(settings, gradeBadge(settings, "5"))).toBe(false);
   });
 });
 

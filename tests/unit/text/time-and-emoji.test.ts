@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { timeFormat, timeFormat1, weekAndDayAndMonth } from "../../../src/text/timestamps";
+import { relativeTime, monthAndDayOf, calendarPieces } from "../../../src/text/timestamps";
 import * as pieces from "../../../src/text/date-pieces";
-import { forEmoji } from "../../../src/text/emoji";
+import { replaceEmojiTokens } from "../../../src/text/emoji";
 
 // The test command runs in Asia/Shanghai (UTC+8, no daylight saving).
 const at = (text: string) => new Date(`${text}+08:00`);
@@ -40,8 +40,8 @@ describe("relative time", () => {
       ["2019-03-05T10:59:00", "1小时前"],
       ["2019-03-05T00:00:00", "12小时前"],
     ])("%s gives %s", (target, text) => {
-      expect(timeFormat(seconds(target))).toBe(text);
-      expect(timeFormat(millis(target))).toBe(text);
+      expect(relativeTime(seconds(target))).toBe(text);
+      expect(relativeTime(millis(target))).toBe(text);
     });
   });
 
@@ -61,31 +61,31 @@ describe("relative time", () => {
       ["2019-02-25T09:05:00", "2月25日 9:05"],
       ["2018-12-30T09:05:00", "2018年12月30日"],
     ])("%s gives %s", (target, text) => {
-      expect(timeFormat(seconds(target))).toBe(text);
-      expect(timeFormat(millis(target))).toBe(text);
+      expect(relativeTime(seconds(target))).toBe(text);
+      expect(relativeTime(millis(target))).toBe(text);
     });
   });
 
   it.each([[""], [0], [undefined], ["undefined"]])(
     "an empty timestamp %j gives nothing",
     (value) => {
-      expect(timeFormat(value)).toBe("");
-      expect(timeFormat1(value)).toBe("");
+      expect(relativeTime(value)).toBe("");
+      expect(monthAndDayOf(value)).toBe("");
     },
   );
 
   it("gives month and day in timeFormat1, from seconds or milliseconds", () => {
-    expect(timeFormat1(seconds("2019-03-05T09:05:00"))).toBe("3月5日");
-    expect(timeFormat1(millis("2019-03-05T09:05:00"))).toBe("3月5日");
+    expect(monthAndDayOf(seconds("2019-03-05T09:05:00"))).toBe("3月5日");
+    expect(monthAndDayOf(millis("2019-03-05T09:05:00"))).toBe("3月5日");
   });
 
   it("splits day, weekday and month", () => {
-    expect(weekAndDayAndMonth(seconds("2019-03-05T09:05:00"))).toEqual(["05", "周二", "3月"]);
-    expect(weekAndDayAndMonth(millis("2019-03-10T09:05:00"))).toEqual(["10", "周日", "3月"]);
+    expect(calendarPieces(seconds("2019-03-05T09:05:00"))).toEqual(["05", "周二", "3月"]);
+    expect(calendarPieces(millis("2019-03-10T09:05:00"))).toEqual(["10", "周日", "3月"]);
   });
 
   it.each([[""], ["0"], [0], ["abc"]])("weekAndDayAndMonth(%j) gives dashes", (value) => {
-    expect(weekAndDayAndMonth(value)).toEqual(["-", "-", "-"]);
+    expect(calendarPieces(value)).toEqual(["-", "-", "-"]);
   });
 });
 
@@ -99,10 +99,10 @@ describe("emoji tokens", () => {
     ["no tokens", "no tokens"],
     ["[emoji=1F600]", "[emoji=1F600]"],
   ])("%s", (input, output) => {
-    expect(forEmoji(input)).toBe(output);
+    expect(replaceEmojiTokens(input)).toBe(output);
   });
 
   it.each([[""], ["0"], [0], [null]])("returns the empty value %j as it came", (value) => {
-    expect(forEmoji(value)).toBe(value);
+    expect(replaceEmojiTokens(value)).toBe(value);
   });
 });
