@@ -1,5 +1,9 @@
 import { defineConfig } from "vitest/config";
 
+// The time tests are written for the app's main market; the workers inherit the zone, so a plain
+// `vitest` run or an editor's test runner gives the same results as `npm test`.
+process.env.TZ = "Asia/Shanghai";
+
 export default defineConfig({
   define: {
     __BUILD_SETTINGS__: JSON.stringify({

@@ -6,8 +6,8 @@ import { addChart1 } from "./add-chart";
 type ChartArguments = Parameters<typeof addChart1> extends [PageCore, ...infer Rest] ? Rest : never;
 
 /** The chart drawing as the pages publish it. */
-export function chartPageFunctions(page: PageCore): PageFunctions {
+export function chartPageFunctions(page: PageCore) {
   return {
     addChart1: (...args: ChartArguments) => addChart1(page, ...args),
-  };
+  } satisfies PageFunctions;
 }

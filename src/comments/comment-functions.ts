@@ -12,7 +12,7 @@ import { setSortSwitch, chooseByLikes, chooseByTime } from "./sort-switch";
  * The page functions of a page that renders comment blocks itself (the feed and route pages),
  * under the names the host calls them by.
  */
-export function commentBlockFunctions(context: CommentContext): PageFunctions {
+export function commentBlockFunctions(context: CommentContext) {
   const { page, state } = context;
   const set = COMMENT_BLOCK_CONTROLS;
   return {
@@ -28,7 +28,7 @@ export function commentBlockFunctions(context: CommentContext): PageFunctions {
     cfs: (num: unknown, order: unknown) => setSortSwitch(page, set, num, order),
     commentFilterHot: () => chooseByLikes(page, set, state),
     commentFilterTime: () => chooseByTime(page, set, state),
-  };
+  } satisfies PageFunctions;
 }
 
 /** The comment renderers the paged loader dispatches to, by API type. */
@@ -45,12 +45,12 @@ export function commentRenderers(
  * The page functions of a page whose comment markup comes from the host (the article and
  * promotion pages): the host flips likes itself by calling `dcz`, and no order is recorded.
  */
-export function hostMarkupCommentFunctions(page: PageCore): PageFunctions {
+export function hostMarkupCommentFunctions(page: PageCore) {
   const set = HOST_MARKUP_CONTROLS;
   return {
     dcz: (index: unknown) => flipLike(page, set, index),
     cfs: (num: unknown, order: unknown) => setSortSwitch(page, set, num, order),
     commentFilterHot: () => chooseByLikes(page, set),
     commentFilterTime: () => chooseByTime(page, set),
-  };
+  } satisfies PageFunctions;
 }

@@ -1,5 +1,5 @@
 import { leadingWholeNumber } from "../runtime/values/leading-number";
-import { communicationFunc } from "../runtime/host/host-messages";
+import { commentLikeState } from "../runtime/host/host-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { COMMENT_BLOCK_CONTROLS, type CommentControlSet } from "./control-sets";
 
@@ -61,5 +61,5 @@ export function reportLikeBeforeTap(page: PageCore, id: unknown): void {
     return;
   }
   const wasLiked = count.classList.contains(COMMENT_BLOCK_CONTROLS.likedCount);
-  communicationFunc(page, wasLiked ? "comtsZanStatus1" : "comtsZanStatus0", id);
+  commentLikeState(page, wasLiked, id);
 }

@@ -2,14 +2,14 @@ import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { showUserAvatar } from "./avatar-reload";
 import { loadLazyImages } from "./lazy-run";
-import { reportRelatedItemTap } from "./relevant-item";
+import { reportRelatedItemTap } from "../runtime/host/host-messages";
 
 /** The lazy image loader's page functions, bound to one page. */
-export function lazyPageFunctions(page: PageCore): PageFunctions {
+export function lazyPageFunctions(page: PageCore) {
   return {
     lazyload: (options: unknown) => loadLazyImages(page, options),
     reloadUserAvatar: (id: unknown) => showUserAvatar(page, id),
     relevantItem: (id: unknown, type: unknown, position: unknown) =>
       reportRelatedItemTap(page, id, type, position),
-  };
+  } satisfies PageFunctions;
 }

@@ -1,4 +1,4 @@
-import type { PageFunctions } from "../runtime/host/page-functions";
+import { combinePageFunctions, type PageFunctions } from "../runtime/host/page-functions";
 import { loadMorePageFunctions } from "../load-more/load-more-functions";
 import { listDocument } from "./api-envelope";
 import { showRetryView } from "./failed-view";
@@ -10,7 +10,7 @@ import { reportRefreshFinished, reportFailure } from "./request-reports";
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
 /** The paged loader's page functions and routines, bound to one page's list. */
-export function listPageFunctions(list: PagedList): PageFunctions {
+export function listPageFunctions(list: PagedList) {
   const { page, loader } = list;
   return {
     initApiType: (type: unknown, containerId: unknown, withLoadMore: unknown) => {
@@ -28,10 +28,13 @@ export function listPageFunctions(list: PagedList): PageFunctions {
     finishRefreshAnimation: () => reportRefreshFinished(page, loader),
     toastFailMesage: (message: unknown) => reportFailure(page, message),
     addFailedView: (containerId: unknown) => showRetryView(page, loader, containerId),
-  };
+  } satisfies PageFunctions;
 }
 
 /** Everything a page with a paged list and a load-more footer publishes for them. */
-export function pagedListPageFunctions(list: PagedList): PageFunctions {
-  return { ...listPageFunctions(list), ...loadMorePageFunctions(list.page, list.footer) };
+export function pagedListPageFunctions(list: PagedList) {
+  return combinePageFunctions(
+    listPageFunctions(list),
+    loadMorePageFunctions(list.page, list.footer),
+  );
 }

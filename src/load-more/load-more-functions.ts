@@ -7,7 +7,7 @@ import { judgeForFooter, setFooterOutcome, setHostFetching } from "./load-more-o
 import { triggerLoadMore } from "./load-more-trigger";
 
 /** The load-more footer's page functions and routines, bound to one page's footer. */
-export function loadMorePageFunctions(page: PageCore, footer: LoadMoreFooter): PageFunctions {
+export function loadMorePageFunctions(page: PageCore, footer: LoadMoreFooter) {
   return {
     addLoadMoreView: (containerId: unknown) => triggerLoadMore(page, footer, containerId),
     finishLoadMore: (containerId: unknown) => settleFooter(page, footer, containerId),
@@ -18,5 +18,5 @@ export function loadMorePageFunctions(page: PageCore, footer: LoadMoreFooter): P
     setLoadProgress: (element: unknown) => showProgress(page, element),
     setLoadOver: (element: unknown) => showBlank(page, element),
     setNoLoadMore: (element: unknown) => showNoMore(page, element),
-  };
+  } satisfies PageFunctions;
 }

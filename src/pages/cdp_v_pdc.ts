@@ -1,6 +1,4 @@
-import { lazyPageFunctions } from "../lazy/lazy-functions";
-import { runtimePageFunctions } from "../runtime/runtime-functions";
-import { createWebViewPage, publish } from "./web-view-page";
+import { lazyImagePage } from "./shell-pages";
+import { startPage } from "./web-view-page";
 
-const page = createWebViewPage(window);
-publish(page, { ...runtimePageFunctions(page), ...lazyPageFunctions(page) });
+startPage(window, lazyImagePage);

@@ -1,5 +1,4 @@
-import { routePageFunctions } from "./route-page";
-import { createWebViewPage, publish } from "./web-view-page";
+import { routePage } from "./route-page";
+import { startPage } from "./web-view-page";
 
-const page = createWebViewPage(window);
-publish(page, routePageFunctions(page));
+startPage(window, routePage);

@@ -1,5 +1,4 @@
-import { runtimePageFunctions } from "../runtime/runtime-functions";
-import { createWebViewPage, publish } from "./web-view-page";
+import { runtimeOnlyPage } from "./shell-pages";
+import { startPage } from "./web-view-page";
 
-const page = createWebViewPage(window);
-publish(page, runtimePageFunctions(page));
+startPage(window, runtimeOnlyPage);

@@ -13,7 +13,7 @@ import { rendererRoutines } from "../list/renderer-routines";
 import { triggerLoadMore } from "../load-more/load-more-trigger";
 import { bindClickTable } from "../runtime/clicks/click-table";
 import type { PageCore } from "../runtime/host/page-core";
-import type { PageFunctions } from "../runtime/host/page-functions";
+import { combinePageFunctions } from "../runtime/host/page-functions";
 import { runtimePageFunctions } from "../runtime/runtime-functions";
 
 /**
@@ -21,7 +21,7 @@ import { runtimePageFunctions } from "../runtime/runtime-functions";
  * `htmlb1`, paged by the scroll rule, with the comment renderers and controls beside it.
  * Returns the page functions the host calls.
  */
-export function feedPageFunctions(page: PageCore): PageFunctions {
+export function feedPage(page: PageCore) {
   const list = createPagedList(page);
   const routines = rendererRoutines(list);
   const comments: CommentContext = { page, state: createCommentState(), routines };
@@ -40,10 +40,10 @@ export function feedPageFunctions(page: PageCore): PageFunctions {
     ...commentRenderers(comments),
   });
 
-  return {
-    ...runtimePageFunctions(page),
-    ...pagedListPageFunctions(list),
-    ...lazyPageFunctions(page),
-    ...commentBlockFunctions(comments),
-  };
+  return combinePageFunctions(
+    runtimePageFunctions(page),
+    pagedListPageFunctions(list),
+    lazyPageFunctions(page),
+    commentBlockFunctions(comments),
+  );
 }

@@ -1,5 +1,4 @@
-import { feedPageFunctions } from "./feed-page";
-import { createWebViewPage, publish } from "./web-view-page";
+import { feedPage } from "./feed-page";
+import { startPage } from "./web-view-page";
 
-const page = createWebViewPage(window);
-publish(page, feedPageFunctions(page));
+startPage(window, feedPage);

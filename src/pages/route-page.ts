@@ -10,7 +10,7 @@ import { createPagedList } from "../list/paged-list";
 import { rendererRoutines } from "../list/renderer-routines";
 import { bindClickTable } from "../runtime/clicks/click-table";
 import type { PageCore } from "../runtime/host/page-core";
-import type { PageFunctions } from "../runtime/host/page-functions";
+import { combinePageFunctions } from "../runtime/host/page-functions";
 import { runtimePageFunctions } from "../runtime/runtime-functions";
 import { ROUTE_CLICK_TABLE } from "../route/route-click-table";
 import { renderRouteDocument } from "../route/route-home";
@@ -22,7 +22,7 @@ import { createTopBarState, goneTop, routeScrollHandler, visibleTop } from "../r
  * ("06006", "06007") through the paged loader into `htmlb2`, the top-bar scroll handler, the
  * click table with the comment controls, and the chart. Returns the page functions to publish.
  */
-export function routePageFunctions(page: PageCore): PageFunctions {
+export function routePage(page: PageCore) {
   const list = createPagedList(page);
   const routines = rendererRoutines(list);
   const comments: CommentContext = { page, state: createCommentState(), routines };
@@ -39,15 +39,17 @@ export function routePageFunctions(page: PageCore): PageFunctions {
   const renderRoute = (body: unknown) => renderRouteDocument(route, body);
   registerRenderers(list.loader, { "06005": renderRoute, ...commentRenderers(comments) });
 
-  return {
-    ...runtimePageFunctions(page),
-    ...pagedListPageFunctions(list),
-    ...lazyPageFunctions(page),
-    ...commentBlockFunctions(comments),
-    ...chartPageFunctions(page),
-    parseHangXianZhuYe: renderRoute,
-    handlerScrollListener,
-    visibleTop: () => visibleTop(page, topBar),
-    goneTop: () => goneTop(page, topBar),
-  };
+  return combinePageFunctions(
+    runtimePageFunctions(page),
+    pagedListPageFunctions(list),
+    lazyPageFunctions(page),
+    commentBlockFunctions(comments),
+    chartPageFunctions(page),
+    {
+      parseHangXianZhuYe: renderRoute,
+      handlerScrollListener,
+      visibleTop: () => visibleTop(page, topBar),
+      goneTop: () => goneTop(page, topBar),
+    },
+  );
 }

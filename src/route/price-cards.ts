@@ -1,6 +1,6 @@
 import { isBlankOrZero } from "../runtime/values/emptiness";
 import { createBox } from "../runtime/document/element-creation";
-import { communicationFunc } from "../runtime/host/host-messages";
+import { todayOffer, todayPrice } from "../runtime/host/host-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { appendSeparator } from "../runtime/page-parts/section-separator";
 import { fieldText, isFields } from "./document-fields";
@@ -107,8 +107,8 @@ export function priceCardSection(
     heading.appendChild(textBox(doc, "div", "topRightDesGray", titleOne));
   container.appendChild(heading);
   if (isFields(prices)) {
-    communicationFunc(page, "todayPrice", fieldText(prices.this_low_price));
-    communicationFunc(page, "todayId", fieldText(prices.this_low_price_id));
+    todayPrice(page, fieldText(prices.this_low_price));
+    todayOffer(page, fieldText(prices.this_low_price_id));
     const row = createBox(doc, "div", "hxscardAll", "hxscardAll");
     for (const card of priceCards(prices)) appendPriceCard(page, row, card);
     appendPriceCard(page, row, undefined);

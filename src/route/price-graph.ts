@@ -2,7 +2,7 @@ import { drawPriceChart } from "../chart/add-chart";
 import { priceGraphData } from "../chart/price-points";
 import { blankToEmpty, blankToDash } from "../runtime/values/emptiness";
 import { createBox, createLazyImage } from "../runtime/document/element-creation";
-import { communicationFunc } from "../runtime/host/host-messages";
+import { priceNote } from "../runtime/host/host-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { appendSeparator } from "../runtime/page-parts/section-separator";
 import { isFields } from "./document-fields";
@@ -60,11 +60,7 @@ export function priceGraphSection(
   if (!isFields(prices)) return;
   const points = prices.diagram_list;
   if (!Array.isArray(points) || points.length === 0) return;
-  communicationFunc(
-    page,
-    "hxgraphsTopRightValue",
-    percentEncode(String(blankToEmpty(prices.price_desc))),
-  );
+  priceNote(page, percentEncode(String(blankToEmpty(prices.price_desc))));
   const graph = priceGraphData(points);
   const { block, canvas } = graphBlock(page);
   container.appendChild(block);

@@ -1,6 +1,6 @@
 import { isBlankOrZero, blankToEmpty } from "../runtime/values/emptiness";
 import { createBox } from "../runtime/document/element-creation";
-import { communicationFunc } from "../runtime/host/host-messages";
+import { priceListNote } from "../runtime/host/host-messages";
 import { appendMoreButton } from "../runtime/page-parts/more-button";
 import type { PageCore } from "../runtime/host/page-core";
 import { appendSeparator } from "../runtime/page-parts/section-separator";
@@ -49,7 +49,7 @@ export function priceListSection(
   heading.appendChild(textBox(doc, "div", "sbTitle5", "最便宜价格出现时间"));
   if (!isBlankOrZero(titleTwo)) {
     heading.appendChild(textBox(doc, "div", "topRightDesGray", titleTwo));
-    communicationFunc(page, `DaysLimit${String(titleTwo)}`, "0");
+    priceListNote(page, String(titleTwo));
   }
   container.appendChild(heading);
   for (const record of records.slice(0, MAX_PRICE_ROWS)) appendPriceRow(page, record, container);

@@ -1,5 +1,5 @@
 import { installHandlers } from "../runtime/document/listeners";
-import { assignParams, communicationFunc, parseEnd0 } from "../runtime/host/host-messages";
+import { hostParameters, priceSheet, renderEnded, toast } from "../runtime/host/host-messages";
 import { isFields, type Fields } from "./document-fields";
 import { priceCardSection } from "./price-cards";
 import { priceGraphSection } from "./price-graph";
@@ -14,7 +14,7 @@ function renderSections(route: RouteRendering, msg: Fields, container: HTMLEleme
   const { page } = route;
   if (String(msg.page) === "1") container.replaceChildren();
   container.appendChild(topBlock(page, msg));
-  communicationFunc(page, "sheetData0120", sheetData(msg));
+  priceSheet(page, sheetData(msg));
   priceCardSection(page, msg.low_price_list, msg.title_one, container);
   promotionSection(page, msg.dcalendar_list, container);
   priceGraphSection(page, msg.low_price_list, container, route.scheduleChart);
@@ -35,15 +35,15 @@ export function renderRouteHome(route: RouteRendering, document: Fields): void {
   const { msg } = document;
   let parameters = {};
   if (typeof msg === "string") {
-    communicationFunc(page, "toastexceptionmessage", msg);
+    toast(page, msg);
   } else if (isFields(msg)) {
     parameters = routeParameters(msg);
     const container = page.doc.getElementById(containerId);
     if (container) renderSections(route, msg, container);
     else page.log(`parseHangXianZhuYe: no container ${containerId}`);
   }
-  assignParams(page, JSON.stringify(parameters));
-  parseEnd0(page, "1");
+  hostParameters(page, JSON.stringify(parameters));
+  renderEnded(page, "1");
   route.routines.loadImages();
 }
 

@@ -1,4 +1,4 @@
-import { communicationFunc } from "../runtime/host/host-messages";
+import { topBar } from "../runtime/host/host-messages";
 import type { PageCore } from "../runtime/host/page-core";
 
 /** Scrolled this far down, the page's blue top block is gone and the host shows its own bar. */
@@ -16,7 +16,7 @@ export function createTopBarState(): TopBarState {
 function changeTo(page: PageCore, state: TopBarState, next: 0 | 1): void {
   if (state.hostBarVisible === next) return;
   state.hostBarVisible = next;
-  communicationFunc(page, "topVisibleOrGone", String(next));
+  topBar(page, next === 1);
 }
 
 export function visibleTop(page: PageCore, state: TopBarState): void {

@@ -22,7 +22,7 @@ import {
 import { insertFragment } from "./document/fragments";
 import { ensureId } from "./values/identity";
 import { installHandlers } from "./document/listeners";
-import { assignParams, communicationFunc, parseEnd0, theContentEnd } from "./host/host-messages";
+import { hostParameters, relayMessage, renderEnded, reportContentEnd } from "./host/host-messages";
 import type { PageCore } from "./host/page-core";
 import type { PageFunctions } from "./host/page-functions";
 import {
@@ -40,15 +40,15 @@ import { relativeTime, monthAndDayOf, calendarPieces } from "../text/timestamps"
  * The runtime core's page functions and routines under the names the host and inserted markup
  * call them by, bound to one page.
  */
-export function runtimePageFunctions(page: PageCore): PageFunctions {
+export function runtimePageFunctions(page: PageCore) {
   return {
-    communicationFunc: (type: unknown, value: unknown) => communicationFunc(page, type, value),
+    communicationFunc: (type: unknown, value: unknown) => relayMessage(page, type, value),
     clickForAll: (event: MouseEvent) => dispatchTap(page, event),
     currendElement: (name: unknown, status: unknown, index: unknown) =>
       page.clickLookup(name, status, index),
     initListenerForParentElement: (id: unknown) => installHandlers(page, id),
     setHtmlById: (id: unknown, fragment: unknown) => insertFragment(page, id, fragment),
-    theContentEnd: () => theContentEnd(page),
+    theContentEnd: () => reportContentEnd(page),
 
     initPicWid3: (w: unknown, m: unknown) => setRowPictureSize(page, w, m),
     initPicWid1: (w: unknown, m: unknown) => setSinglePictureSize(page, w, m),
@@ -68,8 +68,8 @@ export function runtimePageFunctions(page: PageCore): PageFunctions {
     addMoreBtn: (imageKind: unknown, listKind: unknown, count: unknown, container: unknown) =>
       appendMoreButton(page, imageKind, listKind, count, container),
     addBottomMargin0: (container: unknown) => appendSeparator(page, container),
-    assignParams: (text: unknown) => assignParams(page, text),
-    parseEnd0: (code: unknown) => parseEnd0(page, code),
+    assignParams: (text: unknown) => hostParameters(page, text),
+    parseEnd0: (code: unknown) => renderEnded(page, code),
 
     visAndInvis: (id: unknown, flag: unknown) => showOrHide(page, id, flag),
     addNewElementEnd: (parentId: unknown, childId: unknown, childClass: unknown) =>
@@ -86,5 +86,5 @@ export function runtimePageFunctions(page: PageCore): PageFunctions {
     timeFormat1: monthAndDayOf,
     weekAndDayAndMonth: calendarPieces,
     forEmoji: replaceEmojiTokens,
-  };
+  } satisfies PageFunctions;
 }

@@ -1,4 +1,4 @@
-import { communicationFunc } from "../host/host-messages";
+import { clickMessage } from "../host/host-messages";
 import { DEFAULT_INDEX } from "./click-table";
 import type { PageCore } from "../host/page-core";
 
@@ -31,5 +31,5 @@ export function dispatchTap(page: PageCore, event: MouseEvent): void {
     ask(parent);
     current = parent;
   }
-  if (result.status === 1) communicationFunc(page, result.type_, result.index2);
+  if (result.status === 1) clickMessage(page, result.type_, result.index2);
 }

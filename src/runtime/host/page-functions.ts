@@ -37,3 +37,26 @@ export function publishPageFunctions(
     });
   }
 }
+
+type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
+  part: infer I,
+) => void
+  ? I
+  : never;
+
+/**
+ * The page functions of several modules as one record. Two modules offering the same name on
+ * one page is a wiring mistake that would silently hide one of them, so it throws at load.
+ */
+export function combinePageFunctions<const T extends readonly PageFunctions[]>(
+  ...groups: T
+): Intersection<T[number]> {
+  const combined: PageFunctions = {};
+  for (const group of groups) {
+    for (const [name, fn] of Object.entries(group)) {
+      if (name in combined) throw new Error(`page function ${name} is offered twice`);
+      combined[name] = fn;
+    }
+  }
+  return combined as Intersection<T[number]>;
+}

@@ -9,7 +9,7 @@ import {
   showOrHide,
 } from "../../../src/runtime/document/element-utilities";
 import { setLoginUser, setRowPictureSize } from "../../../src/runtime/host/settings-functions";
-import { communicationFunc, sendDirect } from "../../../src/runtime/host/host-messages";
+import { relayMessage, sendMessage } from "../../../src/runtime/host/host-messages";
 
 const ids = (parent: Element) => [...parent.children].map((child) => child.id || child.className);
 
@@ -112,10 +112,10 @@ describe("settings and messages", () => {
   it("relays only to the android host, but sends direct messages to any", () => {
     const { page, host } = makePage();
     page.settings.clientType = "pc";
-    communicationFunc(page, "a", 1);
-    sendDirect(page, "b", 2);
+    relayMessage(page, "a", 1);
+    sendMessage(page, { type: "b", channel: "direct", value: "", when: "" }, 2);
     page.settings.clientType = "android";
-    communicationFunc(page, "c", 3);
+    relayMessage(page, "c", 3);
     expect(host.messages).toEqual([
       ["b", "2"],
       ["c", "3"],

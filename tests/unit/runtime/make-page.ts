@@ -19,11 +19,15 @@ export function recordingHost(): RecordingHost {
   return host;
 }
 
-/** A fresh page on the test document, with a host that records what it is sent. */
-export function makePage(body = ""): { page: PageCore; host: RecordingHost } {
+/**
+ * A fresh page on the test document, with a host that records what it is sent and a console
+ * that records the page's log lines.
+ */
+export function makePage(body = ""): { page: PageCore; host: RecordingHost; logged: string[] } {
   document.body.innerHTML = body;
   const host = recordingHost();
   const page = createPageCore({ win: window, host, imageServer: "http://img.test" });
-  page.log = () => undefined;
-  return { page, host };
+  const logged: string[] = [];
+  page.log = (line) => logged.push(line);
+  return { page, host, logged };
 }
