@@ -7,7 +7,7 @@ import {
 } from "../../../src/comments/comment-functions";
 import { bindClickTable } from "../../../src/runtime/clicks/click-table";
 import { setLoginUser } from "../../../src/runtime/host/settings-functions";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 import { commentPage, comments, itemDividers, listBody } from "./comment-page";
 
 const IMAGES = "http://img.test/common/android/images/";

@@ -1,7 +1,7 @@
 import type { CommentContext } from "../../../src/comments/comment-context";
 import { createCommentState } from "../../../src/comments/comment-state";
 import { recordingRoutines } from "../recording-routines";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 
 /** A page with the container `htmlb2`, its comment state and recording loader routines. */
 export function commentPage(body = '<div id="htmlb2"></div>') {

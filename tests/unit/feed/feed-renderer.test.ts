@@ -3,7 +3,7 @@ import { FEED_CLICK_TABLE } from "../../../src/feed/feed-click-table";
 import { renderFeedList } from "../../../src/feed/feed-renderer";
 import { createCommentState } from "../../../src/comments/comment-state";
 import { bindClickTable } from "../../../src/runtime/clicks/click-table";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 import { recordingRoutines } from "../recording-routines";
 
 function feedPage(body = '<div id="htmlb1"><div id="earlier"></div></div>') {

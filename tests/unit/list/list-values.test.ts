@@ -6,7 +6,7 @@ import { judgeStatus, setPageCounter } from "../../../src/list/page-counter";
 import { judgeDocument } from "../../../src/load-more/load-more-outcome";
 import { LoadMoreOutcome } from "../../../src/load-more/footer-state";
 import { readLazyOptions } from "../../../src/lazy/lazy-options";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 
 describe("response documents", () => {
   it.each([

@@ -4,7 +4,7 @@ import {
   combinePageFunctions,
   publishPageFunctions,
 } from "../../../src/runtime/host/page-functions";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 
 describe("page wiring", () => {
   it.each(PAGES.map((page) => [page.entry]))(

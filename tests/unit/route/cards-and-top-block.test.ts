@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { priceCardSection } from "../../../src/route/price-cards";
 import { topBlock } from "../../../src/route/top-block";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 
 /** A card as [id, class, description, value elements as class:text]. */
 function cardsOf(container: HTMLElement) {

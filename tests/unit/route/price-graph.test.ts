@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { priceGraphSection } from "../../../src/route/price-graph";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 
 function render(prices: unknown) {
   const { page, host } = makePage('<div id="c"></div>');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { priceListSection } from "../../../src/route/price-list";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 
 const record = (id: number, extra: Record<string, unknown> = {}) => ({
   id: String(id),

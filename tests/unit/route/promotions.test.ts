@@ -3,7 +3,7 @@ import { promotionSection } from "../../../src/route/promotions";
 import { fillPromotionPeriod, promotionSeconds } from "../../../src/route/promotion-period";
 import { fillPromotionLabel } from "../../../src/route/promotion-tags";
 import { fillPromotionPrice } from "../../../src/route/promotion-price";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 
 /** Local times of January 2025 (the tests run in Asia/Shanghai). */
 const at = (day: number, hour = 12, minute = 0) => new Date(2025, 0, day, hour, minute);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { renderRouteHome } from "../../../src/route/route-home";
 import type { RouteRendering } from "../../../src/route/route-rendering";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 import { recordingRoutines } from "../recording-routines";
 import { fullRouteDocument } from "./route-document";
 import { ROUTE_HOME_MESSAGES } from "../../shared/route-home-messages";

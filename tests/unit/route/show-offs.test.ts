@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { showOffSection } from "../../../src/route/show-offs";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 import { showOff } from "./route-document";
 
 function render(showDeals: unknown) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makePage } from "./make-page";
+import { makePage } from "../make-page";
 import { appendMoreButton } from "../../../src/runtime/page-parts/more-button";
 import { appendSeparator } from "../../../src/runtime/page-parts/section-separator";
 import {

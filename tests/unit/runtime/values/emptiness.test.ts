@@ -7,7 +7,7 @@ import {
   blankToZero,
   blankToEmpty,
   blankToDash,
-} from "../../../src/runtime/values/emptiness";
+} from "../../../../src/runtime/values/emptiness";
 
 const emptyArray: unknown[] = [];
 const someArray = [1];

@@ -1,5 +1,5 @@
-import { createPageCore, type PageCore } from "../../../src/runtime/host/page-core";
-import type { Host, HostObjects } from "../../../src/runtime/host/host";
+import { createPageCore, type PageCore } from "../../src/runtime/host/page-core";
+import type { Host, HostObjects } from "../../src/runtime/host/host";
 
 export interface RecordingHost extends Host {
   messages: [string, string][];

@@ -1,34 +1,4 @@
-import { routeScenarios } from "./route-scenarios";
-
-/** A scripted run of page-function calls, as the host makes them after loading a page. */
-export interface ScenarioStep {
-  call: string;
-  args: unknown[];
-  /** Pause before this step, in ms. */
-  waitMs?: number;
-}
-
-export interface Scenario {
-  /** Page file the scenario belongs to, as in tools/build/pages.ts. */
-  page: string;
-  name: string;
-  /** Runs by itself when the page opens in the simulator. */
-  auto?: boolean;
-  steps: (origin: string) => ScenarioStep[];
-}
-
-/**
- * A list address as the host hands it to the page: percent-encoded as a URI, so that the
- * loader's URI decoding gives it back with its separators (":/?&=") in place.
- */
-export const listAddress = (origin: string, path: string) => encodeURI(`${origin}/api/${path}`);
-
-/** The settings every list page gets from the host first, on a 360 px phone. */
-export const phoneSettings = (): ScenarioStep[] => [
-  { call: "initPicWid3", args: [107, 9] },
-  { call: "initClientType", args: ["android"] },
-  { call: "initLoginUser", args: ["10086", "旅行小白", ""] },
-];
+import { listAddress, phoneSettings, type Scenario, type ScenarioStep } from "./scenario";
 
 /** Starts a feed list from its first page, whatever the page showed before. */
 const feedList = (origin: string, apiType: string, path: string): ScenarioStep[] => [
@@ -37,7 +7,8 @@ const feedList = (origin: string, apiType: string, path: string): ScenarioStep[]
   { call: "httpRequestStart", args: [listAddress(origin, path)] },
 ];
 
-export const SCENARIOS: Scenario[] = [
+/** The community feed: its three list kinds, pull-to-refresh and the failure paths. */
+export const feedScenarios = (): Scenario[] => [
   {
     page: "h_1.html",
     name: "晒单与爆料 06002",
@@ -75,5 +46,4 @@ export const SCENARIOS: Scenario[] = [
     name: "接口错误",
     steps: (origin) => feedList(origin, "06002", "api-error?msg=系统繁忙"),
   },
-  ...routeScenarios(),
 ];

@@ -1,5 +1,5 @@
 import type { ItemBuilder } from "../../../src/items/item-builder";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 
 export const IMAGES = "http://img.test/common/android/images/";
 

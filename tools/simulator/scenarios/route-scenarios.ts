@@ -1,5 +1,5 @@
-import { samplePricePoints } from "./sample-api/route-home";
-import { listAddress, phoneSettings, type Scenario, type ScenarioStep } from "./scenarios";
+import { samplePricePoints } from "../sample-api/route-home";
+import { listAddress, phoneSettings, type Scenario, type ScenarioStep } from "./scenario";
 
 /** An encoded fragment as the host hands it in: percent-encoded UTF-8. */
 const fragment = (text: string) => encodeURIComponent(text);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { useSimulatorPanel } from "./harness/simulator-panel";
-import { PAGES } from "../../tools/build/pages";
+import { useSimulatorPanel } from "../harness/simulator-panel";
+import { PAGES } from "../../../tools/build/pages";
 
 const sim = useSimulatorPanel("simulator");
 

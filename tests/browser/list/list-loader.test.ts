@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resolve } from "node:path";
-import { outputTrees } from "../../tools/build/build";
-import { startSimulator, type Simulator } from "../../tools/simulator/server";
-import { listAddress } from "../../tools/simulator/scenarios";
-import { usePageHost, eventually } from "./harness/page-host";
+import { outputTrees } from "../../../tools/build/build";
+import { startSimulator, type Simulator } from "../../../tools/simulator/server";
+import { listAddress } from "../../../tools/simulator/scenarios/scenario";
+import { usePageHost, eventually } from "../harness/page-host";
 
 const suite = usePageHost({ fixture: "list-page", api: { pages: 3, perPage: 4 } });
 /** The page's clock, fixed so that the footer's clock-second throttle is under the test's control. */
@@ -272,7 +272,7 @@ describe("load-more footer", () => {
 describe("the simulator's sample API", () => {
   let simulator: Simulator;
   beforeAll(async () => {
-    const trees = outputTrees(resolve(import.meta.dirname, "../../test-results/simulator-list"));
+    const trees = outputTrees(resolve(import.meta.dirname, "../../../test-results/simulator-list"));
     simulator = await startSimulator(0, trees);
   });
   afterAll(() => simulator?.close());

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { dealEntry, momentEntry } from "../../tools/simulator/sample-api/feed";
-import { usePageHost, servePhotos, eventually, SCREENSHOTS } from "./harness/page-host";
+import { dealEntry, momentEntry } from "../../../tools/simulator/sample-api/feed";
+import { usePageHost, servePhotos, eventually, SCREENSHOTS } from "../harness/page-host";
 
 const PER_PAGE = 6;
 

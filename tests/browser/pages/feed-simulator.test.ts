@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Frame } from "playwright-core";
-import { useSimulatorPanel } from "./harness/simulator-panel";
-import { eventually } from "./harness/page-host";
+import { useSimulatorPanel } from "../harness/simulator-panel";
+import { eventually } from "../harness/page-host";
 
 const sim = useSimulatorPanel("feed-simulator");
 let feed: Frame;

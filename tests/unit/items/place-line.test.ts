@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { placeLine } from "../../../src/items/place-line";
-import { makePage } from "../runtime/make-page";
+import { makePage } from "../make-page";
 import { IMAGES, childClasses, dataSrc } from "./build";
 
 const beijing = { name_cn: "北京" };

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { usePageHost } from "./harness/page-host";
+import { usePageHost } from "../harness/page-host";
 
 const suite = usePageHost({ fixture: "click-page" });
 beforeEach(async () => {
