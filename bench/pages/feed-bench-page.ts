@@ -4,6 +4,7 @@ import { STANDARD_LAZY_OPTIONS } from "../../src/lazy/lazy-options";
 import { loadLazyImages } from "../../src/lazy/lazy-run";
 import type { ListRoutines } from "../../src/list/list-routines";
 import { createPageCore } from "../../src/runtime/host/page-core";
+import { ApiType } from "../../src/list/api-types";
 
 /**
  * The feed benchmark's page: the feed renderer as the loader calls it, and a baseline that
@@ -91,7 +92,7 @@ const bench = {
   clear() {
     container.replaceChildren();
   },
-  feed(key: string, apiType: string, withLazyRun: boolean) {
+  feed(key: string, apiType: ApiType, withLazyRun: boolean) {
     const body = bodies.get(key)!;
     const used = withLazyRun ? routines : routinesWithoutLazyRun;
     return timed(() => renderFeedList(page, used, body, apiType));

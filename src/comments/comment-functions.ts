@@ -5,7 +5,12 @@ import { renderBottomComments, renderCommentPage } from "./comment-list";
 import { setCommentOptions } from "./comment-state";
 import { COMMENT_BLOCK_CONTROLS, HOST_MARKUP_CONTROLS } from "./control-sets";
 import { flipLike, reportLikeBeforeTap } from "./like-toggle";
-import { addNewComment0, addNewComment1, addNewComment2, deleteComment0 } from "./posted-comments";
+import {
+  appendPostedComment,
+  appendPostedCommentUnderSections,
+  appendPostedCommentToList,
+  removeComment,
+} from "./posted-comments";
 import { setSortSwitch, chooseByLikes, chooseByTime } from "./sort-switch";
 
 /**
@@ -19,10 +24,10 @@ export function commentBlockFunctions(context: CommentContext) {
     initCommentParams: (showFilter: unknown, hotAndTime: unknown) =>
       setCommentOptions(state, showFilter, hotAndTime),
     addNewComment0: (commentId: unknown, toUid: unknown, toUserName: unknown, content: unknown) =>
-      addNewComment0(context, commentId, toUid, toUserName, content),
-    addNewComment1: (json: unknown) => addNewComment1(context, json),
-    addNewComment2: (json: unknown) => addNewComment2(context, json),
-    deleteComment0: (key: unknown) => deleteComment0(page, key),
+      appendPostedComment(context, commentId, toUid, toUserName, content),
+    addNewComment1: (json: unknown) => appendPostedCommentUnderSections(context, json),
+    addNewComment2: (json: unknown) => appendPostedCommentToList(context, json),
+    deleteComment0: (key: unknown) => removeComment(page, key),
     dcz: (id: unknown) => flipLike(page, set, id),
     jjjtyp: (id: unknown) => reportLikeBeforeTap(page, id),
     cfs: (num: unknown, order: unknown) => setSortSwitch(page, set, num, order),

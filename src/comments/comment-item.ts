@@ -1,6 +1,11 @@
 import { medalBadge } from "../runtime/page-parts/badges";
 import type { ApiObject } from "../runtime/values/api-object";
-import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
+import {
+  createApiTextBox,
+  createBox,
+  createLazyImage,
+  createTextBox,
+} from "../runtime/document/element-creation";
 import {
   asText,
   isBlankOrZero,
@@ -29,11 +34,12 @@ function likeControl(page: PageCore, comment: ApiObject): HTMLDivElement {
   const liked = comment.iszan === "1";
   const control = createBox(doc, "div", "comtsRightZan", idOf("comtsRightZan", comment.id));
   control.append(
-    createTextBox(
+    createApiTextBox(
       doc,
       "span",
       liked ? set.likedCount : set.notLikedCount,
-      apiText(comment.like, blankOrZeroToEmpty),
+      comment.like,
+      blankOrZeroToEmpty,
       idOf(set.countPrefix, comment.id),
     ),
   );
@@ -80,11 +86,12 @@ function content(page: PageCore, comment: ApiObject): HTMLDivElement {
   if (!isBlankOrZero(comment.touid)) {
     block.append(
       "回复 ",
-      createTextBox(
+      createApiTextBox(
         doc,
         "span",
         "comtsReplyUser",
-        apiText(comment.tousername, blankToDash),
+        comment.tousername,
+        blankToDash,
         idOf("comtsReplyUser", comment.touid),
       ),
       "：",

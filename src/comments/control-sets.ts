@@ -1,4 +1,5 @@
 import type { Settings } from "../runtime/host/settings";
+import { interfaceImageLocation } from "../runtime/page-parts/interface-images";
 
 /**
  * The ids, images and classes of one kind of comment markup. Comment blocks rendered by this
@@ -29,8 +30,8 @@ export const COMMENT_BLOCK_CONTROLS: CommentControlSet = {
   countPrefix: "comtsRightZanNum",
   imagePrefix: "comtsRightZanImg",
   stateAttribute: "data-src",
-  likedImage: (settings) => `${settings.interfaceImages}comment_zan_blue.png`,
-  notLikedImage: (settings) => `${settings.interfaceImages}comment_zan_gray.png`,
+  likedImage: (settings) => interfaceImageLocation(settings, "comment_zan_blue.png"),
+  notLikedImage: (settings) => interfaceImageLocation(settings, "comment_zan_gray.png"),
   likedCount: "comtsRightZanNumBlue",
   notLikedCount: "comtsRightZanNumGray",
   timeSwitchId: "comtsFilterTime",

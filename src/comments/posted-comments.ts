@@ -33,23 +33,19 @@ function parsedComment(page: PageCore, json: unknown): ApiObject | undefined {
 }
 
 /** Appends the comment the logged-in user has just posted, built from its parts. */
-export function addNewComment0(
+export function appendPostedComment(
   context: CommentContext,
   commentId: unknown,
   toUid: unknown,
   toUserName: unknown,
   content: unknown,
 ): void {
-  const {
-    userId: loginUserUid,
-    userName: loginUserName,
-    userAvatar: loginUserAvatar,
-  } = context.page.settings;
+  const { userId, userName, userAvatar } = context.page.settings;
   const comment = {
     id: commentId,
-    uid: loginUserUid,
-    username: loginUserName,
-    avatar: loginUserAvatar,
+    uid: userId,
+    username: userName,
+    avatar: userAvatar,
     touid: toUid,
     tousername: toUserName,
     content,
@@ -58,19 +54,19 @@ export function addNewComment0(
 }
 
 /** Appends a posted comment given as JSON text, with a hairline above it (under route sections). */
-export function addNewComment1(context: CommentContext, json: unknown): void {
+export function appendPostedCommentUnderSections(context: CommentContext, json: unknown): void {
   const comment = parsedComment(context.page, json);
   if (comment) appendPosted(context, comment, true);
 }
 
 /** Appends a posted comment given as JSON text (in the paged comment list). */
-export function addNewComment2(context: CommentContext, json: unknown): void {
+export function appendPostedCommentToList(context: CommentContext, json: unknown): void {
   const comment = parsedComment(context.page, json);
   if (comment) appendPosted(context, comment, false);
 }
 
 /** Removes the comment item whose click message carried this key. */
-export function deleteComment0(page: PageCore, key: unknown): void {
+export function removeComment(page: PageCore, key: unknown): void {
   const list = page.doc.getElementById(COMMENT_LIST_ID);
   const item = page.doc.getElementById(COMMENT_ITEM_PREFIX + String(key));
   if (!list || !item || item.parentNode !== list) {

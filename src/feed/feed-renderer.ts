@@ -7,15 +7,14 @@ import { entryKind } from "../items/entry-kinds";
 import type { ItemBuilder } from "../items/item-builder";
 import { liveMomentItem } from "../items/live-item";
 import { showOffItem } from "../items/show-off-item";
-
-export const FEED_CONTAINER_ID = "htmlb1";
+import { ApiType } from "../list/api-types";
 
 /** The item builder of each feed list type: the list's type decides, not the entry's kind. */
-const FEED_BUILDERS: ReadonlyMap<unknown, ItemBuilder> = new Map([
-  ["06002", showOffItem],
-  ["06003", showOffItem],
-  ["06004", liveMomentItem],
-]);
+const FEED_BUILDERS: Partial<Record<ApiType, ItemBuilder>> = {
+  "06002": showOffItem,
+  "06003": showOffItem,
+  "06004": liveMomentItem,
+};
 
 function isFirstPage(page: unknown): boolean {
   return String(page) === "1";
@@ -30,28 +29,29 @@ export function renderFeedList(
   page: PageCore,
   routines: ListRoutines,
   body: unknown,
-  apiType: unknown,
+  apiType: ApiType,
 ): void {
   const document = routines.documentOf(body);
   routines.judgeStatus(blankToZero(asApiObject(document)?.status));
   routines.judgeForFooter(document, "list");
-  installHandlers(page, routines.containerId());
+  const containerId = routines.containerId();
+  installHandlers(page, containerId);
 
   const msg = asApiObject(asApiObject(document)?.msg);
   if (!msg || !Array.isArray(msg.list) || msg.list.length === 0) return;
-  const container = page.doc.getElementById(FEED_CONTAINER_ID);
+  const container = page.doc.getElementById(containerId);
   if (!container) {
-    page.log(`parseGuanLinYuanAll: no container ${FEED_CONTAINER_ID}`);
+    page.log(`parseGuanLinYuanAll: no container ${containerId}`);
     return;
   }
   if (isFirstPage(msg.page)) container.replaceChildren();
-  const builder = FEED_BUILDERS.get(apiType);
+  const builder = FEED_BUILDERS[apiType];
   if (builder) {
     for (const entry of msg.list) {
       builder(page, entry, entryKind(asApiObject(entry)?.classify), container);
     }
   } else {
-    page.log(`parseGuanLinYuanAll: ${String(apiType)} is no feed list type`);
+    page.log(`parseGuanLinYuanAll: ${apiType} is no feed list type`);
   }
   routines.loadImages();
 }

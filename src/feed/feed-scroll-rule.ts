@@ -1,3 +1,5 @@
+import { scrollOffset } from "../runtime/document/scroll-offset";
+
 /** What the feed's scroll rule reads from the loader and hands to the footer. */
 export interface FeedScrollSources {
   readonly win: Window;
@@ -19,7 +21,7 @@ export function feedScrollRule(sources: FeedScrollSources): () => void {
     const end = sources.recordedScrollHeight();
     if (end === undefined) return;
     const { win } = sources;
-    const reached = win.scrollY + win.innerHeight + LOAD_MORE_DISTANCE;
+    const reached = scrollOffset(win.document) + win.innerHeight + LOAD_MORE_DISTANCE;
     if (reached >= end) sources.triggerLoadMore();
   };
 }

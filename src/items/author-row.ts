@@ -1,9 +1,8 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
 import { isBlankOrZero, blankToDash } from "../runtime/values/emptiness";
 import { isTopGradeBadge, gradeBadge, medalBadge } from "../runtime/page-parts/badges";
-import { createTextBox } from "../runtime/document/element-creation";
+import { createApiTextBox } from "../runtime/document/element-creation";
 import type { PageCore } from "../runtime/host/page-core";
-import { apiText } from "../text/api-text";
 
 /** Class names of the avatar, the name and the two badges in one author row. */
 export interface AuthorClasses {
@@ -47,7 +46,7 @@ export function authorIdentity(
 ): HTMLElement[] {
   return [
     makeImage(classes.avatar, avatarLocation(page, entry.avatar)),
-    createTextBox(page.doc, "div", classes.name, apiText(entry.username, blankToDash)),
+    createApiTextBox(page.doc, "div", classes.name, entry.username, blankToDash),
     ...authorBadges(page, classes, medalLevel, asApiObject(entry.expgroup)?.grade, makeImage),
   ];
 }

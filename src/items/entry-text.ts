@@ -1,7 +1,7 @@
-import { createTextBox } from "../runtime/document/element-creation";
+import { createApiTextBox } from "../runtime/document/element-creation";
 import { blankToDash } from "../runtime/values/emptiness";
 import type { PageCore } from "../runtime/host/page-core";
-import { apiText, type EmptinessRule } from "../text/api-text";
+import { type EmptinessRule } from "../text/api-text";
 
 /** The text of an entry in its three-line block; "-" by default when it has none. */
 export function entryText(
@@ -9,5 +9,5 @@ export function entryText(
   text: unknown,
   rule: EmptinessRule = blankToDash,
 ): HTMLDivElement {
-  return createTextBox(page.doc, "div", "sdisTitle", apiText(text, rule));
+  return createApiTextBox(page.doc, "div", "sdisTitle", text, rule);
 }

@@ -1,4 +1,5 @@
 import type { PageCore } from "../runtime/host/page-core";
+import { EntryKind } from "./entry-kinds";
 
 /**
  * An item builder as the list renderers call it: it builds the element of one API entry,
@@ -8,6 +9,6 @@ import type { PageCore } from "../runtime/host/page-core";
 export type ItemBuilder = (
   page: PageCore,
   entry: unknown,
-  kind: string,
+  kind: EntryKind,
   container: Element,
 ) => HTMLElement;

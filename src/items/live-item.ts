@@ -1,9 +1,8 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
-import { createBox, createTextBox } from "../runtime/document/element-creation";
+import { createApiTextBox, createBox, createTextBox } from "../runtime/document/element-creation";
 import { blankOrZeroToEmpty, blankToEmpty } from "../runtime/values/emptiness";
 import { ensureId } from "../runtime/values/identity";
 import type { PageCore } from "../runtime/host/page-core";
-import { apiText } from "../text/api-text";
 import { AUTHOR_ROW, authorIdentity } from "./author-row";
 import { entryText } from "./entry-text";
 import type { ItemBuilder } from "./item-builder";
@@ -70,16 +69,17 @@ function bottomBar(page: PageCore, entry: ApiObject): HTMLDivElement {
     barCell(
       page,
       BAR_ICONS.comment,
-      createTextBox(doc, "div", "bo0NumGray", apiText(entry.comment_count, blankOrZeroToEmpty)),
+      createApiTextBox(doc, "div", "bo0NumGray", entry.comment_count, blankOrZeroToEmpty),
     ),
     barCell(
       page,
       zaned ? BAR_ICONS.zaned : BAR_ICONS.zan,
-      createTextBox(
+      createApiTextBox(
         doc,
         "div",
         zaned ? "bo0NumBlue" : "bo0NumGray",
-        apiText(entry.like, blankOrZeroToEmpty),
+        entry.like,
+        blankOrZeroToEmpty,
       ),
     ),
   );

@@ -1,20 +1,12 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
-import { createBox, createTextBox } from "../runtime/document/element-creation";
+import { createApiTextBox, createBox, createTextBox } from "../runtime/document/element-creation";
 import { isBlank } from "../runtime/values/emptiness";
 import type { PageCore } from "../runtime/host/page-core";
-import { apiText } from "../text/api-text";
-import { detailedEntryKind, type DetailedKind } from "./entry-kinds";
-import { interfaceImage } from "../runtime/page-parts/interface-images";
-import { taxNote } from "./tax-note";
+import { detailedEntryKind } from "./entry-kinds";
+import { HOTEL_NOTE, priceNote } from "./tax-note";
+import { tripArrow } from "../runtime/page-parts/trip-arrows";
 
 const HOTEL_CLASSIFY = "showdeal_hotel";
-const HOTEL_NOTE = "房价";
-
-function priceNote(detail: DetailedKind, entry: ApiObject): string {
-  if (detail === "机票晒单" || detail === "机票爆料") return taxNote(detail, entry);
-  if (detail === "酒店晒单" || detail === "酒店爆料") return HOTEL_NOTE;
-  return "";
-}
 
 /**
  * The right end of a place line. Its three parts float right in this order, so the line reads
@@ -24,7 +16,7 @@ function priceBlock(page: PageCore, price: unknown, note: string): HTMLDivElemen
   const { doc } = page;
   const block = createBox(doc, "div", "sdisCityRight");
   block.append(
-    createTextBox(doc, "div", "sdisPrice", apiText(price)),
+    createApiTextBox(doc, "div", "sdisPrice", price),
     createTextBox(doc, "div", "sdisRmb", "¥"),
     createTextBox(doc, "div", "sdisHanShui", note),
   );
@@ -32,7 +24,7 @@ function priceBlock(page: PageCore, price: unknown, note: string): HTMLDivElemen
 }
 
 function placeName(page: PageCore, name: unknown): HTMLDivElement {
-  return createTextBox(page.doc, "div", "sdisCity", apiText(name));
+  return createApiTextBox(page.doc, "div", "sdisCity", name);
 }
 
 /** Departure, trip arrow, destination and price of a flight entry; undefined without a departure. */
@@ -46,13 +38,7 @@ export function cityLine(page: PageCore, entry: ApiObject): HTMLDivElement | und
 
   const end = asApiObject(entry.end_region_info);
   if (end && !isBlank(end.name_cn)) {
-    const roundTrip = entry.is_round_trip === "1";
-    line.append(
-      roundTrip
-        ? interfaceImage(page, "sdisWangFan", "dq_r_wangfan.png")
-        : interfaceImage(page, "sdisDanCheng", "dq_r_dancheng.png"),
-      placeName(page, end.name_cn),
-    );
+    line.append(tripArrow(page, "placeLine", entry.is_round_trip), placeName(page, end.name_cn));
   }
   if (!isBlank(entry.price)) {
     line.appendChild(

@@ -1,5 +1,10 @@
 import { asApiObject } from "../runtime/values/api-object";
-import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
+import {
+  createApiTextBox,
+  createBox,
+  createLazyImage,
+  createTextBox,
+} from "../runtime/document/element-creation";
 import { asText, blankToEmpty, blankToDash } from "../runtime/values/emptiness";
 import { ensureId } from "../runtime/values/identity";
 import { apiText } from "../text/api-text";
@@ -24,7 +29,7 @@ export const promotionStreamItem: ItemBuilder = (page, value, _kind, container) 
   source.append(
     // A missing logo leaves the location "-", which loads nothing over the placeholder.
     createLazyImage(doc, "prosLogo", LIGHT_PLACEHOLDER, asText(blankToDash(entry.ThirdPartyLogo))),
-    text("prosAviation", apiText(entry.inode_name, blankToDash)),
+    createApiTextBox(doc, "div", "prosAviation", entry.inode_name, blankToDash),
   );
   const top = createBox(doc, "div", "prosRightTopItem");
   top.append(
@@ -35,8 +40,8 @@ export const promotionStreamItem: ItemBuilder = (page, value, _kind, container) 
   const right = createBox(doc, "div", "prosRight");
   right.append(
     top,
-    text("prosRightSubject", apiText(entry.subject, blankToDash)),
-    text("prosRightDes", apiText(entry.f_title, blankToDash)),
+    createApiTextBox(doc, "div", "prosRightSubject", entry.subject, blankToDash),
+    createApiTextBox(doc, "div", "prosRightDes", entry.f_title, blankToDash),
   );
 
   const item = createBox(doc, "div", "", `prositem${ensureId(undefined, value)}`);

@@ -1,9 +1,13 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
-import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
+import {
+  createApiTextBox,
+  createBox,
+  createLazyImage,
+  createTextBox,
+} from "../runtime/document/element-creation";
 import { isJsonArray, isBlank, blankOrZeroToEmpty } from "../runtime/values/emptiness";
 import { ensureId } from "../runtime/values/identity";
 import type { PageCore } from "../runtime/host/page-core";
-import { apiText } from "../text/api-text";
 import { BOTTOM_ROW, authorIdentity } from "./author-row";
 import { entryText } from "./entry-text";
 import { interfaceImage } from "../runtime/page-parts/interface-images";
@@ -46,9 +50,9 @@ function bottomRow(page: PageCore, entry: ApiObject): HTMLDivElement {
     createLazyImage(doc, className, settings.placeholder, location);
   const counts = createBox(doc, "div", "bo1Right");
   counts.append(
-    createTextBox(doc, "div", "bo1Comment", apiText(entry.comment_count, blankOrZeroToEmpty)),
+    createApiTextBox(doc, "div", "bo1Comment", entry.comment_count, blankOrZeroToEmpty),
     interfaceImage(page, "bo1CommentImg", "comment_gray1.png"),
-    createTextBox(doc, "div", "bo1Zan", apiText(entry.like, blankOrZeroToEmpty)),
+    createApiTextBox(doc, "div", "bo1Zan", entry.like, blankOrZeroToEmpty),
     interfaceImage(page, "bo1ZanImg", entry.zaned === "1" ? "zan_blue910.png" : "zan_gray910.png"),
   );
   const author = createBox(doc, "div", "bo1Left");

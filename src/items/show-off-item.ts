@@ -1,9 +1,13 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
-import { createBox, createLazyImage, createTextBox } from "../runtime/document/element-creation";
+import {
+  createApiTextBox,
+  createBox,
+  createLazyImage,
+  createTextBox,
+} from "../runtime/document/element-creation";
 import { isJsonArray, blankOrZeroToEmpty } from "../runtime/values/emptiness";
 import { ensureId } from "../runtime/values/identity";
 import type { PageCore } from "../runtime/host/page-core";
-import { apiText } from "../text/api-text";
 import { relativeTime } from "../text/timestamps";
 import { AUTHOR_ROW, authorIdentity } from "./author-row";
 import { entryText } from "./entry-text";
@@ -11,23 +15,24 @@ import { interfaceImage } from "../runtime/page-parts/interface-images";
 import type { ItemBuilder } from "./item-builder";
 import { pictureRow, PICTURES_PER_ROW } from "./picture-row";
 import { placeLine } from "./place-line";
+import { EntryKind } from "./entry-kinds";
 
 /** Label classes of the kinds that get a coloured label; other kinds show plain text. */
-const KIND_LABEL_CLASSES: ReadonlyMap<string, string> = new Map([
-  ["爆料", "us0TypeDis"],
-  ["晒单", "us0TypeSd"],
-]);
+const KIND_LABEL_CLASSES: Partial<Record<EntryKind, string>> = {
+  爆料: "us0TypeDis",
+  晒单: "us0TypeSd",
+};
 
 const DISCLOSURE = "爆料";
 
-function authorRow(page: PageCore, entry: ApiObject, kind: string): HTMLDivElement {
+function authorRow(page: PageCore, entry: ApiObject, kind: EntryKind): HTMLDivElement {
   const { doc, settings } = page;
   const lazy = (className: string, location: string) =>
     createLazyImage(doc, className, settings.placeholder, location);
   const row = createBox(doc, "div", "us0Top");
   row.append(
     ...authorIdentity(page, AUTHOR_ROW, entry, asApiObject(entry.medal)?.levellist, lazy),
-    createTextBox(doc, "div", KIND_LABEL_CLASSES.get(kind) ?? "", kind),
+    createTextBox(doc, "div", KIND_LABEL_CLASSES[kind] ?? "", kind),
   );
   return row;
 }
@@ -45,9 +50,9 @@ function bottomRow(page: PageCore, entry: ApiObject, kind: string): HTMLDivEleme
   const counts = createBox(doc, "div", "sdisBottomRight");
   counts.append(
     interfaceImage(page, "sdisZanImgGray", "sda_relate_zan_gray.png"),
-    createTextBox(doc, "div", "sdisZanGray", apiText(entry.like, blankOrZeroToEmpty)),
+    createApiTextBox(doc, "div", "sdisZanGray", entry.like, blankOrZeroToEmpty),
     interfaceImage(page, "sdisCommentImg", "sda_relate_comment.png"),
-    createTextBox(doc, "div", "sdisZanGray", apiText(entry.comment_count, blankOrZeroToEmpty)),
+    createApiTextBox(doc, "div", "sdisZanGray", entry.comment_count, blankOrZeroToEmpty),
   );
   row.appendChild(counts);
   return row;

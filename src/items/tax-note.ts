@@ -20,16 +20,33 @@ function flightShowOffNote(entry: ApiObject): string {
   return pricedPerPerson ? "人均含税" : "含税";
 }
 
-const DISCLOSURE_TAXATION: ReadonlyMap<unknown, string> = new Map([
-  ["1", "含税"],
-  ["0", "不含税"],
-]);
+/** A disclosure says whether its price includes taxes by `is_taxation`; other values say nothing. */
+const DISCLOSURE_TAXATION: Readonly<Record<string, string>> = { "1": "含税", "0": "不含税" };
+
+function flightDisclosureNote(entry: ApiObject): string {
+  const flag = entry.is_taxation;
+  return typeof flag === "string" && Object.hasOwn(DISCLOSURE_TAXATION, flag)
+    ? DISCLOSURE_TAXATION[flag]
+    : "";
+}
+
+/** The note before a price, by the entry's detailed kind; kinds without a row show none. */
+const PRICE_NOTES: Partial<Record<DetailedKind, (entry: ApiObject) => string>> = {
+  机票晒单: flightShowOffNote,
+  机票爆料: flightDisclosureNote,
+  酒店晒单: () => HOTEL_NOTE,
+  酒店爆料: () => HOTEL_NOTE,
+};
+
+export const HOTEL_NOTE = "房价";
 
 /** The tax note shown before a flight entry's price. */
-export function taxNote(detailedKind: DetailedKind | string, entry: ApiObject): string {
-  if (detailedKind === "机票晒单") return flightShowOffNote(entry);
-  if (detailedKind === "机票爆料") {
-    return DISCLOSURE_TAXATION.get(entry.is_taxation) ?? "";
-  }
-  return "";
+export function taxNote(detailedKind: DetailedKind, entry: ApiObject): string {
+  if (detailedKind !== "机票晒单" && detailedKind !== "机票爆料") return "";
+  return priceNote(detailedKind, entry);
+}
+
+/** The note shown before an entry's price: the tax note of flights, "房价" for hotels. */
+export function priceNote(detailedKind: DetailedKind, entry: ApiObject): string {
+  return PRICE_NOTES[detailedKind]?.(entry) ?? "";
 }

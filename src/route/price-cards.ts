@@ -1,10 +1,9 @@
 import { isBlankOrZero } from "../runtime/values/emptiness";
-import { createBox } from "../runtime/document/element-creation";
+import { createApiTextBox, createBox, createTextBox } from "../runtime/document/element-creation";
 import { todayOffer, todayPrice } from "../runtime/host/host-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { appendSeparator } from "../runtime/page-parts/section-separator";
-import { fieldText, isFields } from "./document-fields";
-import { textBox } from "./text-box";
+import { textOrEmpty, isApiObject } from "../runtime/values/api-object";
 
 /** What a card shows under its description. */
 export type CardValue =
@@ -30,17 +29,26 @@ function valueElements(doc: Document, card: PriceCard): HTMLElement[] {
   const classes = cardClasses(card.red);
   const { value } = card;
   if (value.kind === "comingSoon") {
-    return [textBox(doc, "div", "hxcaZanWu", "即将上线"), createBox(doc, "div", classes.price)];
+    return [
+      createTextBox(doc, "div", "hxcaZanWu", "即将上线"),
+      createBox(doc, "div", classes.price),
+    ];
   }
   const amount = value.kind === "price" ? value.price : value.count;
   if (isBlankOrZero(amount)) {
-    const none = textBox(doc, "div", "hxcaZanWu", NONE_YET);
+    const none = createTextBox(doc, "div", "hxcaZanWu", NONE_YET);
     return value.kind === "price" ? [none, createBox(doc, "div", classes.price)] : [none];
   }
   if (value.kind === "count") {
-    return [textBox(doc, "div", classes.price, amount), textBox(doc, "div", "hxcaRmb", "次")];
+    return [
+      createApiTextBox(doc, "div", classes.price, amount),
+      createTextBox(doc, "div", "hxcaRmb", "次"),
+    ];
   }
-  return [textBox(doc, "div", classes.unit, YUAN), textBox(doc, "div", classes.price, amount)];
+  return [
+    createTextBox(doc, "div", classes.unit, YUAN),
+    createApiTextBox(doc, "div", classes.price, amount),
+  ];
 }
 
 /** Builds one card of the card row and appends it; `undefined` builds the empty end space. */
@@ -58,7 +66,7 @@ export function appendPriceCard(
   }
   const item = createBox(doc, "div", "hxcaItem shadow");
   if (card.id) item.id = card.id;
-  item.appendChild(textBox(doc, "div", cardClasses(card.red).description, card.description));
+  item.appendChild(createTextBox(doc, "div", cardClasses(card.red).description, card.description));
   const amount = createBox(doc, "div", "hxcaPriceAll");
   for (const element of valueElements(doc, card)) amount.appendChild(element);
   item.appendChild(amount);
@@ -102,13 +110,13 @@ export function priceCardSection(
 ): void {
   const { doc } = page;
   const heading = createBox(doc, "div", "topLineWithDes0");
-  heading.appendChild(textBox(doc, "div", "sbTitle4", "什么时候买最便宜？"));
+  heading.appendChild(createTextBox(doc, "div", "sbTitle4", "什么时候买最便宜？"));
   if (!isBlankOrZero(titleOne))
-    heading.appendChild(textBox(doc, "div", "topRightDesGray", titleOne));
+    heading.appendChild(createApiTextBox(doc, "div", "topRightDesGray", titleOne));
   container.appendChild(heading);
-  if (isFields(prices)) {
-    todayPrice(page, fieldText(prices.this_low_price));
-    todayOffer(page, fieldText(prices.this_low_price_id));
+  if (isApiObject(prices)) {
+    todayPrice(page, textOrEmpty(prices.this_low_price));
+    todayOffer(page, textOrEmpty(prices.this_low_price_id));
     const row = createBox(doc, "div", "hxscardAll", "hxscardAll");
     for (const card of priceCards(prices)) appendPriceCard(page, row, card);
     appendPriceCard(page, row, undefined);

@@ -1,13 +1,14 @@
 import { drawPriceChart } from "../chart/add-chart";
 import { priceGraphData } from "../chart/price-points";
 import { blankToEmpty, blankToDash } from "../runtime/values/emptiness";
-import { createBox, createLazyImage } from "../runtime/document/element-creation";
+import { createBox, createTextBox } from "../runtime/document/element-creation";
 import { priceNote } from "../runtime/host/host-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { appendSeparator } from "../runtime/page-parts/section-separator";
-import { isFields } from "./document-fields";
+import { isApiObject } from "../runtime/values/api-object";
 import { percentEncode } from "../text/percent-encoding";
-import { textBox } from "./text-box";
+import { apiText } from "../text/api-text";
+import { interfaceImage, interfaceImageLocation } from "../runtime/page-parts/interface-images";
 
 /** The route page's chart leaves 50 px above the plot (behind the heading) and 15 px right. */
 export const ROUTE_PLOT_SPACE = { top: 50, right: 15 } as const;
@@ -17,15 +18,11 @@ export type ChartScheduler = (draw: () => void) => void;
 
 function graphBlock(page: PageCore): { block: HTMLDivElement; canvas: HTMLCanvasElement } {
   const { doc } = page;
-  const { placeholder: bgSrcGray, interfaceImages: bPicPath3x } = page.settings;
   const block = createBox(doc, "div", "hxgraphsOut", "hxgraphsOut");
   const heading = createBox(doc, "div", "hxgraphsTop", "hxgraphsTop");
-  heading.appendChild(textBox(doc, "span", "sbTitle5", "过去30天价格趋势"));
-  const note = textBox(doc, "div", "hxgraphsTopRight", "价格说明");
-  note.id = "hxgraphsTopRight";
-  note.appendChild(
-    createLazyImage(doc, "hxgraphsTopRightImg", bgSrcGray, `${bPicPath3x}hx_p_des0.png`),
-  );
+  heading.appendChild(createTextBox(doc, "span", "sbTitle5", "过去30天价格趋势"));
+  const note = createTextBox(doc, "div", "hxgraphsTopRight", "价格说明", "hxgraphsTopRight");
+  note.appendChild(interfaceImage(page, "hxgraphsTopRightImg", "hx_p_des0.png"));
   heading.appendChild(note);
   const chartBox = createBox(doc, "div", "hxgraphs", "hxgraphs");
   const canvas = createBox(doc, "canvas", "hxCanvas", "hxCanvas");
@@ -39,10 +36,10 @@ function sheetEntry(page: PageCore, platforms: unknown): HTMLDivElement {
   const { doc } = page;
   const entry = createBox(doc, "div", "hxSheetOut", "hxSheetOut");
   entry.appendChild(
-    textBox(doc, "div", "hxSheetDes", `基于${String(blankToDash(platforms))}个平台的比价`),
+    createTextBox(doc, "div", "hxSheetDes", `基于${apiText(platforms, blankToDash)}个平台的比价`),
   );
   const arrow = createBox(doc, "img", "hxSheetImg");
-  arrow.setAttribute("data-src", `${page.settings.interfaceImages}sheettriangle0.png`);
+  arrow.setAttribute("data-src", interfaceImageLocation(page.settings, "sheettriangle0.png"));
   entry.appendChild(arrow);
   return entry;
 }
@@ -57,7 +54,7 @@ export function priceGraphSection(
   container: HTMLElement,
   schedule: ChartScheduler,
 ): void {
-  if (!isFields(prices)) return;
+  if (!isApiObject(prices)) return;
   const points = prices.diagram_list;
   if (!Array.isArray(points) || points.length === 0) return;
   priceNote(page, percentEncode(String(blankToEmpty(prices.price_desc))));

@@ -1,14 +1,13 @@
 import { blankToEmpty, blankToDash } from "../runtime/values/emptiness";
-import { createBox } from "../runtime/document/element-creation";
+import { createApiTextBox, createBox, createTextBox } from "../runtime/document/element-creation";
 import type { PageCore } from "../runtime/host/page-core";
 import { appendSeparator } from "../runtime/page-parts/section-separator";
-import { isFields, type Fields } from "./document-fields";
+import { isApiObject, type ApiObject } from "../runtime/values/api-object";
 import { fillPromotionPeriod } from "./promotion-period";
 import { fillPromotionPrice } from "./promotion-price";
 import { fillPromotionLabel } from "./promotion-tags";
-import { textBox } from "./text-box";
 
-function promotionCard(doc: Document, promotion: Fields): HTMLDivElement {
+function promotionCard(doc: Document, promotion: ApiObject): HTMLDivElement {
   const card = createBox(
     doc,
     "div",
@@ -17,7 +16,9 @@ function promotionCard(doc: Document, promotion: Fields): HTMLDivElement {
   );
 
   const first = createBox(doc, "div", "cxCardLine1");
-  first.appendChild(textBox(doc, "div", "cxCardTitle", blankToDash(promotion.source_title)));
+  first.appendChild(
+    createApiTextBox(doc, "div", "cxCardTitle", promotion.source_title, blankToDash),
+  );
   const state = createBox(doc, "div");
   first.appendChild(state);
   const right = createBox(doc, "div", "cxRightDes");
@@ -45,11 +46,11 @@ export function promotionSection(
   if (!Array.isArray(promotions) || promotions.length === 0) return;
   const { doc } = page;
   const heading = createBox(doc, "div", "cxTop", "cxTop");
-  heading.appendChild(textBox(doc, "span", "sbTitle5", "此航线正在促销"));
+  heading.appendChild(createTextBox(doc, "span", "sbTitle5", "此航线正在促销"));
   container.appendChild(heading);
   const cards = createBox(doc, "div", "cxCardAll");
   for (const promotion of promotions) {
-    if (isFields(promotion)) cards.appendChild(promotionCard(doc, promotion));
+    if (isApiObject(promotion)) cards.appendChild(promotionCard(doc, promotion));
     else page.log("parseCuXiao: a promotion that is not an object is left out");
   }
   container.appendChild(cards);

@@ -1,6 +1,6 @@
 import { installHandlers } from "../runtime/document/listeners";
 import { hostParameters, priceSheet, renderEnded, toast } from "../runtime/host/host-messages";
-import { isFields, type Fields } from "./document-fields";
+import { isApiObject, type ApiObject } from "../runtime/values/api-object";
 import { priceCardSection } from "./price-cards";
 import { priceGraphSection } from "./price-graph";
 import { priceListSection } from "./price-list";
@@ -10,7 +10,7 @@ import { showOffSection } from "./show-offs";
 import type { RouteRendering } from "./route-rendering";
 import { topBlock } from "./top-block";
 
-function renderSections(route: RouteRendering, msg: Fields, container: HTMLElement): void {
+function renderSections(route: RouteRendering, msg: ApiObject, container: HTMLElement): void {
   const { page } = route;
   if (String(msg.page) === "1") container.replaceChildren();
   container.appendChild(topBlock(page, msg));
@@ -28,7 +28,7 @@ function renderSections(route: RouteRendering, msg: Fields, container: HTMLEleme
  * the route parameters, the end report and the lazy image loader. An error text in `msg` goes
  * to the host as a notice instead of every section.
  */
-export function renderRouteHome(route: RouteRendering, document: Fields): void {
+export function renderRouteHome(route: RouteRendering, document: ApiObject): void {
   const { page } = route;
   const containerId = route.routines.containerId();
   installHandlers(page, containerId);
@@ -36,7 +36,7 @@ export function renderRouteHome(route: RouteRendering, document: Fields): void {
   let parameters = {};
   if (typeof msg === "string") {
     toast(page, msg);
-  } else if (isFields(msg)) {
+  } else if (isApiObject(msg)) {
     parameters = routeParameters(msg);
     const container = page.doc.getElementById(containerId);
     if (container) renderSections(route, msg, container);
@@ -50,5 +50,5 @@ export function renderRouteHome(route: RouteRendering, document: Fields): void {
 /** The paged loader's renderer of "06005": the response body as a route home document. */
 export function renderRouteDocument(route: RouteRendering, body: unknown): void {
   const document = route.routines.documentOf(body);
-  renderRouteHome(route, isFields(document) ? document : {});
+  renderRouteHome(route, isApiObject(document) ? document : {});
 }

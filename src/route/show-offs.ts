@@ -5,7 +5,7 @@ import { createBox } from "../runtime/document/element-creation";
 import { appendMoreButton } from "../runtime/page-parts/more-button";
 import type { PageCore } from "../runtime/host/page-core";
 import { appendSeparator } from "../runtime/page-parts/section-separator";
-import { isFields } from "./document-fields";
+import { isApiObject } from "../runtime/values/api-object";
 
 /** The section shows the first show-offs; the more button opens all of them. */
 export const MAX_SHOW_OFFS = 3;
@@ -21,7 +21,7 @@ export function showOffSection(
   container: HTMLElement,
   lazyload: () => void,
 ): void {
-  if (!isFields(showDeals)) return;
+  if (!isApiObject(showDeals)) return;
   const entries = showDeals.list;
   if (!Array.isArray(entries) || entries.length === 0) return;
   const { count } = showDeals;
@@ -31,7 +31,7 @@ export function showOffSection(
   if (count === "0") return;
   if (!isBlank(count)) heading.textContent = `${HEADING}(${String(count)})`;
   for (const entry of entries.slice(0, MAX_SHOW_OFFS)) {
-    const classify = isFields(entry) ? entry.classify : undefined;
+    const classify = isApiObject(entry) ? entry.classify : undefined;
     compactShowOffItem(page, entry, entryKind(classify), container);
   }
   appendMoreButton(page, "blue", "晒单", count, container);

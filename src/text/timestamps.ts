@@ -10,6 +10,7 @@ import {
 } from "./date-pieces";
 
 const SECONDS_TEXT_LENGTH = 10;
+const MILLISECONDS_TEXT_LENGTH = 13;
 
 /**
  * The instant of a timestamp text: exactly 10 characters are seconds, any other length
@@ -20,6 +21,21 @@ export function timestampToDate(timestamp: unknown): Date | undefined {
   const n = leadingWholeNumber(text);
   if (n === undefined) return undefined;
   return new Date(text.length === SECONDS_TEXT_LENGTH ? n * 1000 : n);
+}
+
+/**
+ * A promotion time in seconds. Promotions are stricter than other timestamps: the whole text
+ * must be a number, of 10 characters (seconds) or 13 (milliseconds); anything else reads as 0,
+ * "no time".
+ */
+export function promotionSeconds(timestamp: unknown): number {
+  if (timestamp === undefined || timestamp === null) return 0;
+  const text = String(timestamp);
+  const n = Number(text);
+  if (!Number.isFinite(n)) return 0;
+  if (text.length === SECONDS_TEXT_LENGTH) return n;
+  if (text.length === MILLISECONDS_TEXT_LENGTH) return n / 1000;
+  return 0;
 }
 
 function sameLocalDate(a: Date, b: Date): boolean {

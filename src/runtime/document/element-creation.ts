@@ -1,3 +1,5 @@
+import { apiText, type EmptinessRule } from "../../text/api-text";
+import { blankToEmpty } from "../values/emptiness";
 /** An element given either as itself or by its id; undefined when there is none. */
 export function resolveElement(doc: Document, target: unknown): HTMLElement | undefined {
   if (typeof target === "string" || typeof target === "number") {
@@ -46,4 +48,19 @@ export function createTextBox<K extends keyof HTMLElementTagNameMap>(
   const element = createBox(doc, tag, className, id);
   element.textContent = text;
   return element;
+}
+
+/**
+ * Creates an element that shows an API value as its text content: emoji tokens replaced, then
+ * the field's emptiness rule (by default a missing value, and the number 0, show nothing).
+ */
+export function createApiTextBox<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  className: string,
+  value: unknown,
+  rule: EmptinessRule = blankToEmpty,
+  id?: string,
+): HTMLElementTagNameMap[K] {
+  return createTextBox(doc, tag, className, apiText(value, rule), id);
 }

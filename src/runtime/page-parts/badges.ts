@@ -1,6 +1,7 @@
 import { isBlankOrZero } from "../values/emptiness";
 import { leadingWholeNumber } from "../values/leading-number";
 import type { Settings } from "../host/settings";
+import { interfaceImageLocation } from "./interface-images";
 
 const MEDAL_COLOURS: readonly { upTo: number; colour: string }[] = [
   { upTo: 4, colour: "yellow" },
@@ -15,7 +16,7 @@ export function medalBadge(settings: Settings, level: unknown): string {
   const n = leadingWholeNumber(level);
   if (n === undefined || n < 1) return "";
   const colour = MEDAL_COLOURS.find((band) => n <= band.upTo)?.colour;
-  return `${settings.interfaceImages}medal_right_${colour}.png`;
+  return interfaceImageLocation(settings, `medal_right_${colour}.png`);
 }
 
 export const TOP_GRADE = 6;
@@ -25,10 +26,10 @@ export function gradeBadge(settings: Settings, grade: unknown): string {
   if (isBlankOrZero(grade)) return "";
   const n = leadingWholeNumber(grade);
   if (n === undefined || n < 1) return "";
-  return `${settings.interfaceImages}d_level_m_${Math.min(n, TOP_GRADE)}.png`;
+  return interfaceImageLocation(settings, `d_level_m_${Math.min(n, TOP_GRADE)}.png`);
 }
 
 /** Whether a badge location is the top grade's, which renderers give a wider class. */
 export function isTopGradeBadge(settings: Settings, location: string): boolean {
-  return location === `${settings.interfaceImages}d_level_m_${TOP_GRADE}.png`;
+  return location === interfaceImageLocation(settings, `d_level_m_${TOP_GRADE}.png`);
 }

@@ -1,8 +1,18 @@
 import { createLazyImage } from "../document/element-creation";
 import type { PageCore } from "../host/page-core";
+import type { Settings } from "../host/settings";
 
-/** A lazy image of the image server's interface images (icons, arrows), by file name. */
+/** Location of one of the image server's interface images (icons, arrows, badges), by file name. */
+export function interfaceImageLocation(settings: Settings, name: string): string {
+  return settings.interfaceImages + name;
+}
+
+/** A lazy image of the image server's interface images, behind the gray placeholder. */
 export function interfaceImage(page: PageCore, className: string, name: string): HTMLImageElement {
-  const { placeholder: bgSrcGray, interfaceImages: bPicPath3x } = page.settings;
-  return createLazyImage(page.doc, className, bgSrcGray, bPicPath3x + name);
+  return createLazyImage(
+    page.doc,
+    className,
+    page.settings.placeholder,
+    interfaceImageLocation(page.settings, name),
+  );
 }

@@ -1,6 +1,7 @@
 import { leadingWholeNumber } from "../values/leading-number";
-import { createBox, createLazyImage, resolveElement } from "../document/element-creation";
+import { createBox, resolveElement } from "../document/element-creation";
 import type { PageCore } from "../host/page-core";
+import { interfaceImage } from "./interface-images";
 
 interface MoreButtonKind {
   id: (count: string) => string;
@@ -50,8 +51,7 @@ export function appendMoreButton(
   button.appendChild(label);
   const arrow = ARROWS[String(imageKind)];
   if (arrow) {
-    const { placeholder: bgSrcGray, interfaceImages: bPicPath3x } = page.settings;
-    button.appendChild(createLazyImage(page.doc, "morBtnImg", bgSrcGray, bPicPath3x + arrow));
+    button.appendChild(interfaceImage(page, "morBtnImg", arrow));
   }
   button.appendChild(createBox(page.doc, "div", "morBtnDivider"));
   parent.appendChild(button);

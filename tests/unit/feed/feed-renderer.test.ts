@@ -5,11 +5,12 @@ import { createCommentState } from "../../../src/comments/comment-state";
 import { bindClickTable } from "../../../src/runtime/clicks/click-table";
 import { makePage } from "../make-page";
 import { recordingRoutines } from "../recording-routines";
+import { ApiType } from "../../../src/list/api-types";
 
 function feedPage(body = '<div id="htmlb1"><div id="earlier"></div></div>') {
   const { page, host } = makePage(body);
   const routines = recordingRoutines("htmlb1");
-  const render = (document: unknown, apiType = "06002") =>
+  const render = (document: unknown, apiType: ApiType = "06002") =>
     renderFeedList(
       page,
       routines,

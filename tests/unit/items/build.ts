@@ -1,10 +1,11 @@
+import { EntryKind } from "../../../src/items/entry-kinds";
 import type { ItemBuilder } from "../../../src/items/item-builder";
 import { makePage } from "../make-page";
 
 export const IMAGES = "http://img.test/common/android/images/";
 
 /** Builds one item into a fresh container, with the picture size set as a host would. */
-export function build(builder: ItemBuilder, entry: unknown, kind = "") {
+export function build(builder: ItemBuilder, entry: unknown, kind: EntryKind = "") {
   const { page, host } = makePage('<div id="htmlb1"></div>');
   page.settings.rowPictureWidth = 103;
   page.settings.rowPictureGap = 8;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { entryKind, detailedEntryKind } from "../../../src/items/entry-kinds";
+import { entryKind, detailedEntryKind, type DetailedKind } from "../../../src/items/entry-kinds";
 import { taxNote } from "../../../src/items/tax-note";
 
 describe("entry kinds", () => {
@@ -44,6 +44,6 @@ describe("tax note", () => {
     ["酒店晒单", { is_taxation: "1", peoplenum: 2 }, ""],
     ["", { peoplenum: 2 }, ""],
   ])("%s %j gives %j", (detail, entry, note) => {
-    expect(taxNote(detail, entry)).toBe(note);
+    expect(taxNote(detail as DetailedKind, entry)).toBe(note);
   });
 });

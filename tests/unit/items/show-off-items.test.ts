@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showOffItem } from "../../../src/items/show-off-item";
 import { compactShowOffItem } from "../../../src/items/show-off-compact-item";
 import { IMAGES, build, childClasses, dataSrc, text } from "./build";
+import { EntryKind } from "../../../src/items/entry-kinds";
 
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ origin: `http://pic.test/${i}.jpg` }));
@@ -87,7 +88,7 @@ describe("feed layout of show-offs and disclosures", () => {
     ]);
   });
 
-  it.each([
+  it.each<[EntryKind, string]>([
     ["article", ""],
     ["live", ""],
     ["", ""],

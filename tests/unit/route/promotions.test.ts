@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { promotionSection } from "../../../src/route/promotions";
-import { fillPromotionPeriod, promotionSeconds } from "../../../src/route/promotion-period";
+import { fillPromotionPeriod } from "../../../src/route/promotion-period";
+import { promotionSeconds } from "../../../src/text/timestamps";
 import { fillPromotionLabel } from "../../../src/route/promotion-tags";
 import { fillPromotionPrice } from "../../../src/route/promotion-price";
 import { makePage } from "../make-page";
