@@ -10,6 +10,7 @@ import { readBuildSettings, SIMULATOR_PORT } from "../build/settings";
 import { pathOf, serveFile, fileInside } from "../serve/static-files";
 import { SAMPLE_ENDPOINTS } from "./sample-api";
 import { SCENARIOS } from "./scenarios";
+import type { PlayedScenario } from "./scenarios/scenario";
 import { injectShim, simulatorShimSource } from "./shim";
 import { indexHtml, panelHtml } from "./pages-html";
 
@@ -66,6 +67,39 @@ async function servePageWithShim(
   return true;
 }
 
+const JS = "text/javascript";
+
+interface Exchange {
+  request: IncomingMessage;
+  response: ServerResponse;
+}
+
+/**
+ * One row of the server's routes: an exact path, or a path prefix whose rest the row receives.
+ * A row answers whether it served the request (nothing counts as served); the first row that
+ * serves wins, and a request no row serves gets 404.
+ */
+type Route = ({ path: string } | { prefix: string }) & {
+  serve(exchange: Exchange, rest: string): Promise<boolean | void> | boolean | void;
+};
+
+async function routeRequest(routes: readonly Route[], exchange: Exchange): Promise<boolean> {
+  const path = pathOf(exchange.request);
+  for (const route of routes) {
+    const rest =
+      "path" in route
+        ? path === route.path
+          ? ""
+          : undefined
+        : path.startsWith(route.prefix)
+          ? path.slice(route.prefix.length)
+          : undefined;
+    if (rest === undefined) continue;
+    if ((await route.serve(exchange, rest)) !== false) return true;
+  }
+  return false;
+}
+
 export interface Simulator {
   origin: string;
   close(): Promise<void>;
@@ -88,41 +122,51 @@ export async function startSimulator(
   const shim = simulatorShimSource();
   const pageFiles = PAGES.map((page) => page.file);
 
-  server.on("request", (request: IncomingMessage, response: ServerResponse) => {
-    const path = pathOf(request);
-    const handle = async () => {
-      if (path === "/")
-        return send(response, 200, "text/html; charset=utf-8", indexHtml(pageFiles));
-      if (path === "/sim/shim.js") return send(response, 200, "text/javascript", shim);
-      if (path === "/sim/panel.js") return send(response, 200, "text/javascript", panelScript);
-      if (path === "/sim/scenarios.json") {
+  const html = (response: ServerResponse, body: string) =>
+    send(response, 200, "text/html; charset=utf-8", body);
+  const routes: Route[] = [
+    { path: "/", serve: ({ response }) => html(response, indexHtml(pageFiles)) },
+    { path: "/sim/shim.js", serve: ({ response }) => send(response, 200, JS, shim) },
+    { path: "/sim/panel.js", serve: ({ response }) => send(response, 200, JS, panelScript) },
+    {
+      path: "/sim/scenarios.json",
+      serve: ({ request, response }) => {
         const page = new URL(request.url ?? "/", origin).searchParams.get("page");
-        const scenarios = SCENARIOS.filter((s) => s.page === page).map((s) => ({
+        const scenarios: PlayedScenario[] = SCENARIOS.filter((s) => s.page === page).map((s) => ({
           name: s.name,
           auto: Boolean(s.auto),
           steps: s.steps(origin),
         }));
-        return send(response, 200, "application/json", JSON.stringify(scenarios));
-      }
-      if (path.startsWith("/sim/page/")) {
-        const file = path.slice("/sim/page/".length);
-        if (!pageFiles.includes(file)) return send(response, 404, "text/plain", "no such page");
-        return send(response, 200, "text/html; charset=utf-8", panelHtml(file));
-      }
-      if (path.startsWith("/api/")) return serveApi(request, response, path.slice(5), origin);
-      if (path.startsWith("/assets/")) {
-        const rest = path.slice("/assets".length);
-        if (rest.endsWith(".html") && (await servePageWithShim(response, trees.assets, rest))) {
-          return;
-        }
-        if (await serveFile(trees.assets, rest, response)) return;
-      } else if (await serveFile(trees.content, path, response)) return;
-      send(response, 404, "text/plain", "not found");
-    };
-    handle().catch((error: unknown) => {
-      console.error(error);
-      if (!response.headersSent) send(response, 500, "text/plain", "simulator error");
-    });
+        send(response, 200, "application/json", JSON.stringify(scenarios));
+      },
+    },
+    {
+      prefix: "/sim/page/",
+      serve: ({ response }, file) =>
+        pageFiles.includes(file)
+          ? html(response, panelHtml(file))
+          : send(response, 404, "text/plain", "no such page"),
+    },
+    {
+      prefix: "/api/",
+      serve: ({ request, response }, rest) => serveApi(request, response, rest, origin),
+    },
+    {
+      prefix: "/assets/",
+      serve: async ({ response }, rest) =>
+        (rest.endsWith(".html") && (await servePageWithShim(response, trees.assets, `/${rest}`))) ||
+        serveFile(trees.assets, `/${rest}`, response),
+    },
+    { prefix: "/", serve: ({ response }, rest) => serveFile(trees.content, `/${rest}`, response) },
+  ];
+
+  server.on("request", (request: IncomingMessage, response: ServerResponse) => {
+    routeRequest(routes, { request, response })
+      .then((served) => served || send(response, 404, "text/plain", "not found"))
+      .catch((error: unknown) => {
+        console.error(error);
+        if (!response.headersSent) send(response, 500, "text/plain", "simulator error");
+      });
   });
 
   return {

@@ -1,15 +1,6 @@
 // The host panel beside the page frame: it plays the native host for the page.
 
-interface ScenarioStep {
-  call: string;
-  args: unknown[];
-  waitMs?: number;
-}
-interface Scenario {
-  name: string;
-  auto: boolean;
-  steps: ScenarioStep[];
-}
+import type { PlayedScenario as Scenario } from "../scenarios/scenario";
 
 /** Answers of host-object methods that return a value. */
 const HOST_ANSWERS: Record<string, unknown> = {

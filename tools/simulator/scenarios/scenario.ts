@@ -6,6 +6,13 @@ export interface ScenarioStep {
   waitMs?: number;
 }
 
+/** A scenario as the server hands it to the host panel: its steps laid out for this server. */
+export interface PlayedScenario {
+  name: string;
+  auto: boolean;
+  steps: ScenarioStep[];
+}
+
 export interface Scenario {
   /** Page file the scenario belongs to, as in tools/build/pages.ts. */
   page: string;
