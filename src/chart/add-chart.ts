@@ -28,7 +28,7 @@ function finiteNumbers(values: readonly unknown[]): number[] | undefined {
  * The page function behind the graph: canvas id, labels, values (anything but a number is a
  * gap), the axis' highest value, lowest value and step, and the space above and right of the plot.
  */
-export function addChart1(
+export function drawChartFromHost(
   page: PageCore,
   canvasId: unknown,
   labels: unknown,

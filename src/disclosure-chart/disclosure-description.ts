@@ -10,7 +10,7 @@ const ITEM_SEPARATOR = "*";
  * Appends the description under the graph: one item per "*"-separated piece of the host's
  * markup, then the link "查看详情 > ", and makes the box a click target.
  */
-export function createGraphBottomDes(page: PageCore, fragment: unknown): void {
+export function appendGraphDescription(page: PageCore, fragment: unknown): void {
   const text = decodeFragment(fragment);
   const box = page.doc.getElementById(DESCRIPTION_BOX);
   if (text === undefined || !box) {

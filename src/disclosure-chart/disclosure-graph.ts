@@ -17,7 +17,7 @@ function parsePoints(text: string): unknown[] | undefined {
 }
 
 /** Draws the price graph from a fragment holding a JSON array of price points. */
-export function createGraphData0(page: PageCore, fragment: unknown): void {
+export function drawDisclosureGraph(page: PageCore, fragment: unknown): void {
   const text = decodeFragment(fragment);
   if (text === undefined) {
     page.log("createGraphData0: no price points");

@@ -1,7 +1,7 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
 import { createApiTextBox, createBox, createTextBox } from "../runtime/document/element-creation";
 import { blankOrZeroToEmpty, blankToEmpty } from "../runtime/values/emptiness";
-import { ensureId } from "../runtime/values/identity";
+import { itemIdentity } from "../runtime/values/identity";
 import type { PageCore } from "../runtime/host/page-core";
 import { AUTHOR_ROW, authorIdentity } from "./author-row";
 import { entryText } from "./entry-text";
@@ -90,7 +90,7 @@ function bottomBar(page: PageCore, entry: ApiObject): HTMLDivElement {
 export const liveMomentItem: ItemBuilder = (page, value, _kind, container) => {
   const { doc } = page;
   const entry = asApiObject(value) ?? {};
-  const item = createBox(doc, "div", "", `livsitem${ensureId(undefined, value)}`);
+  const item = createBox(doc, "div", "", `livsitem${itemIdentity(value)}`);
   item.append(authorRow(page, entry), entryText(page, entry.content, blankToEmpty));
   const { imgs } = entry;
   // A text in place of the picture map means the moment has no pictures.

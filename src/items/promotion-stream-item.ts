@@ -6,7 +6,7 @@ import {
   createTextBox,
 } from "../runtime/document/element-creation";
 import { asText, blankToEmpty, blankToDash } from "../runtime/values/emptiness";
-import { ensureId } from "../runtime/values/identity";
+import { itemIdentity } from "../runtime/values/identity";
 import { apiText } from "../text/api-text";
 import { calendarPieces } from "../text/timestamps";
 import type { ItemBuilder } from "./item-builder";
@@ -44,7 +44,7 @@ export const promotionStreamItem: ItemBuilder = (page, value, _kind, container) 
     createApiTextBox(doc, "div", "prosRightDes", entry.f_title, blankToDash),
   );
 
-  const item = createBox(doc, "div", "", `prositem${ensureId(undefined, value)}`);
+  const item = createBox(doc, "div", "", `prositem${itemIdentity(value)}`);
   item.append(left, right, createBox(doc, "div", "divider1012"));
   container.appendChild(item);
   return item;

@@ -6,7 +6,7 @@ import {
   createTextBox,
 } from "../runtime/document/element-creation";
 import { isJsonArray, isBlank, blankOrZeroToEmpty } from "../runtime/values/emptiness";
-import { ensureId } from "../runtime/values/identity";
+import { itemIdentity } from "../runtime/values/identity";
 import type { PageCore } from "../runtime/host/page-core";
 import { BOTTOM_ROW, authorIdentity } from "./author-row";
 import { entryText } from "./entry-text";
@@ -68,7 +68,7 @@ function bottomRow(page: PageCore, entry: ApiObject): HTMLDivElement {
 export const compactShowOffItem: ItemBuilder = (page, value, _kind, container) => {
   const { doc } = page;
   const entry = asApiObject(value) ?? {};
-  const item = createBox(doc, "div", "sdisItem", `sdisitem${ensureId(undefined, value)}`);
+  const item = createBox(doc, "div", "sdisItem", `sdisitem${itemIdentity(value)}`);
   item.appendChild(createTextBox(doc, "div", "sdisType", "晒单"));
   const place = placeLine(page, entry);
   if (place) item.appendChild(place);

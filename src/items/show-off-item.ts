@@ -6,7 +6,7 @@ import {
   createTextBox,
 } from "../runtime/document/element-creation";
 import { isJsonArray, blankOrZeroToEmpty } from "../runtime/values/emptiness";
-import { ensureId } from "../runtime/values/identity";
+import { itemIdentity } from "../runtime/values/identity";
 import type { PageCore } from "../runtime/host/page-core";
 import { relativeTime } from "../text/timestamps";
 import { AUTHOR_ROW, authorIdentity } from "./author-row";
@@ -62,7 +62,7 @@ function bottomRow(page: PageCore, entry: ApiObject, kind: string): HTMLDivEleme
 export const showOffItem: ItemBuilder = (page, value, kind, container) => {
   const { doc, settings } = page;
   const entry = asApiObject(value) ?? {};
-  const item = createBox(doc, "div", "", `sdisitem${ensureId(undefined, value)}`);
+  const item = createBox(doc, "div", "", `sdisitem${itemIdentity(value)}`);
   item.appendChild(authorRow(page, entry, kind));
   const place = placeLine(page, entry);
   if (place) item.appendChild(place);

@@ -1,7 +1,7 @@
 import { chartPageFunctions } from "../chart/chart-functions";
 import { DISCLOSURE_CLICK_TABLE } from "../disclosure-chart/disclosure-click-table";
-import { createGraphBottomDes } from "../disclosure-chart/disclosure-description";
-import { createGraphData0 } from "../disclosure-chart/disclosure-graph";
+import { appendGraphDescription } from "../disclosure-chart/disclosure-description";
+import { drawDisclosureGraph } from "../disclosure-chart/disclosure-graph";
 import { lazyPageFunctions } from "../lazy/lazy-functions";
 import { bindClickTable } from "../runtime/clicks/click-table";
 import { installHandlers } from "../runtime/document/listeners";
@@ -21,8 +21,8 @@ export function disclosureChartPage(page: PageCore) {
     lazyPageFunctions(page),
     chartPageFunctions(page),
     {
-      createGraphData0: (fragment: unknown) => createGraphData0(page, fragment),
-      createGraphBottomDes: (fragment: unknown) => createGraphBottomDes(page, fragment),
+      createGraphData0: (fragment: unknown) => drawDisclosureGraph(page, fragment),
+      createGraphBottomDes: (fragment: unknown) => appendGraphDescription(page, fragment),
     },
   );
 }

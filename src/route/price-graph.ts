@@ -2,7 +2,7 @@ import { drawPriceChart } from "../chart/add-chart";
 import { priceGraphData } from "../chart/price-points";
 import { blankToEmpty, blankToDash } from "../runtime/values/emptiness";
 import { createBox, createTextBox } from "../runtime/document/element-creation";
-import { priceNote } from "../runtime/host/host-messages";
+import { graphPriceNote } from "../runtime/host/host-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { appendSeparator } from "../runtime/page-parts/section-separator";
 import { isApiObject } from "../runtime/values/api-object";
@@ -57,7 +57,7 @@ export function priceGraphSection(
   if (!isApiObject(prices)) return;
   const points = prices.diagram_list;
   if (!Array.isArray(points) || points.length === 0) return;
-  priceNote(page, percentEncode(String(blankToEmpty(prices.price_desc))));
+  graphPriceNote(page, percentEncode(String(blankToEmpty(prices.price_desc))));
   const graph = priceGraphData(points);
   const { block, canvas } = graphBlock(page);
   container.appendChild(block);

@@ -20,7 +20,7 @@ import {
   blankToDash,
 } from "./values/emptiness";
 import { insertFragment } from "./document/fragments";
-import { ensureId } from "./values/identity";
+import { itemIdentity } from "./values/identity";
 import { installHandlers } from "./document/listeners";
 import { hostParameters, relayMessage, renderEnded, reportContentEnd } from "./host/host-messages";
 import type { PageCore } from "./host/page-core";
@@ -62,7 +62,7 @@ export function runtimePageFunctions(page: PageCore) {
     nullOr0toStr: blankOrZeroToEmpty,
     nulltoGang: blankToDash,
     isJsonArray,
-    ensureId,
+    ensureId: (_unused: unknown, item: unknown) => itemIdentity(item),
     userMedal: (level: unknown) => medalBadge(page.settings, level),
     userDLevel: (grade: unknown) => gradeBadge(page.settings, grade),
     addMoreBtn: (imageKind: unknown, listKind: unknown, count: unknown, container: unknown) =>

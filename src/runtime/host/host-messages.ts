@@ -75,7 +75,7 @@ export const HOST_MESSAGES = {
     value: "the id of today's lowest offer",
     when: "right after todayPrice",
   },
-  priceNote: {
+  graphPriceNote: {
     type: "hxgraphsTopRightValue",
     channel: "bridge",
     value: "the percent-encoded price note of the graph",
@@ -161,8 +161,8 @@ export const todayPrice = (page: PageCore, price: string) =>
   sendMessage(page, HOST_MESSAGES.todayPrice, price);
 export const todayOffer = (page: PageCore, id: string) =>
   sendMessage(page, HOST_MESSAGES.todayOffer, id);
-export const priceNote = (page: PageCore, encoded: string) =>
-  sendMessage(page, HOST_MESSAGES.priceNote, encoded);
+export const graphPriceNote = (page: PageCore, encoded: string) =>
+  sendMessage(page, HOST_MESSAGES.graphPriceNote, encoded);
 export const priceListNote = (page: PageCore, note: string) =>
   sendMessage(page, HOST_MESSAGES.priceListNote, "0", note);
 export const topBar = (page: PageCore, visible: boolean) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ensureId } from "../../../src/runtime/values/identity";
+import { itemIdentity } from "../../../src/runtime/values/identity";
 import { isTopGradeBadge, gradeBadge, medalBadge } from "../../../src/runtime/page-parts/badges";
 import { defaultSettings } from "../../../src/runtime/host/settings";
 import { contains } from "../../../src/runtime/values/text-match";
@@ -15,7 +15,7 @@ describe("item identity", () => {
     [{ type: "sd", id: 31 }, "31"],
     [undefined, "-2000009"],
   ])("ensureId(%j) is %s", (item, expected) => {
-    expect(ensureId(undefined, item)).toBe(expected);
+    expect(itemIdentity(item)).toBe(expected);
   });
 });
 
