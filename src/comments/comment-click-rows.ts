@@ -1,46 +1,57 @@
 import type { ClickRow } from "../runtime/clicks/click-table";
 import type { CommentContext } from "./comment-context";
 import { COMMENT_BLOCK_CONTROLS } from "./control-sets";
-import { flipLike, reportLikeBeforeTap } from "./like-toggle";
+import {
+  flipLike,
+  likePartsOfTapped,
+  flipLikeParts,
+  reportLikeBeforeTap,
+  reportLikeOf,
+} from "./like-toggle";
 import { chooseByLikes, chooseByTime } from "./sort-switch";
 
 const LIKE_PARTS = ["comtsRightZanImg", "comtsRightZanNum", "comtsRightZan"] as const;
 
 function commentIdOf(elementId: string): string {
-  return LIKE_PARTS.reduce((rest, part) => rest.replace(part, ""), elementId);
+  const part = LIKE_PARTS.find((prefix) => elementId.startsWith(prefix));
+  return part ? elementId.slice(part.length) : elementId;
 }
 
 /**
  * A like tap reports the state before the tap, flips it, and runs the lazy loader so that the
  * thumb's new `data-src` shows.
  */
-function toggleLike(context: CommentContext, elementId: string): void {
+function toggleLike(context: CommentContext, elementId: string, tapped?: Element): void {
   const commentId = commentIdOf(elementId);
-  reportLikeBeforeTap(context.page, commentId);
-  flipLike(context.page, COMMENT_BLOCK_CONTROLS, commentId);
+  if (tapped) {
+    // two comments may share an id: the tapped one is meant
+    const parts = likePartsOfTapped(tapped);
+    reportLikeOf(context.page, parts.count, commentId);
+    flipLikeParts(context.page, COMMENT_BLOCK_CONTROLS, parts, commentId);
+  } else {
+    reportLikeBeforeTap(context.page, commentId);
+    flipLike(context.page, COMMENT_BLOCK_CONTROLS, commentId);
+  }
   context.routines.loadImages();
 }
 
 /** The click-table rows of a comment block, in the order the feed and route tables try them. */
 export const COMMENT_CLICK_ROWS = [
-  { when: { contains: LIKE_PARTS }, value: { strip: LIKE_PARTS }, before: toggleLike },
+  { when: { startsWith: LIKE_PARTS }, value: "tail", before: toggleLike },
+  { when: { startsWith: ["comtsUserName", "comtsUserImg"] }, value: "tail" },
+  { when: { startsWith: ["comtsReplyUser"] }, value: "tail" },
   {
-    when: { contains: ["comtsUserName", "comtsUserImg"] },
-    value: { strip: ["comtsUserName", "comtsUserImg"] },
-  },
-  { when: { contains: ["comtsReplyUser"] }, value: "tail" },
-  {
-    when: { contains: ["comtsFilterTime"] },
+    when: { equals: ["comtsFilterTime"] },
     value: "default",
     before: ({ page, state }) => chooseByTime(page, COMMENT_BLOCK_CONTROLS, state),
   },
   {
-    when: { contains: ["comtsFilterHot"] },
+    when: { equals: ["comtsFilterHot"] },
     value: "default",
     before: ({ page, state }) => chooseByLikes(page, COMMENT_BLOCK_CONTROLS, state),
   },
-  { when: { contains: ["comtsTopUserAvatar"] }, value: "default" },
-  { when: { contains: ["comtsTopWrite"] }, value: "default" },
-  { when: { contains: ["comtsitem"] }, value: "tail" },
-  { when: { contains: ["comtsmoe"] }, value: "default" },
+  { when: { equals: ["comtsTopUserAvatar"] }, value: "default" },
+  { when: { equals: ["comtsTopWrite"] }, value: "default" },
+  { when: { startsWith: ["comtsitem"] }, value: "tail" },
+  { when: { startsWith: ["comtsmoe"] }, value: "default" },
 ] as const satisfies readonly ClickRow<CommentContext>[];

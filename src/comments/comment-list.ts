@@ -13,6 +13,7 @@ import {
 } from "./comment-block";
 import { COMMENT_LIST_ID, appendCommentItem } from "./comment-item";
 import type { CommentContext } from "./comment-context";
+import { forEachGuarded } from "../runtime/host/each-guarded";
 
 const NO_LIMIT = -1;
 
@@ -38,13 +39,14 @@ function renderItems(
 ): RenderedItems {
   const list = listElement(page, firstPage);
   const limit = page.settings.maxDisplay;
-  for (const [position, entry] of entries.entries()) {
-    if (limit !== NO_LIMIT && position === limit) return { list, heldBack: true };
+  const heldBack = limit !== NO_LIMIT && entries.length > limit;
+  const shown = heldBack ? entries.slice(0, limit) : entries;
+  forEachGuarded(shown, page.log, "comment", (entry, position) => {
     const comment = asApiObject(entry);
     if (comment) appendCommentItem(page, false, entries.length, position, comment, list);
     else page.log(`comment list: entry ${position} is not an object`);
-  }
-  return { list, heldBack: false };
+  });
+  return { list, heldBack };
 }
 
 function buildBlock(

@@ -25,10 +25,36 @@ function countUp(text: string | null): string {
   return n !== undefined && n > 0 ? String(n + 1) : "1";
 }
 
-/** Flips a comment's like on the page: thumb image, count and count class. */
+/** A comment's like count and thumb image. */
+export interface LikeParts {
+  readonly count: Element | null;
+  readonly image: Element | null;
+}
+
+function likePartsById(page: PageCore, set: CommentControlSet, id: unknown): LikeParts {
+  return {
+    count: page.doc.getElementById(set.countPrefix + String(id)),
+    image: page.doc.getElementById(set.imagePrefix + String(id)),
+  };
+}
+
+/** The like parts of the control a tap landed in: the tapped comment's, whatever its id. */
+export function likePartsOfTapped(tapped: Element): LikeParts {
+  const control = tapped.closest(".comtsRightZan") ?? tapped;
+  return { count: control.querySelector("span"), image: control.querySelector("img") };
+}
+
+/** Flips a comment's like on the page, found by its id: thumb image, count and count class. */
 export function flipLike(page: PageCore, set: CommentControlSet, id: unknown): void {
-  const count = page.doc.getElementById(set.countPrefix + String(id));
-  const image = page.doc.getElementById(set.imagePrefix + String(id));
+  flipLikeParts(page, set, likePartsById(page, set, id), id);
+}
+
+export function flipLikeParts(
+  page: PageCore,
+  set: CommentControlSet,
+  { count, image }: LikeParts,
+  id: unknown,
+): void {
   if (!image) {
     page.log(`dcz: no like image for ${String(id)}`);
     return;
@@ -53,9 +79,12 @@ export function flipLike(page: PageCore, set: CommentControlSet, id: unknown): v
   }
 }
 
-/** Tells the host whether the tapped comment was liked before this tap. */
+/** Tells the host whether the comment was liked before this tap. */
 export function reportLikeBeforeTap(page: PageCore, id: unknown): void {
-  const count = page.doc.getElementById(COMMENT_BLOCK_CONTROLS.countPrefix + String(id));
+  reportLikeOf(page, page.doc.getElementById(COMMENT_BLOCK_CONTROLS.countPrefix + String(id)), id);
+}
+
+export function reportLikeOf(page: PageCore, count: Element | null, id: unknown): void {
   if (!count) {
     page.log(`jjjtyp: no like count for ${String(id)}`);
     return;

@@ -6,5 +6,5 @@ export const DISCLOSURE_CLICK_TABLE = [
   { when: { equals: ["hxgraphs"] }, value: "default" },
   { when: { equals: ["divFail", "failForLoad"] }, value: "default" },
   { when: { equals: ["hxscardAll"] }, value: "default" },
-  { when: { contains: ["hxcaItem"] }, value: "tail" },
+  { when: { startsWith: ["hxcaItem"] }, value: "tail" },
 ] as const satisfies ClickTable;

@@ -10,8 +10,8 @@ import { ITEM_CLICK_ROWS } from "../items/item-click-rows";
 export const FEED_CLICK_TABLE = [
   { when: { equals: ["htmlb1"] }, value: "default" },
   { when: { equals: ["divFail", "failForLoad"] }, value: "default" },
-  { when: { contains: ["hxsmoe"] }, value: "default" },
-  { when: { contains: ["hxsitem"] }, value: "tail" },
+  { when: { startsWith: ["hxsmoe"] }, value: "default" },
+  { when: { startsWith: ["hxsitem"] }, value: "tail" },
   { when: { equals: ["noSd0910", "noSd0910Des"] }, value: "default" },
   ...COMMENT_CLICK_ROWS,
   ...ITEM_CLICK_ROWS,

@@ -8,6 +8,7 @@ import type { ItemBuilder } from "../items/item-builder";
 import { liveMomentItem } from "../items/live-item";
 import { showOffItem } from "../items/show-off-item";
 import { ApiType } from "../list/api-types";
+import { isFirstPageValue, forEachGuarded } from "../runtime/host/each-guarded";
 
 /** The item builder of each feed list type: the list's type decides, not the entry's kind. */
 const FEED_BUILDERS: Partial<Record<ApiType, ItemBuilder>> = {
@@ -15,10 +16,6 @@ const FEED_BUILDERS: Partial<Record<ApiType, ItemBuilder>> = {
   "06003": showOffItem,
   "06004": liveMomentItem,
 };
-
-function isFirstPage(page: unknown): boolean {
-  return String(page) === "1";
-}
 
 /**
  * Renders one response of a feed list: judges it for the page counter and the footer,
@@ -38,18 +35,20 @@ export function renderFeedList(
   installHandlers(page, containerId);
 
   const msg = asApiObject(asApiObject(document)?.msg);
-  if (!msg || !Array.isArray(msg.list) || msg.list.length === 0) return;
+  if (!msg || !Array.isArray(msg.list)) return;
   const container = page.doc.getElementById(containerId);
   if (!container) {
     page.log(`parseGuanLinYuanAll: no container ${containerId}`);
     return;
   }
-  if (isFirstPage(msg.page)) container.replaceChildren();
+  // an empty first page is an empty list: the entries of before are gone
+  if (isFirstPageValue(msg.page)) container.replaceChildren();
+  if (msg.list.length === 0) return;
   const builder = FEED_BUILDERS[apiType];
   if (builder) {
-    for (const entry of msg.list) {
+    forEachGuarded(msg.list, page.log, "feed entry", (entry) => {
       builder(page, entry, entryKind(asApiObject(entry)?.classify), container);
-    }
+    });
   } else {
     page.log(`parseGuanLinYuanAll: ${apiType} is no feed list type`);
   }

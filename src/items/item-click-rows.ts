@@ -5,9 +5,9 @@ import type { ClickRow } from "../runtime/clicks/click-table";
  * them: promotion entries, live moments, show-offs and disclosures, and their more buttons.
  */
 export const ITEM_CLICK_ROWS = [
-  { when: { contains: ["prositem"] }, value: "tail" },
-  { when: { contains: ["livsitem"] }, value: "tail" },
-  { when: { contains: ["livsmoe"] }, value: "default" },
-  { when: { contains: ["sdisitem"] }, value: "tail" },
-  { when: { contains: ["sdismoe"] }, value: "default" },
+  { when: { startsWith: ["prositem"] }, value: "tail" },
+  { when: { startsWith: ["livsitem"] }, value: "tail" },
+  { when: { startsWith: ["livsmoe"] }, value: "default" },
+  { when: { startsWith: ["sdisitem"] }, value: "tail" },
+  { when: { startsWith: ["sdismoe"] }, value: "default" },
 ] as const satisfies readonly ClickRow[];

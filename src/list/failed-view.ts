@@ -11,6 +11,11 @@ export const RETRY_TEXT = "点击重试";
  */
 export function showRetryView(page: PageCore, loader: ListLoader, containerId: unknown): void {
   if (loader.pageCounter !== 1) return;
+  replaceWithRetryView(page, containerId);
+}
+
+/** Replaces a container's content with the retry view. */
+export function replaceWithRetryView(page: PageCore, containerId: unknown): void {
   const container = page.doc.getElementById(String(containerId));
   if (!container) {
     page.log(`addFailedView: no element ${String(containerId)}`);

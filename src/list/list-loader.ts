@@ -1,5 +1,34 @@
-import type { RendererTable } from "./api-types";
-import { isApiType } from "./api-types";
+import type { LoadMoreOutcomeValue } from "../load-more/footer-state";
+import {
+  isApiType,
+  registered,
+  type ApiType,
+  type RegisteredRenderer,
+  type RendererTable,
+} from "./api-types";
+
+/**
+ * One request of the loader, with everything its answer is handled by, taken when it is sent:
+ * a later change of the loader's settings does not change how an answer already on its way is
+ * rendered, judged or failed.
+ */
+export interface ListRequest {
+  /** Order of sending on this page, from 1. */
+  readonly sequence: number;
+  readonly apiType: string;
+  readonly renderer: (RegisteredRenderer & { readonly apiType: ApiType }) | undefined;
+  readonly pageNumber: number;
+  readonly containerId: string;
+  readonly withFooter: boolean;
+}
+
+/** What a renderer judged of the answer it rendered. */
+export interface RenderVerdict {
+  /** The envelope's status was not the API's success. */
+  statusFailed: boolean;
+  /** The footer outcome of the document, when the renderer judged one. */
+  outcome?: LoadMoreOutcomeValue;
+}
 
 /** The paged loader's state of one page. */
 export interface ListLoader {
@@ -9,7 +38,7 @@ export interface ListLoader {
   containerId: string;
   /** "1" when the page's load-more footer is settled after every request. */
   footerMode: string;
-  /** The latest list address, decoded, without the page parameter. */
+  /** The latest list address, decoded once as the host handed it in, without the page parameter. */
   listAddress: string | undefined;
   /** Number of the page most recently requested; 1 is the first page. */
   pageCounter: number;
@@ -17,6 +46,14 @@ export interface ListLoader {
   recordedScrollHeight: number | undefined;
   /** Renderers by API type; the renderers of the page's lists register here. */
   readonly renderers: RendererTable;
+  /** How many requests the page has sent. */
+  requestsSent: number;
+  /** Per container, the sequence of the latest first page of a list that owns it. */
+  readonly latestFirstPage: Map<string, number>;
+  /** The request whose answer is being rendered, while it is, with the renderer's verdicts. */
+  rendering: { readonly request: ListRequest; readonly verdict: RenderVerdict } | undefined;
+  /** The latest finished request failed: further failures belong to the same outage. */
+  inOutage: boolean;
 }
 
 export function createListLoader(): ListLoader {
@@ -28,6 +65,10 @@ export function createListLoader(): ListLoader {
     pageCounter: 0,
     recordedScrollHeight: undefined,
     renderers: {},
+    requestsSent: 0,
+    latestFirstPage: new Map(),
+    rendering: undefined,
+    inOutage: false,
   };
 }
 
@@ -36,16 +77,32 @@ export function registerRenderers(loader: ListLoader, renderers: RendererTable):
   Object.assign(loader.renderers, renderers);
 }
 
-/** The renderer of the loader's current API type, bound to that type, if the page has one. */
-export function currentRenderer(loader: ListLoader): ((body: string) => void) | undefined {
-  const type = loader.apiType;
-  if (!isApiType(type)) return undefined;
-  const renderer = loader.renderers[type];
-  return renderer && ((body) => renderer(body, type));
-}
-
 export const WITH_FOOTER = "1";
 
-export function hasFooter(loader: ListLoader): boolean {
-  return loader.footerMode === WITH_FOOTER;
+/** Takes down the request for the loader's next page, as the loader's settings stand now. */
+export function nextRequest(loader: ListLoader): ListRequest {
+  const { apiType } = loader;
+  const entry = isApiType(apiType) ? loader.renderers[apiType] : undefined;
+  const request: ListRequest = {
+    sequence: ++loader.requestsSent,
+    apiType,
+    renderer: entry && isApiType(apiType) ? { ...registered(entry), apiType } : undefined,
+    pageNumber: loader.pageCounter,
+    containerId: loader.containerId,
+    withFooter: loader.footerMode === WITH_FOOTER,
+  };
+  if (request.pageNumber === 1 && request.renderer?.ownsContainer !== false) {
+    loader.latestFirstPage.set(request.containerId, request.sequence);
+  }
+  return request;
+}
+
+/** An answer is stale once a later first page of a list that owns its container was asked for. */
+export function isStale(loader: ListLoader, request: ListRequest): boolean {
+  return request.sequence < (loader.latestFirstPage.get(request.containerId) ?? 0);
+}
+
+/** Whether a failure of this request may replace the container with the retry view. */
+export function mayShowRetryView(request: ListRequest): boolean {
+  return request.pageNumber === 1 && request.renderer?.ownsContainer !== false;
 }

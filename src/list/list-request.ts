@@ -1,104 +1,174 @@
 import { documentScrollHeight } from "../runtime/document/element-utilities";
 import { guardPageFunction } from "../runtime/host/page-functions";
+import { refreshFinished } from "../runtime/host/host-messages";
 import { settleFooter, startFooterAfresh } from "../load-more/footer-settling";
 import { LoadMoreOutcome } from "../load-more/footer-state";
-import { showRetryView } from "./failed-view";
+import { replaceWithRetryView } from "./failed-view";
 import { decodeListAddress, pageAddress } from "./list-address";
-import { currentRenderer, hasFooter } from "./list-loader";
-import { askForSamePageAgain } from "./page-counter";
+import {
+  WITH_FOOTER,
+  isStale,
+  mayShowRetryView,
+  nextRequest,
+  type ListRequest,
+  type RenderVerdict,
+} from "./list-loader";
+import { askForPageAgain } from "./page-counter";
 import type { PagedList } from "./paged-list";
-import { reportRefreshFinished, reportFailure } from "./request-reports";
+import { reportFailure } from "./request-reports";
 
 const HTTP_OK = 200;
 const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
-const ROUTE_DOCUMENT = "06005";
+/** A request that has not been answered by then counts as failed, so no spinner turns for ever. */
+export const REQUEST_TIMEOUT_MS = 15_000;
 
 /**
- * Requests the next page of the list at `url`. Every call sends a request of its own; one
- * still in flight goes on, and each response is handled when it arrives.
+ * The host's `httpRequestStart`: requests the next page of the list at `url`, which comes
+ * percent-encoded. Every call sends a request of its own; one still in flight goes on, and each
+ * answer is handled by the request it belongs to when it arrives.
  */
 export function requestNextPage(list: PagedList, url: unknown): void {
-  const { loader } = list;
-  let counterRaised = false;
+  let address: string;
   try {
-    const address = decodeListAddress(url);
-    loader.listAddress = address;
-    loader.pageCounter += 1;
-    counterRaised = true;
-    send(list, address, loader.pageCounter);
+    address = decodeListAddress(url);
   } catch (error) {
-    failedToStart(list, error, counterRaised);
+    failedToStart(list, error);
+    return;
   }
+  list.loader.listAddress = address;
+  requestPageOf(list, address);
+}
+
+/** The next page of the list whose address is known, decoded already. */
+export function requestNextPageAgain(list: PagedList): void {
+  const { listAddress } = list.loader;
+  if (listAddress === undefined) {
+    failedToStart(list, new Error("no list has been requested yet"));
+    return;
+  }
+  requestPageOf(list, listAddress);
 }
 
 /** Pull-to-refresh: the list's first page again. */
 export function refreshList(list: PagedList): void {
-  list.loader.pageCounter = 0;
-  if (list.loader.listAddress === undefined) {
-    list.page.log("xiaLaShuaXin: no list has been requested yet");
+  const { page, loader } = list;
+  loader.pageCounter = 0;
+  if (loader.listAddress === undefined) {
+    page.log("xiaLaShuaXin: no list has been requested yet");
+    // the host's pull-to-refresh spinner waits for this
+    refreshFinished(page);
     return;
   }
-  requestNextPage(list, list.loader.listAddress);
+  requestPageOf(list, loader.listAddress);
 }
 
-function send(list: PagedList, address: string, pageNumber: number): void {
-  const { page } = list;
-  const request = new (page.win as Window & typeof globalThis).XMLHttpRequest();
-  const sentAt = Date.now();
-  request.open("POST", pageAddress(address, pageNumber));
-  request.setRequestHeader("Content-Type", FORM_CONTENT_TYPE);
-  const complete = () => {
-    if (list.loader.apiType === ROUTE_DOCUMENT) {
-      page.log(`route document after ${Date.now() - sentAt} ms`);
-    }
-    completed(list, request, pageNumber);
-  };
-  request.addEventListener("loadend", guardPageFunction("httpRequestStart", complete, page.log));
-  request.send("");
-}
-
-function completed(list: PagedList, request: XMLHttpRequest, pageNumber: number): void {
-  const succeeded = request.status === HTTP_OK;
-  if (succeeded) {
-    render(list, request.responseText);
-    if (pageNumber === 1) startFooterAfresh(list.page, list.footer);
-  } else {
-    reportFailure(list.page, `Server ${request.status}`);
-    showRetryView(list.page, list.loader, list.loader.containerId);
-    list.footer.outcome = LoadMoreOutcome.failed;
-  }
-  finishRequest(list);
-  if (!succeeded) askForSamePageAgain(list.loader);
-}
-
-function render(list: PagedList, body: string): void {
+function requestPageOf(list: PagedList, address: string): void {
   const { page, loader } = list;
-  const renderer = currentRenderer(loader);
+  loader.pageCounter += 1;
+  const request = nextRequest(loader);
+  const xhr = new (page.win as Window & typeof globalThis).XMLHttpRequest();
   try {
-    renderer?.(body);
+    xhr.open("POST", pageAddress(address, request.pageNumber));
   } catch (error) {
-    page.log(
-      `renderer of ${loader.apiType}: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    failed(list, request, String(error));
+    finishRequest(list, request);
+    return;
   }
-  loader.recordedScrollHeight = documentScrollHeight(page.doc);
+  xhr.setRequestHeader("Content-Type", FORM_CONTENT_TYPE);
+  xhr.timeout = REQUEST_TIMEOUT_MS;
+  xhr.addEventListener(
+    "loadend",
+    guardPageFunction("httpRequestStart", () => answered(list, request, xhr), page.log),
+  );
+  xhr.send("");
 }
 
-function finishRequest(list: PagedList): void {
-  const { page, loader, footer } = list;
-  if (hasFooter(loader)) settleFooter(page, footer, loader.containerId);
-  reportRefreshFinished(page, loader);
+function answered(list: PagedList, request: ListRequest, xhr: XMLHttpRequest): void {
+  const { page, loader } = list;
+  if (isStale(loader, request)) {
+    page.log(`page ${request.pageNumber} of ${request.apiType} came after a newer first page`);
+    return;
+  }
+  if (xhr.status === HTTP_OK) {
+    succeeded(list, request, xhr.responseText);
+    finishRequest(list, request);
+    if (request.withFooter) checkEndAgainNextSecond(list);
+  } else {
+    failed(list, request, `Server ${xhr.status}`);
+    finishRequest(list, request);
+  }
 }
 
 /**
- * A request that could not start brought no page: its footer shows the retry state and the
- * next trigger asks for the same page.
+ * A user who is at the end of the list when a page lands scrolls no more, so the page's scroll
+ * rule is asked again once the footer's clock-second throttle lets a trigger through.
  */
-function failedToStart(list: PagedList, error: unknown, counterRaised: boolean): void {
+function checkEndAgainNextSecond(list: PagedList): void {
+  const { page, footer } = list;
+  if (footer.outcome !== LoadMoreOutcome.entries) return;
+  const wait = 1000 - (Date.now() % 1000) + 1;
+  page.win.setTimeout(
+    guardPageFunction("handlerScrollListener", () => page.scrollHandler?.(), page.log),
+    wait,
+  );
+}
+
+function succeeded(list: PagedList, request: ListRequest, body: string): void {
+  const { loader, footer } = list;
+  const verdict = render(list, request, body);
+  loader.inOutage = false;
+  if (request.pageNumber === 1) startFooterAfresh(list.page, footer);
+  // A usable list keeps its place even under a failed status: asking for the page again
+  // would show its entries twice.
+  if (verdict.statusFailed && verdict.outcome !== LoadMoreOutcome.entries) {
+    askForPageAgain(loader, request.pageNumber);
+  }
+}
+
+function render(list: PagedList, request: ListRequest, body: string): RenderVerdict {
+  const { page, loader } = list;
+  const verdict: RenderVerdict = { statusFailed: false };
+  loader.rendering = { request, verdict };
+  try {
+    request.renderer?.render(body, request.renderer.apiType);
+  } catch (error) {
+    page.log(
+      `renderer of ${request.apiType}: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  } finally {
+    loader.rendering = undefined;
+  }
+  loader.recordedScrollHeight = documentScrollHeight(page.doc);
+  return verdict;
+}
+
+function failed(list: PagedList, request: ListRequest, reason: string): void {
+  const { page, loader, footer } = list;
+  reportOutage(list, reason);
+  if (mayShowRetryView(request)) replaceWithRetryView(page, request.containerId);
+  footer.outcome = LoadMoreOutcome.failed;
+  askForPageAgain(loader, request.pageNumber);
+}
+
+/** One notice per outage: the failures that follow the first, until an answer succeeds, are quiet. */
+function reportOutage(list: PagedList, reason: string): void {
+  if (!list.loader.inOutage) reportFailure(list.page, reason);
+  list.loader.inOutage = true;
+}
+
+function finishRequest(list: PagedList, request: ListRequest): void {
+  const { page, footer } = list;
+  if (request.withFooter) settleFooter(page, footer, request.containerId);
+  if (request.pageNumber === 1) refreshFinished(page);
+}
+
+/**
+ * A call whose address is unusable asks for nothing and changes no count; a footer that was
+ * waiting for it shows its retry state.
+ */
+function failedToStart(list: PagedList, error: unknown): void {
   const { page, loader, footer } = list;
   footer.outcome = LoadMoreOutcome.failed;
-  finishRequest(list);
-  showRetryView(page, loader, loader.containerId);
-  reportFailure(page, String(error));
-  if (counterRaised) askForSamePageAgain(loader);
+  reportOutage(list, String(error));
+  if (loader.footerMode === WITH_FOOTER) settleFooter(page, footer, loader.containerId);
 }

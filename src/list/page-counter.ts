@@ -5,14 +5,21 @@ import type { ListLoader } from "./list-loader";
 
 const API_SUCCESS = "1";
 
-/** Steps the counter back so that the next request asks for the same page; never below 1. */
-export function askForSamePageAgain(loader: ListLoader): void {
-  loader.pageCounter = Math.max(1, loader.pageCounter - 1);
+/**
+ * Steps the counter back so that the next request asks for this request's page again: after a
+ * failed first page the next request is page 1, whatever the host calls it with.
+ */
+export function askForPageAgain(loader: ListLoader, pageNumber: number): void {
+  loader.pageCounter = Math.max(0, Math.min(loader.pageCounter, pageNumber - 1));
 }
 
-/** A renderer's first step: an envelope status other than "1" makes the page be asked again. */
+export function isSuccessStatus(status: unknown): boolean {
+  return String(blankToZero(status)) === API_SUCCESS;
+}
+
+/** The page function: an envelope status other than "1" makes the latest page be asked again. */
 export function judgeStatus(loader: ListLoader, status: unknown): void {
-  if (String(blankToZero(status)) !== API_SUCCESS) askForSamePageAgain(loader);
+  if (!isSuccessStatus(status)) askForPageAgain(loader, loader.pageCounter);
 }
 
 /** Sets the counter; the next request asks for the page after it. */

@@ -1,7 +1,7 @@
 import type { PageCore } from "../runtime/host/page-core";
 import { createLoadMoreFooter, type LoadMoreFooter } from "../load-more/footer-state";
 import { createListLoader, type ListLoader } from "./list-loader";
-import { requestNextPage } from "./list-request";
+import { requestNextPageAgain } from "./list-request";
 
 /** A page's paged list: its loader and its load-more footer, which ask each other for work. */
 export interface PagedList {
@@ -17,7 +17,7 @@ export interface PagedList {
 export function createPagedList(page: PageCore, httpRequestByJava?: () => void): PagedList {
   const loader = createListLoader();
   const footer = createLoadMoreFooter({
-    fromLoader: () => requestNextPage(list, loader.listAddress),
+    fromLoader: () => requestNextPageAgain(list),
     fromHost:
       httpRequestByJava ??
       (() => page.log("addLoadMoreView: this page fetches nothing by the host")),

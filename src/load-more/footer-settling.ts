@@ -11,6 +11,8 @@ export function settleFooter(page: PageCore, footer: LoadMoreFooter, containerId
     case LoadMoreOutcome.failed:
       showBlank(page, element);
       footer.isLoading = false;
+      // the blank footer retries on the next trigger, but not in this clock second
+      footer.finishedAt = clockSecond(Date.now());
       break;
     case LoadMoreOutcome.entries:
       element.remove();

@@ -9,18 +9,52 @@ import { routeParameters, sheetData } from "./route-parameters";
 import { showOffSection } from "./show-offs";
 import type { RouteRendering } from "./route-rendering";
 import { topBlock } from "./top-block";
+import { createBox } from "../runtime/document/element-creation";
+import { isFirstPageValue } from "../runtime/host/each-guarded";
+
+/**
+ * Builds one section apart from the document and adds it when it is whole: a field that breaks
+ * a section costs only that section.
+ */
+function section(
+  route: RouteRendering,
+  name: string,
+  container: HTMLElement,
+  build: (into: HTMLElement) => void,
+): void {
+  const into = createBox(route.page.doc, "div");
+  try {
+    build(into);
+  } catch (error) {
+    route.page.log(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+  container.append(...into.childNodes);
+}
 
 function renderSections(route: RouteRendering, msg: ApiObject, container: HTMLElement): void {
   const { page } = route;
-  if (String(msg.page) === "1") container.replaceChildren();
-  container.appendChild(topBlock(page, msg));
-  priceSheet(page, sheetData(msg));
-  priceCardSection(page, msg.low_price_list, msg.title_one, container);
-  promotionSection(page, msg.dcalendar_list, container);
-  priceGraphSection(page, msg.low_price_list, container, route.scheduleChart);
+  if (isFirstPageValue(msg.page)) container.replaceChildren();
   const lazyload = () => route.routines.loadImages();
-  priceListSection(page, msg.low_price_list, msg.title_two, container, lazyload);
-  showOffSection(page, msg.show_deal_list, container, lazyload);
+  section(route, "top block", container, (into) => {
+    into.appendChild(topBlock(page, msg));
+    priceSheet(page, sheetData(msg));
+  });
+  section(route, "price cards", container, (into) =>
+    priceCardSection(page, msg.low_price_list, msg.title_one, into),
+  );
+  section(route, "promotions", container, (into) =>
+    promotionSection(page, msg.dcalendar_list, into),
+  );
+  section(route, "price graph", container, (into) =>
+    priceGraphSection(page, msg.low_price_list, into, route.scheduleChart),
+  );
+  section(route, "price list", container, (into) =>
+    priceListSection(page, msg.low_price_list, msg.title_two, into, lazyload),
+  );
+  section(route, "show-offs", container, (into) =>
+    showOffSection(page, msg.show_deal_list, into, lazyload),
+  );
 }
 
 /**

@@ -20,7 +20,7 @@ export function dispatchTap(page: PageCore, event: MouseEvent): void {
   let result = { status: 0, type_: "0", index2: DEFAULT_INDEX };
   let insideLink = isAnchor(start);
   const ask = (element: Element) => {
-    if (element.id && !insideLink) result = page.clickLookup(element.id, 1, result.index2);
+    if (element.id && !insideLink) result = page.clickLookup(element.id, 1, result.index2, element);
   };
   ask(start);
   let current: Element = start;

@@ -1,8 +1,14 @@
 import { contains } from "../values/text-match";
 
-/** How a row recognises an element id. */
+/**
+ * How a row recognises an element id. `startsWith` is for ids the page writes as a fixed prefix
+ * and a value from a document: only the part the page wrote is tested, so a value (a user's
+ * name in a comment's key) never steers the table.
+ */
 export type IdTest =
-  { readonly equals: readonly string[] } | { readonly contains: readonly string[] };
+  | { readonly equals: readonly string[] }
+  | { readonly startsWith: readonly string[] }
+  | { readonly contains: readonly string[] };
 
 /**
  * What a row sends as the message value:
@@ -15,14 +21,22 @@ export type IndexRule = "default" | "tail" | { readonly strip: readonly string[]
 export interface ClickRow<C = unknown> {
   readonly when: IdTest;
   readonly value: IndexRule;
-  /** Page logic run when the row accepts an id, before the message is sent. */
-  readonly before?: (context: C, id: string) => void;
+  /**
+   * Page logic run when the row accepts an id, before the message is sent; a tap hands in the
+   * element that carries the id.
+   */
+  readonly before?: (context: C, id: string, element?: Element) => void;
 }
 
 export type ClickTable<C = unknown> = readonly ClickRow<C>[];
 
 /** A page's `currendElement`: asked with an element id, the status 1 and the index so far. */
-export type ClickLookup = (name: unknown, status: unknown, index: unknown) => ClickResult;
+export type ClickLookup = (
+  name: unknown,
+  status: unknown,
+  index: unknown,
+  element?: Element,
+) => ClickResult;
 
 /** The click table result, field names as the pages' `currendElement` returns them. */
 export interface ClickResult {
@@ -35,6 +49,7 @@ export const DEFAULT_INDEX = "-1011";
 
 function matchedPattern(test: IdTest, id: string): string | undefined {
   if ("equals" in test) return test.equals.find((name) => name === id);
+  if ("startsWith" in test) return test.startsWith.find((prefix) => id.startsWith(prefix));
   return test.contains.find((pattern) => contains(id, pattern));
 }
 
@@ -50,13 +65,13 @@ function indexFor(rule: IndexRule, id: string, matched: string, index: string): 
  * unknown id leaves status 0 and the index as given.
  */
 export function bindClickTable<C>(table: ClickTable<C>, context: C): ClickLookup {
-  return (name, _status, index) => {
+  return (name, _status, index, element) => {
     const id = String(name);
     const indexText = String(index);
     for (const row of table) {
       const matched = matchedPattern(row.when, id);
       if (matched === undefined) continue;
-      row.before?.(context, id);
+      row.before?.(context, id, element);
       return { status: 1, type_: id, index2: indexFor(row.value, id, matched, indexText) };
     }
     return { status: 0, type_: "0", index2: indexText };

@@ -3,6 +3,23 @@ import type { PageCore } from "../host/page-core";
 import { guardPageFunction } from "../host/page-functions";
 
 /**
+ * The page's one tap handler. Installed on nested containers it hears a tap once per container
+ * as the event bubbles; only the first hearing dispatches it.
+ */
+function tapHandler(page: PageCore): (event: Event) => void {
+  const dispatched = new WeakSet<Event>();
+  return guardPageFunction(
+    "clickForAll",
+    (event: Event) => {
+      if (dispatched.has(event)) return;
+      dispatched.add(event);
+      dispatchTap(page, event as MouseEvent);
+    },
+    page.log,
+  );
+}
+
+/**
  * Installs the click dispatch on a container and the page's scroll handler on the window.
  * Each handler is detached before it is attached, so repeated calls leave one of each.
  */
@@ -12,11 +29,7 @@ export function installHandlers(page: PageCore, id: unknown): void {
     page.log(`initListenerForParentElement: no element ${String(id)}`);
     return;
   }
-  const click = (page.installed.click ??= guardPageFunction(
-    "clickForAll",
-    (event: Event) => dispatchTap(page, event as MouseEvent),
-    page.log,
-  ));
+  const click = (page.installed.click ??= tapHandler(page));
   container.removeEventListener("click", click);
   container.addEventListener("click", click);
 

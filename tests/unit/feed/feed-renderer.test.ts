@@ -73,7 +73,6 @@ describe("feed renderer", () => {
 
   it.each([
     ["an error text", { status: "0", msg: "系统繁忙" }, "pageStatus 0"],
-    ["an empty list", listOf("1"), "pageStatus 1"],
     ["no list", { status: "1", msg: { page: "1" } }, "pageStatus 1"],
     ["an empty body", "", "pageStatus -808"],
     ["a malformed body", "<html>", "pageStatus -809"],
@@ -82,6 +81,17 @@ describe("feed renderer", () => {
     render(document);
     expect(shape()).toEqual(["earlier"]);
     expect(routines.calls).toEqual([status, "ensureLoadMoreResult0 list"]);
+  });
+
+  it.each([
+    ["1", []],
+    [1, []],
+    ["01", []],
+    ["2", ["earlier"]],
+  ])("takes an empty list on page %j for what it is", (pageValue, shown) => {
+    const { render, shape } = feedPage();
+    render(listOf(pageValue));
+    expect(shape()).toEqual(shown);
   });
 });
 

@@ -58,7 +58,8 @@ describe("page counter", () => {
     [3, 1, 3],
     [3, "0", 2],
     [3, undefined, 2],
-    [1, "-809", 1],
+    // a failed first page is asked again as page 1
+    [1, "-809", 0],
   ])("at %s, status %j leaves %s", (counter, status, after) => {
     const loader = createListLoader();
     loader.pageCounter = counter;
