@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { createListLoader } from "../../../src/list/list-loader";
+import { judgeStatus, setPageCounter } from "../../../src/list/page-counter";
+import { makePage } from "../make-page";
+
+describe("page counter", () => {
+  it.each([
+    [3, "1", 3],
+    [3, 1, 3],
+    [3, "0", 2],
+    [3, undefined, 2],
+    [1, "-809", 1],
+  ])("at %s, status %j leaves %s", (counter, status, after) => {
+    const loader = createListLoader();
+    loader.pageCounter = counter;
+    judgeStatus(loader, status);
+    expect(loader.pageCounter).toBe(after);
+  });
+
+  it("takes the whole number of resetPage and ignores what is none", () => {
+    const { page } = makePage();
+    const loader = createListLoader();
+    setPageCounter(page, loader, "4");
+    setPageCounter(page, loader, "four");
+    setPageCounter(page, loader, -2);
+    expect(loader.pageCounter).toBe(4);
+  });
+});
