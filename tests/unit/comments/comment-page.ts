@@ -7,10 +7,11 @@ import { makePage } from "../make-page";
 
 /** A page with the container `htmlb2`, its comment state and recording loader routines. */
 export function commentPage(body = '<div id="htmlb2"></div>') {
-  const { page, host } = makePage(body);
+  const { page, host, logged } = makePage(body);
   const routines = recordingRoutines("htmlb2");
   const context: CommentContext = { page, state: createCommentState(), routines };
-  return { page, host, routines, context, container: () => document.getElementById("htmlb2")! };
+  const container = () => document.getElementById("htmlb2")!;
+  return { page, host, logged, routines, context, container };
 }
 
 export interface CommentFixture {

@@ -23,11 +23,15 @@ describe("like flip on a rendered comment block", () => {
   });
 
   it("leaves a thumb that shows neither image alone", () => {
-    const { functions, state, thumb } = likedBlock("1", "12");
+    const { functions, state, thumb, logged } = likedBlock("1", "12");
     thumb().setAttribute("data-src", "other.png");
     functions.dcz("12");
     expect(state()).toEqual(["other.png", "12", "comtsRightZanNumBlue"]);
     expect(() => functions.dcz("nope")).not.toThrow();
+    expect(logged).toEqual([
+      "dcz: the like image of 12 shows neither thumb",
+      "dcz: no like image for nope",
+    ]);
   });
 
   it("reports the state before the tap", () => {
@@ -38,5 +42,6 @@ describe("like flip on a rendered comment block", () => {
     unliked.functions.jjjtyp("missing");
     expect(liked.host.messages).toEqual([["comtsZanStatus1", "12"]]);
     expect(unliked.host.messages).toEqual([["comtsZanStatus0", "12"]]);
+    expect(unliked.logged).toEqual(["jjjtyp: no like count for missing"]);
   });
 });

@@ -27,7 +27,7 @@ describe("posted and deleted comments", () => {
   });
 
   it("gives a comment posted as JSON a top hairline only through addNewComment1", () => {
-    const { functions } = likedBlock("0", "");
+    const { functions, logged } = likedBlock("0", "");
     functions.addNewComment1(JSON.stringify({ id: "a", uid: "1" }));
     functions.addNewComment2(JSON.stringify({ id: "b", uid: "1" }));
     functions.addNewComment2("{not json");
@@ -43,15 +43,23 @@ describe("posted and deleted comments", () => {
       "divider134",
       "divider134",
     ]);
+    expect(logged).toEqual([
+      "posted comment: not a JSON text",
+      "posted comment: the JSON text is not an object",
+    ]);
   });
 
   it("ignores a posted comment before any list and a key that matches no item", () => {
-    const { context, host, container } = commentPage();
+    const { context, host, container, logged } = commentPage();
     const functions = commentBlockFunctions(context) as Record<string, (...a: unknown[]) => void>;
     functions.addNewComment0("1", "", "", "x");
     functions.deleteComment0("nothing");
     expect(container().children).toHaveLength(0);
     expect(host.messages).toEqual([]);
+    expect(logged).toEqual([
+      "posted comment: no comment list on the page yet",
+      "deleteComment0: no comment item nothing",
+    ]);
   });
 
   it("deletes the item whose click message carried the key", () => {

@@ -4,7 +4,7 @@ import { makePage } from "../make-page";
 import { recordingRoutines } from "../recording-routines";
 
 function feedPage(body = '<div id="htmlb1"><div id="earlier"></div></div>') {
-  const { page, host } = makePage(body);
+  const { page, host, logged } = makePage(body);
   const routines = recordingRoutines("htmlb1");
   const render = (document: unknown, apiType = "06002") =>
     renderFeedList(
@@ -14,7 +14,7 @@ function feedPage(body = '<div id="htmlb1"><div id="earlier"></div></div>') {
       apiType,
     );
   const shape = () => [...document.getElementById("htmlb1")!.children].map((c) => c.id);
-  return { page, host, routines, render, shape };
+  return { page, host, logged, routines, render, shape };
 }
 
 const listOf = (page: unknown, ...entries: object[]) => ({
@@ -61,10 +61,11 @@ describe("feed renderer", () => {
   });
 
   it("clears a first page of a list type it has no items for, and renders nothing", () => {
-    const { render, shape, routines } = feedPage();
+    const { render, shape, routines, logged } = feedPage();
     render(listOf("1", { id: "7", classify: "1" }), "06001");
     expect(shape()).toEqual([]);
     expect(routines.calls.at(-1)).toBe("lazyload");
+    expect(logged).toEqual(["parseGuanLinYuanAll: 06001 is no feed list type"]);
   });
 
   it.each([

@@ -18,11 +18,15 @@ describe("page counter", () => {
   });
 
   it("takes the whole number of resetPage and ignores what is none", () => {
-    const { page } = makePage();
+    const { page, logged } = makePage();
     const loader = createListLoader();
     setPageCounter(page, loader, "4");
     setPageCounter(page, loader, "four");
     setPageCounter(page, loader, -2);
     expect(loader.pageCounter).toBe(4);
+    expect(logged).toEqual([
+      "resetPage: four is not a page number",
+      "resetPage: -2 is not a page number",
+    ]);
   });
 });

@@ -23,7 +23,7 @@ describe("element page functions", () => {
   });
 
   it("adds blocks first and last, and only under an existing parent", () => {
-    const { page } = makePage('<div id="p"><div id="a"></div></div>');
+    const { page, logged } = makePage('<div id="p"><div id="a"></div></div>');
     prependBlock(page, "p", "first", "c1");
     appendBlock(page, "p", "last", "c2");
     prependBlock(page, "missing", "ghost", "c3");
@@ -31,14 +31,16 @@ describe("element page functions", () => {
     expect(ids(parent)).toEqual(["first", "a", "last"]);
     expect(document.getElementById("last")!.className).toBe("c2");
     expect(document.getElementById("ghost")).toBeNull();
+    expect(logged).toEqual(["addNewElement: no parent missing"]);
   });
 
   it("removes only a child of the named parent", () => {
-    const { page } = makePage(
+    const { page, logged } = makePage(
       '<div id="p"><div id="a"></div></div><div id="q"><div id="b"></div></div>',
     );
     removeChildOf(page, "p", "b");
     expect(document.getElementById("b")).not.toBeNull();
+    expect(logged).toEqual(["deleteElement0: no child b in p"]);
     removeChildOf(page, "p", "a");
     expect(document.getElementById("a")).toBeNull();
   });

@@ -4,10 +4,11 @@ import { setLoginUser, setRowPictureSize } from "../../../../src/runtime/host/se
 
 describe("settings from the host", () => {
   it("keeps the sizes when the host hands in no number", () => {
-    const { page } = makePage();
+    const { page, logged } = makePage();
     setRowPictureSize(page, "118", 8);
     setRowPictureSize(page, "wide", 8);
     expect([page.settings.rowPictureWidth, page.settings.rowPictureGap]).toEqual([118, 8]);
+    expect(logged).toEqual(["initPicWid3: wide is not a size"]);
   });
 
   it("gives a user without avatar the placeholder", () => {

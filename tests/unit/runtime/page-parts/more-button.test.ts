@@ -9,6 +9,16 @@ describe("more button", () => {
     expect(document.getElementById("list")!.children).toHaveLength(0);
   });
 
+  it.each([
+    ["a missing container", "评论", "nowhere", "addMoreBtn: no element nowhere"],
+    ["an unknown list kind", "游记", "list", "addMoreBtn: unknown list kind 游记"],
+  ])("adds nothing for %s, and logs it", (_case, listKind, container, line) => {
+    const { page, logged } = makePage('<div id="list"></div>');
+    appendMoreButton(page, "blue", listKind, "9", container);
+    expect(document.getElementById("list")!.children).toHaveLength(0);
+    expect(logged).toEqual([line]);
+  });
+
   it("builds label, lazy arrow and divider for a comment list of four", () => {
     const { page } = makePage('<div id="list"></div>');
     const list = document.getElementById("list")!;

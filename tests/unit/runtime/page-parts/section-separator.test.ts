@@ -6,9 +6,10 @@ const ids = (parent: Element) => [...parent.children].map((child) => child.id ||
 
 describe("separator band", () => {
   it("appends the separator band", () => {
-    const { page } = makePage('<div id="p"></div>');
+    const { page, logged } = makePage('<div id="p"></div>');
     appendSeparator(page, "p");
     appendSeparator(page, "nowhere");
     expect(ids(document.getElementById("p")!)).toEqual(["divider1012"]);
+    expect(logged).toEqual(["addBottomMargin0: no element nowhere"]);
   });
 });
