@@ -38,7 +38,10 @@ export function appendMoreButton(
   const n = leadingWholeNumber(count);
   if (n === undefined || n <= MAX_ENTRIES_WITHOUT_BUTTON) return;
   const parent = resolveElement(page.doc, container);
-  if (!parent) return;
+  if (!parent) {
+    page.log(`addMoreBtn: no element ${String(container)}`);
+    return;
+  }
   const kind = (MORE_BUTTON_KINDS as Record<string, MoreButtonKind>)[String(listKind)];
   if (!kind) {
     page.log(`addMoreBtn: unknown list kind ${String(listKind)}`);

@@ -16,7 +16,18 @@ export interface ReceivedRequest {
 export interface PlannedAnswer {
   status?: number;
   body?: string;
-  delayMs?: number;
+}
+
+/** An answer the server keeps back until the test releases it. */
+export interface HeldAnswer {
+  /** Settles once the request has arrived; the answer is then waiting for `release`. */
+  readonly arrived: Promise<ReceivedRequest>;
+  /** Sends the answer (at once if the request has yet to arrive: it is not held then). */
+  release(): void;
+}
+
+interface Plan extends PlannedAnswer {
+  hold?: { arrive(request: ReceivedRequest): void; released: Promise<void> };
 }
 
 /** The list document of one page: `entries` entries named after their page. */
@@ -34,11 +45,12 @@ export const LIST_PATH = "/community/list";
 /**
  * The community API on loopback: POST LIST_PATH?…&page=N answers with the list document of
  * page N (`pages` pages of `perPage` entries, then empty lists), unless an answer is planned for
- * that page: another status, another body, a delay.
+ * that page: another status, another body, an answer held until the test releases it.
  */
 export class CommunityApi {
   readonly requests: ReceivedRequest[] = [];
-  private readonly planned = new Map<number, PlannedAnswer[]>();
+  private readonly planned = new Map<number, Plan[]>();
+  private readonly holds: HeldAnswer[] = [];
 
   private constructor(
     private readonly server: Server,
@@ -63,7 +75,22 @@ export class CommunityApi {
 
   /** Plans the answer to the next request of a page (several plans for a page queue up). */
   plan(page: number, answer: PlannedAnswer): void {
-    this.planned.set(page, [...(this.planned.get(page) ?? []), answer]);
+    this.enqueue(page, { ...answer });
+  }
+
+  /**
+   * Plans the answer to the next request of a page, like `plan`, and keeps it back until the
+   * test releases it: the order of answers is the test's, never a race of delays.
+   */
+  hold(page: number, answer: PlannedAnswer = {}): HeldAnswer {
+    let arrive!: (request: ReceivedRequest) => void;
+    let release!: () => void;
+    const arrived = new Promise<ReceivedRequest>((done) => (arrive = done));
+    const released = new Promise<void>((done) => (release = done));
+    this.enqueue(page, { ...answer, hold: { arrive, released } });
+    const held: HeldAnswer = { arrived, release };
+    this.holds.push(held);
+    return held;
   }
 
   /** The page numbers requested so far, in order of arrival. */
@@ -71,14 +98,25 @@ export class CommunityApi {
     return this.requests.map((request) => request.page);
   }
 
+  /** Forgets the requests and plans, and lets every held answer go. */
   reset(): void {
     this.requests.length = 0;
     this.planned.clear();
+    this.releaseAll();
   }
 
   close(): Promise<void> {
+    this.releaseAll();
     this.server.closeAllConnections();
     return new Promise((done) => this.server.close(() => done()));
+  }
+
+  private enqueue(page: number, plan: Plan): void {
+    this.planned.set(page, [...(this.planned.get(page) ?? []), plan]);
+  }
+
+  private releaseAll(): void {
+    for (const held of this.holds.splice(0)) held.release();
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -86,16 +124,20 @@ export class CommunityApi {
     for await (const chunk of request) chunks.push(chunk as Buffer);
     const url = new URL(request.url ?? "/", this.origin);
     const page = Number(url.searchParams.get("page"));
-    this.requests.push({
+    const received: ReceivedRequest = {
       method: request.method ?? "",
       rawUrl: request.url ?? "",
       query: url.searchParams,
       page,
       contentType: request.headers["content-type"] ?? "",
       body: Buffer.concat(chunks).toString("utf8"),
-    });
+    };
+    this.requests.push(received);
     const answer = this.planned.get(page)?.shift() ?? {};
-    if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
+    if (answer.hold) {
+      answer.hold.arrive(received);
+      await answer.hold.released;
+    }
     const known = url.pathname === LIST_PATH;
     const body =
       answer.body ?? (known ? listDocument(page, page <= this.pages ? this.perPage : 0) : "");

@@ -120,14 +120,17 @@ describe("requests", () => {
     ["out of order: the later page first", 1, ["2", "1"], 4],
     ["in order: the first page first", 2, ["1", "2"], 8],
   ])("renders two responses in flight in arrival order (%s)", async (_case, slow, order, count) => {
+    const renderedCount = () =>
+      suite.host.messages().filter(([type]) => type === "rendered06002").length;
     await pageThrough(1);
-    suite.api.plan(slow, { delayMs: 400 });
+    const held = suite.api.hold(slow);
     await nextSecond();
     await trigger();
     await suite.host.call("xiaLaShuaXin");
-    await expect
-      .poll(() => suite.host.messages().filter(([type]) => type === "rendered06002").length)
-      .toBe(3);
+    await held.arrived;
+    await eventually(renderedCount).toBe(2);
+    held.release();
+    await eventually(renderedCount).toBe(3);
     const rendered = suite.host.messages().filter(([type]) => type === "rendered06002");
     expect(rendered.slice(1).map(([, page]) => page)).toEqual(order);
     expect(await entries()).toHaveLength(count);
@@ -202,10 +205,11 @@ describe("failures", () => {
 describe("load-more footer", () => {
   it("shows the turning spinner in a 45 px row, and a second trigger does nothing", async () => {
     await pageThrough(1);
-    suite.api.plan(2, { delayMs: 300 });
+    const held = suite.api.hold(2);
     await nextSecond();
     await trigger();
     await trigger();
+    await held.arrived;
     expect(await footer()).toBe("正在加载...");
     const look = await suite.host.page.evaluate(() => ({
       height: document.getElementById("loadmoreid")!.offsetHeight,
@@ -213,6 +217,7 @@ describe("load-more footer", () => {
       last: document.getElementById("list")!.lastElementChild!.id,
     }));
     expect(look).toEqual({ height: 45, turn: "0.6s", last: "loadmoreid" });
+    held.release();
     await untilMessage("rendered06002", "2");
     expect(suite.api.requestedPages()).toEqual([1, 2]);
     expect(await footer()).toBe("absent");

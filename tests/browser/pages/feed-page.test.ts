@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { dealEntry, momentEntry } from "../../../tools/simulator/sample-api/feed";
 import { usePageHost, servePhotos, eventually, SCREENSHOTS } from "../harness/page-host";
+import { picturesNotShown } from "../harness/page-look";
 
 const PER_PAGE = 6;
 
@@ -91,17 +92,8 @@ function footer(): Promise<string> {
   });
 }
 
-/** Waits until every image near the visible area shows its real picture. */
-async function picturesShown(): Promise<void> {
-  await suite.host.page.waitForTimeout(300);
-  await suite.host.page.evaluate(() =>
-    Promise.all(
-      [...document.images]
-        .filter((i) => !i.complete)
-        .map((i) => new Promise((done) => (i.onload = i.onerror = done))),
-    ),
-  );
-}
+/** Waits until every image in the viewport shows its real picture. */
+const picturesShown = () => eventually(() => picturesNotShown(suite.host.page)).toEqual([]);
 
 describe("the feed of show-offs and disclosures", () => {
   it("renders the first page in the host's calling order and ends the refresh once", async () => {
@@ -136,12 +128,14 @@ describe("the feed of show-offs and disclosures", () => {
     planFeed(dealEntry, 1);
     // Answered after the fling has come to rest: a scroll that is still moving when the footer
     // turns blank asks again at once.
-    suite.api.plan(2, { body: JSON.stringify({ status: "0", msg: "系统繁忙" }), delayMs: 800 });
+    const error = suite.api.hold(2, { body: JSON.stringify({ status: "0", msg: "系统繁忙" }) });
     suite.api.plan(2, { body: page(2, dealEntry) });
     await openFeed("06002");
     await eventually(items).toHaveLength(PER_PAGE);
     await nextSecond();
     await scrollToEnd();
+    await error.arrived;
+    error.release();
     await eventually(footer).toBe("blank");
     expect(await items()).toHaveLength(PER_PAGE);
     expect(suite.api.requestedPages()).toEqual([1, 2]);

@@ -5,9 +5,13 @@ import { eventually } from "../harness/page-host";
 
 const sim = useSimulatorPanel("feed-simulator");
 let feed: Frame;
+/** The panel's clock (its frame's too), fixed so that the footer's clock-second throttle is the test's. */
+let now: number;
 
 beforeAll(async () => {
   feed = await sim.openPage("h_1.html");
+  now = Date.now();
+  await sim.panel.clock.setFixedTime(now);
 });
 
 const itemCount = () =>
@@ -19,9 +23,10 @@ const footerText = () =>
     .catch(() => "");
 const logLines = () => sim.logLines();
 
-/** Scrolls the phone frame to its end, as a finger would, a second after the last page arrived. */
+/** Scrolls the phone frame to its end, as a finger would, a clock second after the last page arrived. */
 async function scrollFeedToEnd(): Promise<void> {
-  await sim.panel.waitForTimeout(1100);
+  now += 1000;
+  await sim.panel.clock.setFixedTime(now);
   await feed.evaluate(() => window.scrollBy(0, -100));
   await feed.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 }

@@ -5,6 +5,7 @@ import { routeHomeMessage } from "../../../tools/simulator/sample-api/route-home
 import { expectedPriceChart, readChart } from "./chart-readback";
 import { encodeFragment, samplePoints } from "./sample-points";
 import { usePageHost, servePhotos, eventually, SCREENSHOTS } from "../harness/page-host";
+import { picturesNotShown, placements, textsOf } from "../harness/page-look";
 import { ROUTE_HOME_MESSAGES } from "../../shared/route-home-messages";
 
 const suite = usePageHost({ page: "h_2.html", api: { pages: 3, perPage: 4 } });
@@ -221,7 +222,22 @@ describe("bottom comments", () => {
     await openRoute(routeDocument());
     await openBottomComments();
     await suite.host.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await suite.host.page.waitForTimeout(400);
+    await eventually(() => picturesNotShown(suite.host.page)).toEqual([]);
+    const bottom = {
+      "#sdismoe8All": "whole",
+      "#comtsSbTitle": "whole",
+      "#comtsTopWrite": "whole",
+      "#comtsArea": "whole",
+      "#comtsmoeAll": "whole",
+    };
+    expect(await placements(suite.host.page, Object.keys(bottom))).toEqual(bottom);
+    const bottomTexts = {
+      "#comtsSbTitle": "评论(5)\n按时间\n按热度",
+      "#comtsTopWrite": "浏览精彩内容，别忘评论哦",
+      "#comtsArea > li:first-child": "小雨\n刚刚\n这个价格太香了，已经下单！",
+      "#comtsmoeAll": "查看全部5条评论",
+    };
+    expect(await textsOf(suite.host.page, Object.keys(bottomTexts))).toEqual(bottomTexts);
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "h_2-bottom.png") });
   });
 });
@@ -278,10 +294,52 @@ describe("at phone size", () => {
     await servePhotos(suite.host);
     await openRoute(routeDocument());
     await eventually(chartDrawn).toBe(true);
-    await suite.host.page.waitForTimeout(300);
+    await eventually(() => picturesNotShown(suite.host.page)).toEqual([]);
+    const top = {
+      ".topBlueBg2": "whole",
+      ".topLineWithDes0": "whole",
+      "#hxscardAll": "whole",
+      "#cxTop": "whole",
+      ".cxCardAll": "whole",
+      "#hxgraphsOut": "part",
+      "#hxSheetOut": "outside",
+    };
+    expect(await placements(suite.host.page, Object.keys(top))).toEqual(top);
+    // The sample dates are relative to today.
+    const date = "\\d+\\.\\d+ \\d+:\\d\\d";
+    const topTexts = {
+      ".topCityItem2": "上海\n东京\n经济舱",
+      ".topDes2": "(以下所有价格均为含税价)",
+      ".topLineWithDes0": "什么时候买最便宜？\n每日更新",
+      "#hxcaItem9100": "目前最低价\n¥\n468",
+      "#cxTop": "此航线正在促销",
+      ".cxCardAll > :first-child": expect.stringMatching(
+        new RegExp(
+          `^春秋航空周三会员日\\n正在进行\\n含税\\n¥\\n399\\n促销时间：${date} -${date}\\n历史低价$`,
+        ),
+      ),
+    };
+    expect(await textsOf(suite.host.page, Object.keys(topTexts))).toEqual(topTexts);
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "h_2-top.png") });
     await suite.host.page.locator("#hxgraphsOut").evaluate((e) => e.scrollIntoView());
-    await suite.host.page.waitForTimeout(300);
+    await eventually(() => picturesNotShown(suite.host.page)).toEqual([]);
+    const middle = {
+      "#hxgraphsOut": "whole",
+      "#hxCanvas": "whole",
+      "#hxSheetOut": "whole",
+      "#hxsitem9100": "whole",
+      "#hxsitem9103": "whole",
+      "#hxsmoeAll": "whole",
+      "#sdisitem7001": "part",
+    };
+    expect(await placements(suite.host.page, Object.keys(middle))).toEqual(middle);
+    const middleTexts = {
+      "#hxgraphsOut": "过去30天价格趋势\n价格说明",
+      "#hxSheetOut": "基于12个平台的比价",
+      "#hxsitem9100": expect.stringMatching(/^\d+月\d+日 · 携程旅行\n¥\n468$/),
+      "#hxsmoeAll": "查看全部",
+    };
+    expect(await textsOf(suite.host.page, Object.keys(middleTexts))).toEqual(middleTexts);
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "h_2-middle.png") });
   });
 });

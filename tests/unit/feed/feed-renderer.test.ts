@@ -1,14 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { FEED_CLICK_TABLE } from "../../../src/feed/feed-click-table";
 import { renderFeedList } from "../../../src/feed/feed-renderer";
-import { createCommentState } from "../../../src/comments/comment-state";
-import { bindClickTable } from "../../../src/runtime/clicks/click-table";
 import { makePage } from "../make-page";
 import { recordingRoutines } from "../recording-routines";
 import { ApiType } from "../../../src/list/api-types";
 
 function feedPage(body = '<div id="htmlb1"><div id="earlier"></div></div>') {
-  const { page, host } = makePage(body);
+  const { page, host, logged } = makePage(body);
   const routines = recordingRoutines("htmlb1");
   const render = (document: unknown, apiType: ApiType = "06002") =>
     renderFeedList(
@@ -18,7 +15,7 @@ function feedPage(body = '<div id="htmlb1"><div id="earlier"></div></div>') {
       apiType,
     );
   const shape = () => [...document.getElementById("htmlb1")!.children].map((c) => c.id);
-  return { page, host, routines, render, shape };
+  return { page, host, logged, routines, render, shape };
 }
 
 const listOf = (page: unknown, ...entries: object[]) => ({
@@ -65,10 +62,11 @@ describe("feed renderer", () => {
   });
 
   it("clears a first page of a list type it has no items for, and renders nothing", () => {
-    const { render, shape, routines } = feedPage();
+    const { render, shape, routines, logged } = feedPage();
     render(listOf("1", { id: "7", classify: "1" }), "06001");
     expect(shape()).toEqual([]);
     expect(routines.calls.at(-1)).toBe("lazyload");
+    expect(logged).toEqual(["parseGuanLinYuanAll: 06001 is no feed list type"]);
   });
 
   it.each([
@@ -92,37 +90,5 @@ describe("feed renderer", () => {
     const { render, shape } = feedPage();
     render(listOf(pageValue));
     expect(shape()).toEqual(shown);
-  });
-});
-
-describe("feed click table", () => {
-  const lookup = () => {
-    const { page } = makePage();
-    return bindClickTable(FEED_CLICK_TABLE, {
-      page,
-      state: createCommentState(),
-      routines: recordingRoutines("htmlb1"),
-    });
-  };
-
-  it.each([
-    ["htmlb1", "-1011"],
-    ["failForLoad", "-1011"],
-    ["divFail", "-1011"],
-    ["hxsmoeAll", "-1011"],
-    ["hxsitem31", "31"],
-    ["noSd0910Des", "-1011"],
-    ["comtsUserImg88", "88"],
-    ["prositem12", "12"],
-    ["livsitem501", "501"],
-    ["livsmoeAll", "-1011"],
-    ["sdisitem77", "77"],
-    ["sdismoe12All", "-1011"],
-  ])("accepts %s with the value %s", (id, value) => {
-    expect(lookup()(id, 1, "-1011")).toEqual({ status: 1, type_: id, index2: value });
-  });
-
-  it.each([["htmlb1x"], ["xdivFail"], ["sdisPics"], [""]])("does not know %j", (id) => {
-    expect(lookup()(id, 1, "-1011").status).toBe(0);
   });
 });

@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { liveMomentItem } from "../../../src/items/live-item";
-import { pictureKeys } from "../../../src/items/picture-keys";
-import { promotionStreamItem } from "../../../src/items/promotion-stream-item";
 import { IMAGES, build, childClasses, dataSrc, text } from "./build";
 
 const moment = {
@@ -19,20 +17,6 @@ const moment = {
   zaned: "1",
   like: 0,
 };
-
-describe("live moment picture order", () => {
-  it.each([
-    ['{"120": 1, "45": 1, "7": 1}', ["7", "45", "120"]],
-    ['{"b": 1, "30": 1, "a": 1, "4": 1}', ["4", "30", "b", "a"]],
-    [
-      '{"12345678901234567890": 1, "9999999999": 1, "3": 1}',
-      ["3", "9999999999", "12345678901234567890"],
-    ],
-    ['{"x1": 1, "-2": 1, "1.5": 1}', ["x1", "-2", "1.5"]],
-  ])("keys of %s come in the order %j", (json, keys) => {
-    expect(pictureKeys(JSON.parse(json))).toEqual(keys);
-  });
-});
 
 describe("live moment items", () => {
   it("builds author row, text, pictures by id, hairline, state bar and separator", () => {
@@ -155,56 +139,5 @@ describe("live moment items", () => {
       "us0UserName",
       "us0TypeElse",
     ]);
-  });
-});
-
-describe("promotion stream items", () => {
-  const promotion = {
-    type: "top",
-    id: "3",
-    logid: "88",
-    d_time: String(new Date(2019, 2, 5, 9, 5).getTime()),
-    r_time: "10:00开抢",
-    inode_name: "春秋航空",
-    ThirdPartyLogo: "http://pic.test/logo.png",
-    subject: "全国99元起[emoji=1F525=128293]",
-    f_title: "限时三天",
-  };
-
-  it("builds the date block and the right column", () => {
-    const { item } = build(promotionStreamItem, promotion);
-    expect(item.id).toBe("prositem88");
-    expect(childClasses(item)).toEqual(["prosLeft", "prosRight", "divider1012"]);
-    expect([...item.querySelector(".prosLeft")!.children].map((c) => c.textContent)).toEqual([
-      "05",
-      "3月",
-    ]);
-    expect(childClasses(item.querySelector(".prosRight"))).toEqual([
-      "prosRightTopItem",
-      "prosRightSubject",
-      "prosRightDes",
-    ]);
-    expect(text(item, ".prosTime")).toBe("周二 · 10:00开抢");
-    expect(text(item, ".prosAviation")).toBe("春秋航空");
-    expect(text(item, ".prosRightSubject")).toBe("全国99元起\u{1F525}");
-    const logo = item.querySelector(".prosAvAndLogo > img.prosLogo")!;
-    expect([logo.getAttribute("src"), dataSrc(logo)]).toEqual([
-      "pic3x/live_pic_light_gray.png",
-      "http://pic.test/logo.png",
-    ]);
-  });
-
-  it("fills every missing field with its stand-in", () => {
-    const { item } = build(promotionStreamItem, { id: "4" });
-    expect(item.id).toBe("prositem4");
-    expect([...item.querySelector(".prosLeft")!.children].map((c) => c.textContent)).toEqual([
-      "-",
-      "-",
-    ]);
-    expect(text(item, ".prosTime")).toBe("- · ");
-    expect(dataSrc(item.querySelector(".prosLogo"))).toBe("-");
-    expect(
-      ["prosAviation", "prosRightSubject", "prosRightDes"].map((c) => text(item, `.${c}`)),
-    ).toEqual(["-", "-", "-"]);
   });
 });

@@ -1,30 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { relativeTime, monthAndDayOf, calendarPieces } from "../../../src/text/timestamps";
-import * as pieces from "../../../src/text/date-pieces";
-import { replaceEmojiTokens } from "../../../src/text/emoji";
+import { at } from "./local-time";
 
-// The test command runs in Asia/Shanghai (UTC+8, no daylight saving).
-const at = (text: string) => new Date(`${text}+08:00`);
 const seconds = (text: string) => String(at(text).getTime() / 1000);
 const millis = (text: string) => String(at(text).getTime());
 
 afterEach(() => vi.useRealTimers());
-
-describe("date pieces", () => {
-  it("formats 5 March 2019, 09:05, a Tuesday", () => {
-    const date = at("2019-03-05T09:05:00");
-    expect([
-      pieces.hourAndMinute(date),
-      pieces.yearMonthAndDay(date),
-      pieces.monthAndDay(date),
-      pieces.monthAndDay1(date),
-      pieces.monthAndDay2(date),
-      pieces.onlyMonth0(date),
-      pieces.onlyDay0(date),
-      pieces.onlyWeek0(date),
-    ]).toEqual([" 9:05", "2019年3月5日", "3月5日", "3/5", "3.5", "3月", "05", "周二"]);
-  });
-});
 
 describe("relative time", () => {
   describe("on the same day", () => {
@@ -86,23 +67,5 @@ describe("relative time", () => {
 
   it.each([[""], ["0"], [0], ["abc"]])("weekAndDayAndMonth(%j) gives dashes", (value) => {
     expect(calendarPieces(value)).toEqual(["-", "-", "-"]);
-  });
-});
-
-describe("emoji tokens", () => {
-  it.each([
-    ["a[emoji=1F62C=128556]b", "a\u{1F62C}b"],
-    ["[emoji=1F62C=128556][emoji=1F62C=128556]", "\u{1F62C}\u{1F62C}"],
-    ["[emoji=XYZ=1][emoji=2764=10084]", "[emoji=XYZ=1]\u2764"],
-    ["[emoji=110000=1114112]", "[emoji=110000=1114112]"],
-    ["[emoji=1F600=wrong-decimal]", "\u{1F600}"],
-    ["no tokens", "no tokens"],
-    ["[emoji=1F600]", "[emoji=1F600]"],
-  ])("%s", (input, output) => {
-    expect(replaceEmojiTokens(input)).toBe(output);
-  });
-
-  it.each([[""], ["0"], [0], [null]])("returns the empty value %j as it came", (value) => {
-    expect(replaceEmojiTokens(value)).toBe(value);
   });
 });

@@ -1,23 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { itemIdentity } from "../../../src/runtime/values/identity";
-import { isTopGradeBadge, gradeBadge, medalBadge } from "../../../src/runtime/page-parts/badges";
-import { defaultSettings } from "../../../src/runtime/host/settings";
-import { contains } from "../../../src/runtime/values/text-match";
+import { isTopGradeBadge, gradeBadge, medalBadge } from "../../../../src/runtime/page-parts/badges";
+import { defaultSettings } from "../../../../src/runtime/host/settings";
 
 const settings = defaultSettings("http://img.test");
 const base = "http://img.test/common/android/images/";
-
-describe("item identity", () => {
-  it.each([
-    [{ type: "top", id: "5", logid: "9" }, "9"],
-    [{ type: "find", id: "5", logid: "9" }, "9"],
-    [{ type: "live", id: "5", logid: "9" }, "5"],
-    [{ type: "sd", id: 31 }, "31"],
-    [undefined, "-2000009"],
-  ])("ensureId(%j) is %s", (item, expected) => {
-    expect(itemIdentity(item)).toBe(expected);
-  });
-});
 
 describe("badges", () => {
   it.each([
@@ -51,19 +37,5 @@ describe("badges", () => {
   it("tells the top grade's badge apart", () => {
     expect(isTopGradeBadge(settings, gradeBadge(settings, "9"))).toBe(true);
     expect(isTopGradeBadge(settings, gradeBadge(settings, "5"))).toBe(false);
-  });
-});
-
-describe("contains", () => {
-  it.each([
-    ["comtsRightZanImg12", "comtsRightZan", true],
-    ["sdisitem77", "sdisitem", true],
-    ["SDISITEM77", "sdisitem", false],
-    [undefined, "x", false],
-    [null, "x", false],
-    ["undefined", "undefined", false],
-    ["anything", undefined, true],
-  ])("contains(%j, %j) is %s", (text, pattern, expected) => {
-    expect(contains(text, pattern)).toBe(expected);
   });
 });

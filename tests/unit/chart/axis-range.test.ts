@@ -1,0 +1,20 @@
+import { describe, expect, it } from "vitest";
+import { axisRange } from "../../../src/chart/axis-range";
+
+describe("axis range rule", () => {
+  it.each([
+    ["120 and 150", [120, 150], 110, 154, 11],
+    ["234, 250 and 301", [234, 250, 301], 230, 322, 23],
+    ["650, 198 and 300", [650, 198, 300], 151, 755, 151],
+    ["800 only", [800], 796, 804, 2],
+    ["99 and 100", [99, 100], 99, 103, 1],
+    ["2 only", [2], 0, 4, 1],
+    ["none", [], 0, 3, 1],
+  ])("prices %s give %i to %i in steps of %i", (_case, prices, lowest, highest, step) => {
+    expect(axisRange(prices)).toEqual({ lowest, highest, step });
+  });
+
+  it("leaves gaps out of the range", () => {
+    expect(axisRange([null, 120, null, 150, null])).toEqual(axisRange([120, 150]));
+  });
+});

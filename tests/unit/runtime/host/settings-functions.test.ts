@@ -1,0 +1,21 @@
+import { describe, expect, it } from "vitest";
+import { makePage } from "../../make-page";
+import { setLoginUser, setRowPictureSize } from "../../../../src/runtime/host/settings-functions";
+
+describe("settings from the host", () => {
+  it("keeps the sizes when the host hands in no number", () => {
+    const { page, logged } = makePage();
+    setRowPictureSize(page, "118", 8);
+    setRowPictureSize(page, "wide", 8);
+    expect([page.settings.rowPictureWidth, page.settings.rowPictureGap]).toEqual([118, 8]);
+    expect(logged).toEqual(["initPicWid3: wide is not a size"]);
+  });
+
+  it("gives a user without avatar the placeholder", () => {
+    const { page } = makePage();
+    setLoginUser(page, "u1", "Lin", "0");
+    expect(page.settings.userAvatar).toBe("pic/a1pic_bg_gray.png");
+    setLoginUser(page, "u1", "Lin", "http://a/b.png");
+    expect(page.settings.userAvatar).toBe("http://a/b.png");
+  });
+});
