@@ -101,6 +101,14 @@ export const HOST_MESSAGES = {
     value: "the comment's id",
     when: "a tap on a comment's like control, before the like flips",
   },
+
+  // Related billboard (article and place pages)
+  billboardMissing: {
+    type: "billboardUndefined",
+    channel: "direct",
+    value: "empty",
+    when: "the host names a billboard block that the page does not have",
+  },
 } as const satisfies Record<string, MessageDefinition>;
 
 export interface HostObjectCall {
@@ -169,6 +177,10 @@ export const topBar = (page: PageCore, visible: boolean) =>
   sendMessage(page, HOST_MESSAGES.topBar, visible ? "1" : "0");
 export const commentLikeState = (page: PageCore, wasLiked: boolean, commentId: unknown) =>
   sendMessage(page, HOST_MESSAGES.commentLikeState, commentId, wasLiked ? "1" : "0");
+
+// Related billboard
+export const billboardMissing = (page: PageCore) =>
+  sendMessage(page, HOST_MESSAGES.billboardMissing, "");
 
 /** Calls a host object's method; a host that has not registered the object gets one log line. */
 function callHostObject(
