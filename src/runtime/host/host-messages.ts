@@ -102,6 +102,26 @@ export const HOST_MESSAGES = {
     when: "a tap on a comment's like control, before the like flips",
   },
 
+  // Commercial cards (article and reader pages)
+  cardLinkTap: {
+    type: "tpurlsuccessful",
+    channel: "bridge",
+    value: 'the card\'s link followed by "[id=", its id and "]"',
+    when: "a tap on a card of the last render, which succeeded",
+  },
+  cardFailedTap: {
+    type: "tpurlfail",
+    channel: "bridge",
+    value: "the card's position",
+    when: "a tap on a card placeholder while the cards failed to load or are not loaded yet",
+  },
+  cardClick: {
+    type: "cardClick0622",
+    channel: "bridge",
+    value: "the text given to clickFun0 (a card's link)",
+    when: "markup of a card calls clickFun0",
+  },
+
   // Related billboard (article and place pages)
   billboardMissing: {
     type: "billboardUndefined",
@@ -177,6 +197,10 @@ export const topBar = (page: PageCore, visible: boolean) =>
   sendMessage(page, HOST_MESSAGES.topBar, visible ? "1" : "0");
 export const commentLikeState = (page: PageCore, wasLiked: boolean, commentId: unknown) =>
   sendMessage(page, HOST_MESSAGES.commentLikeState, commentId, wasLiked ? "1" : "0");
+
+// Commercial cards; the two tap messages leave through the click dispatch with the card row's type.
+export const cardClick = (page: PageCore, text: unknown) =>
+  sendMessage(page, HOST_MESSAGES.cardClick, text);
 
 // Related billboard
 export const billboardMissing = (page: PageCore) =>
