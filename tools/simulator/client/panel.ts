@@ -1,6 +1,7 @@
 // The host panel beside the page frame: it plays the native host for the page.
 
 import type { PlayedScenario as Scenario } from "../scenarios/scenario";
+import { answerHostMessage } from "./host-answers";
 
 /** Answers of host-object methods that return a value. */
 const HOST_ANSWERS: Record<string, unknown> = {
@@ -35,6 +36,7 @@ function addLogLine(kind: string, type: string, value: string, className = kind)
 const hostPanel = {
   hostMessage(type: string, value: string): string {
     addLogLine("message", type, value);
+    answerHostMessage(pageFile, type, callPageFunction);
     return "";
   },
   hostCall(object: string, method: string, args: unknown[]): unknown {
