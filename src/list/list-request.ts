@@ -19,8 +19,6 @@ import { reportFailure } from "./request-reports";
 
 const HTTP_OK = 200;
 const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
-/** A request that has not been answered by then counts as failed, so no spinner turns for ever. */
-export const REQUEST_TIMEOUT_MS = 15_000;
 
 /**
  * The host's `httpRequestStart`: requests the next page of the list at `url`, which comes
@@ -75,7 +73,7 @@ function requestPageOf(list: PagedList, address: string): void {
     return;
   }
   xhr.setRequestHeader("Content-Type", FORM_CONTENT_TYPE);
-  xhr.timeout = REQUEST_TIMEOUT_MS;
+  xhr.timeout = list.requestTimeoutMs;
   xhr.addEventListener(
     "loadend",
     guardPageFunction("httpRequestStart", () => answered(list, request, xhr), page.log),

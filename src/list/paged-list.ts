@@ -8,13 +8,22 @@ export interface PagedList {
   readonly page: PageCore;
   readonly loader: ListLoader;
   readonly footer: LoadMoreFooter;
+  /** How long a request may wait for its answer before it counts as failed. */
+  readonly requestTimeoutMs: number;
 }
+
+/** A request not answered by then counts as failed, so no spinner turns for ever. */
+export const REQUEST_TIMEOUT_MS = 15_000;
 
 /**
  * Creates the page's loader and footer. `httpRequestByJava` is the page's own way of asking
  * the host for content in host-fetching mode; pages without one log the trigger.
  */
-export function createPagedList(page: PageCore, httpRequestByJava?: () => void): PagedList {
+export function createPagedList(
+  page: PageCore,
+  httpRequestByJava?: () => void,
+  requestTimeoutMs = REQUEST_TIMEOUT_MS,
+): PagedList {
   const loader = createListLoader();
   const footer = createLoadMoreFooter({
     fromLoader: () => requestNextPageAgain(list),
@@ -22,6 +31,6 @@ export function createPagedList(page: PageCore, httpRequestByJava?: () => void):
       httpRequestByJava ??
       (() => page.log("addLoadMoreView: this page fetches nothing by the host")),
   });
-  const list: PagedList = { page, loader, footer };
+  const list: PagedList = { page, loader, footer, requestTimeoutMs };
   return list;
 }

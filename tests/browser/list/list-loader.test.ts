@@ -26,6 +26,7 @@ async function clockTo(millis: number): Promise<void> {
   await suite.host.page.clock.setFixedTime(now);
 }
 const nextSecond = () => clockTo(now + 1000);
+const firstPageTitles = [1, 2, 3, 4].map((i) => `page 1 entry ${i}`);
 
 /** What the footer shows: absent, or one of its three contents. */
 function footer(): Promise<string> {
@@ -74,15 +75,16 @@ describe("requests", () => {
     await eventually(() => suite.api.requestedPages()).toEqual([5]);
   });
 
-  it.each([["06002"], ["06006"]])(
-    "hands a %s response to the renderer of its type",
-    async (type) => {
-      await suite.host.call("initApiType", type, "list", "1");
-      await start();
-      await untilMessage(`rendered${type}`, "1");
-      expect(await entries()).toEqual([1, 2, 3, 4].map((i) => `page 1 entry ${i}`));
-    },
-  );
+  it.each([
+    ["06002", firstPageTitles],
+    // the list below others keeps what the container held
+    ["06006", ["placeholder", ...firstPageTitles]],
+  ])("hands a %s response to the renderer of its type", async (type, shown) => {
+    await suite.host.call("initApiType", type, "list", "1");
+    await start();
+    await untilMessage(`rendered${type}`, "1");
+    expect(await entries()).toEqual(shown);
+  });
 
   it("renders nothing for a type without renderer, and still ends the refresh", async () => {
     await suite.host.call("initApiType", "09999", "list", "1");
@@ -117,23 +119,33 @@ describe("requests", () => {
   });
 
   it.each([
-    ["out of order: the later page first", 1, ["2", "1"], 4],
-    ["in order: the first page first", 2, ["1", "2"], 8],
-  ])("renders two responses in flight in arrival order (%s)", async (_case, slow, order, count) => {
-    const renderedCount = () =>
-      suite.host.messages().filter(([type]) => type === "rendered06002").length;
+    ["the refresh answered first", [1, 2]],
+    ["the earlier page answered first", [2, 1]],
+  ])("lets a refresh supersede a page still in flight (%s)", async (_case, releaseOrder) => {
+    const rendered = () =>
+      suite.host
+        .messages()
+        .filter(([type]) => type === "rendered06002")
+        .map(([, page]) => page);
     await pageThrough(1);
-    const held = suite.api.hold(slow);
+    const held = new Map([
+      [2, suite.api.hold(2)],
+      [1, suite.api.hold(1)],
+    ]);
     await nextSecond();
     await trigger();
+    await held.get(2)!.arrived;
     await suite.host.call("xiaLaShuaXin");
-    await held.arrived;
-    await eventually(renderedCount).toBe(2);
-    held.release();
-    await eventually(renderedCount).toBe(3);
-    const rendered = suite.host.messages().filter(([type]) => type === "rendered06002");
-    expect(rendered.slice(1).map(([, page]) => page)).toEqual(order);
-    expect(await entries()).toHaveLength(count);
+    await held.get(1)!.arrived;
+    for (const pageNumber of releaseOrder) held.get(pageNumber)!.release();
+    await eventually(rendered).toEqual(["1", "1"]);
+    await eventually(footer).not.toBe("正在加载...");
+    expect(await entries()).toHaveLength(4);
+    // the page after the refreshed first page is page 2, asked once more
+    await nextSecond();
+    await trigger();
+    await eventually(rendered).toEqual(["1", "1", "2"]);
+    expect(await entries()).toHaveLength(8);
   });
 });
 
@@ -151,11 +163,11 @@ describe("failures", () => {
     expect(suite.host.messages().at(-1)).toEqual(["failForLoad", "-1011"]);
   });
 
-  it("reports an address that cannot be opened after ending the request", async () => {
+  it("fails an address that cannot be opened as it fails an HTTP error", async () => {
     await suite.host.call("httpRequestStart", "http://[::1/community/list?kind=show");
     const messages = suite.host.messages();
-    expect(messages.map(([type]) => type)).toEqual(["finishrefreshani", "toastexceptionmessage"]);
-    expect(messages[1][1]).toMatch(/^SyntaxError: .*open/);
+    expect(messages.map(([type]) => type)).toEqual(["toastexceptionmessage", "finishrefreshani"]);
+    expect(messages[0][1]).toMatch(/^SyntaxError: .*open/);
     expect(await suite.host.page.locator("#failForLoad").textContent()).toBe("点击重试");
     expect(suite.api.requests).toEqual([]);
   });
@@ -166,7 +178,7 @@ describe("failures", () => {
     expect(suite.api.requests).toEqual([]);
   });
 
-  it("asks for a later page again after an HTTP failure and leaves the footer blank", async () => {
+  it("asks for a later page again after an HTTP failure, in the next clock second", async () => {
     await pageThrough(2);
     suite.api.plan(3, { status: 502 });
     suite.host.clearLog();
@@ -177,6 +189,11 @@ describe("failures", () => {
     expect(suite.host.messages()).toEqual([["toastexceptionmessage", "Server 502"]]);
     expect(await entries()).toHaveLength(8);
 
+    // scrolling on in the same clock second asks for nothing: no storm of retries
+    await trigger();
+    await trigger();
+    expect(suite.api.requestedPages()).toEqual([1, 2, 3]);
+    await nextSecond();
     await trigger();
     await untilMessage("rendered06002", "3");
     expect(suite.api.requestedPages()).toEqual([1, 2, 3, 3]);
@@ -195,10 +212,124 @@ describe("failures", () => {
     await untilMessage("rendered06002", shown);
     await eventually(footer).toBe("blank");
     expect(await entries()).toHaveLength(4);
+    await nextSecond();
     await trigger();
     await untilMessage("rendered06002", "2");
     expect(suite.api.requestedPages()).toEqual([1, 2, 2]);
     expect(await entries()).toHaveLength(8);
+  });
+});
+
+describe("answers that arrive late", () => {
+  const rendered = () => suite.host.messages().filter(([type]) => type.startsWith("rendered"));
+
+  it("renders an answer by the type it was asked with, not the type set since", async () => {
+    const held = suite.api.hold(1);
+    await start();
+    await held.arrived;
+    await suite.host.call("initApiType", "06003", "list", "1");
+    held.release();
+    await untilMessage("rendered06002", "1");
+    expect(await entries()).toEqual(firstPageTitles);
+  });
+
+  it("drops a failure that arrives after a refresh, keeping the fresh list", async () => {
+    await pageThrough(1);
+    const held = suite.api.hold(2, { status: 500 });
+    await nextSecond();
+    await trigger();
+    await held.arrived;
+    await suite.host.call("xiaLaShuaXin");
+    await eventually(rendered).toHaveLength(2);
+    held.release();
+    await eventually(() => suite.api.requestedPages()).toEqual([1, 2, 1]);
+    await eventually(footer).not.toBe("正在加载...");
+    expect(await suite.host.page.locator("#failForLoad").count()).toBe(0);
+    expect(await entries()).toEqual(firstPageTitles);
+    expect(suite.host.messages().map(([type]) => type)).not.toContain("toastexceptionmessage");
+  });
+
+  it("leaves the container alone when a list below others fails", async () => {
+    await pageThrough(1);
+    await suite.host.call("initApiType", "06006", "list", "0");
+    await suite.host.call("xiaLaShuaXinReset");
+    suite.api.plan(1, { status: 500 });
+    await start();
+    await untilMessage("toastexceptionmessage", "Server 500");
+    expect(await entries()).toEqual(firstPageTitles);
+  });
+
+  it("counts a request that is not answered in time as failed", async () => {
+    const held = suite.api.hold(1);
+    await start();
+    await held.arrived;
+    await untilMessage("toastexceptionmessage", "Server 0");
+    expect(await suite.host.page.locator("#failForLoad").textContent()).toBe("点击重试");
+    held.release();
+  });
+});
+
+describe("counting pages", () => {
+  it("asks for page 1 again after a failed first page", async () => {
+    suite.api.plan(1, { status: 500 });
+    await start();
+    await untilMessage("finishrefreshani", "1");
+    await start();
+    await untilMessage("rendered06002", "1");
+    expect(suite.api.requestedPages()).toEqual([1, 1]);
+    expect(await entries()).toEqual(firstPageTitles);
+  });
+
+  it("asks for page 1 next after a refresh answered with an error", async () => {
+    await pageThrough(2);
+    suite.api.plan(1, { body: '{"status":"0","msg":"系统繁忙"}' });
+    await suite.host.call("xiaLaShuaXin");
+    await untilMessage("rendered06002", "系统繁忙");
+    await nextSecond();
+    await trigger();
+    await eventually(() => suite.api.requestedPages()).toEqual([1, 2, 1, 1]);
+    await eventually(entries).toEqual(firstPageTitles);
+  });
+
+  it("decodes the address once: every page and the refresh ask the same query", async () => {
+    await start("q=100%2525");
+    await untilMessage("rendered06002", "1");
+    await nextSecond();
+    await trigger();
+    await untilMessage("rendered06002", "2");
+    await suite.host.call("xiaLaShuaXin");
+    await eventually(() => suite.api.requests).toHaveLength(3);
+    // the host's "%2525" is "%25" once decoded, and stays so on every later request
+    expect(suite.api.requests.map((request) => /q=([^&]*)/.exec(request.rawUrl)?.[1])).toEqual([
+      "100%25",
+      "100%25",
+      "100%25",
+    ]);
+  });
+
+  it("ends the host's refresh animation for a refresh before any list", async () => {
+    await suite.host.call("xiaLaShuaXin");
+    expect(suite.host.messages()).toEqual([["finishrefreshani", "1"]]);
+    expect(suite.api.requests).toEqual([]);
+  });
+
+  it("tells the host once per outage, not once per retry", async () => {
+    await pageThrough(1);
+    suite.api.plan(2, { status: 503 });
+    suite.api.plan(2, { status: 503 });
+    suite.host.clearLog();
+    for (let retry = 0; retry < 2; retry++) {
+      await nextSecond();
+      await trigger();
+      await eventually(() => suite.api.requestedPages()).toHaveLength(2 + retry);
+      await eventually(footer).toBe("blank");
+    }
+    await nextSecond();
+    await trigger();
+    await untilMessage("rendered06002", "2");
+    expect(suite.host.messages().filter(([type]) => type === "toastexceptionmessage")).toEqual([
+      ["toastexceptionmessage", "Server 503"],
+    ]);
   });
 });
 

@@ -140,14 +140,12 @@ describe("the feed of show-offs and disclosures", () => {
     expect(await items()).toHaveLength(PER_PAGE);
     expect(suite.api.requestedPages()).toEqual([1, 2]);
 
+    await nextSecond();
     await scrollToEnd();
     await eventually(() => suite.api.requestedPages()).toEqual([1, 2, 2]);
     await eventually(items).toEqual(idsOf(dealEntry, "sdisitem", 0, 2 * PER_PAGE));
-    // The error lowered the page counter to 1, and a request that ends there ends the refresh.
-    expect(suite.host.messages()).toEqual([
-      ["finishrefreshani", "1"],
-      ["finishrefreshani", "1"],
-    ]);
+    // only the first page's request ends the host's refresh animation
+    expect(suite.host.messages()).toEqual([["finishrefreshani", "1"]]);
   });
 
   it("shows the retry view after a failed first page and reports a tap on it", async () => {

@@ -35,6 +35,12 @@ describe("tap dispatch through the click table", () => {
     expect(suite.host.messages()).toEqual([["box", "-1011"]]);
   });
 
+  it("sends one message for one tap where dispatch is on nested containers too", async () => {
+    await suite.host.call("initListenerForParentElement", "item77");
+    await suite.host.tapElement("#plain-leaf");
+    expect(suite.host.messages()).toEqual([["item77", "77"]]);
+  });
+
   it("installs one click handler however often it is installed", async () => {
     await suite.host.call("initListenerForParentElement", "box");
     await suite.host.call("initListenerForParentElement", "box");

@@ -32,6 +32,18 @@ describe("feed click table", () => {
     expect(lookup()(id, 1, "-1011")).toEqual({ status: 1, type_: id, index2: value });
   });
 
+  it.each([["comtsFilterTime"], ["hxsitem3"], ["sdisitem9"]])(
+    "taps a comment of a user named %s as a comment",
+    (name) => {
+      const key = JSON.stringify({ id: "5", uid: "9", name });
+      expect(lookup()(`comtsitem${key}`, 1, "-1011")).toEqual({
+        status: 1,
+        type_: `comtsitem${key}`,
+        index2: key,
+      });
+    },
+  );
+
   it.each([["htmlb1x"], ["xdivFail"], ["sdisPics"], [""]])("does not know %j", (id) => {
     expect(lookup()(id, 1, "-1011").status).toBe(0);
   });

@@ -92,3 +92,14 @@ describe("feed renderer", () => {
     expect(shape()).toEqual(shown);
   });
 });
+
+describe("one unusable entry", () => {
+  it("costs only itself: the others render and one line is logged", () => {
+    const { render, shape, logged, routines } = feedPage();
+    // a JSON object with its own "toString" cannot be turned into text
+    render(listOf("1", { id: "1" }, { id: "2", describe: { toString: 1 } }, { id: "3" }));
+    expect(shape()).toEqual(["sdisitem1", "sdisitem3"]);
+    expect(logged).toHaveLength(1);
+    expect(routines.calls).toContain("ensureLoadMoreResult0 list");
+  });
+});

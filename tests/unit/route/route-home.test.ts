@@ -10,7 +10,7 @@ function render(
   document: Record<string, unknown>,
   body = '<div id="htmlb2"><p id="old">old</p></div>',
 ) {
-  const { page, host } = makePage(body);
+  const { page, host, logged } = makePage(body);
   const routines = recordingRoutines("htmlb2");
   const events = routines.calls;
   const route: RouteRendering = {
@@ -22,6 +22,7 @@ function render(
   const container = window.document.getElementById("htmlb2")!;
   return {
     messages: host.messages,
+    logged,
     events,
     sections: [...container.children].map((e) => e.id || e.className),
   };
@@ -122,5 +123,19 @@ describe("route home document", () => {
       ["assignmentparams", "parseEnd0"],
       ["old"],
     ]);
+  });
+});
+
+describe("a field that breaks a section", () => {
+  it("costs only its section; the end messages still go", () => {
+    const { messages, sections, logged } = render({
+      ...fullRouteDocument(),
+      msg: { ...(fullRouteDocument().msg as object), title_one: { toString: 1 } },
+    });
+    expect(sections).not.toContain("hxscardAll");
+    expect(sections).toContain("cxCardAll");
+    expect(sections).toContain("hxgraphsOut");
+    expect(logged).toHaveLength(1);
+    expect(messages.slice(-2).map(([type]) => type)).toEqual(["assignmentparams", "parseEnd0"]);
   });
 });
