@@ -88,7 +88,12 @@ describe("opening the place page in the host's calling order", () => {
 
 describe("taps on the place document", () => {
   it.each([
-    ["an element without id inside the second review", "#itemDianPin1 .dpText", "itemDianPin1", "1"],
+    [
+      "an element without id inside the second review",
+      "#itemDianPin1 .dpText",
+      "itemDianPin1",
+      "1",
+    ],
     ["the like counter of moment 3", "#liveZanNum3", "liveZanNum3", "3"],
     ["a billboard description", "#billboardDes2", "billboardDes2", "2"],
     ["an unlisted header paragraph", "#topHead .topDes", "coord1201", "-1011"],
