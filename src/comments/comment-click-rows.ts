@@ -1,6 +1,7 @@
 import type { ClickRow } from "../runtime/clicks/click-table";
 import type { CommentContext } from "./comment-context";
-import { COMMENT_BLOCK_CONTROLS } from "./control-sets";
+import type { PageCore } from "../runtime/host/page-core";
+import { COMMENT_BLOCK_CONTROLS, HOST_MARKUP_CONTROLS } from "./control-sets";
 import { flipLike, reportLikeBeforeTap } from "./like-toggle";
 import { chooseByLikes, chooseByTime } from "./sort-switch";
 
@@ -44,3 +45,30 @@ export const COMMENT_CLICK_ROWS = [
   { when: { contains: ["comtsitem"] }, value: "tail" },
   { when: { contains: ["comtsmoe"] }, value: "default" },
 ] as const satisfies readonly ClickRow<CommentContext>[];
+
+const HOST_LIKE_PARTS = ["commentRightZanImg", "commentRightZanNum", "commentRightZan"] as const;
+const HOST_AUTHOR_PARTS = ["commentUserName", "commentUserImg"] as const;
+
+/**
+ * The click-table rows of the host's comment markup (article and promotion pages). A like tap
+ * only reports: the host flips the like itself by calling `dcz`.
+ */
+export const HOST_MARKUP_COMMENT_ROWS = [
+  { when: { contains: HOST_LIKE_PARTS }, value: { strip: HOST_LIKE_PARTS } },
+  { when: { contains: HOST_AUTHOR_PARTS }, value: { strip: HOST_AUTHOR_PARTS } },
+  { when: { contains: ["commentReplyUser"] }, value: "tail" },
+  {
+    when: { contains: ["commentFilterTime"] },
+    value: "default",
+    before: ({ page }) => chooseByTime(page, HOST_MARKUP_CONTROLS),
+  },
+  {
+    when: { contains: ["commentFilterHot"] },
+    value: "default",
+    before: ({ page }) => chooseByLikes(page, HOST_MARKUP_CONTROLS),
+  },
+  { when: { contains: ["commentTopUserImg"] }, value: "default" },
+  { when: { contains: ["commentTopWrite"] }, value: "default" },
+  { when: { contains: ["itemComment"] }, value: "tail" },
+  { when: { contains: ["comment1114AllMore"] }, value: "default" },
+] as const satisfies readonly ClickRow<{ readonly page: PageCore }>[];

@@ -34,7 +34,9 @@ export function placeLogicPageFunctions(page: PageCore) {
   return {
     setHtmlCoord: (fragment: unknown) =>
       replaceHostDocument(page, container, fragment, () => resetScrollMark(scrollMark)),
-    setHtmlById: (id: unknown, fragment: unknown) => insertFragment(page, id, fragment),
+    setHtmlById: (id: unknown, fragment: unknown) => {
+      insertFragment(page, id, fragment);
+    },
     theContentEnd: () => reportContentEnd(page),
     clickForAll: (event?: unknown) => dispatchDocumentTap(page, event),
     handlerListener: () => dispatchDocumentTap(page),

@@ -62,7 +62,9 @@ export function runtimePageFunctions(page: PageCore) {
     currendElement: (name: unknown, status: unknown, index: unknown) =>
       page.clickLookup(name, status, index),
     initListenerForParentElement: (id: unknown) => installHandlers(page, id),
-    setHtmlById: (id: unknown, fragment: unknown) => insertFragment(page, id, fragment),
+    setHtmlById: (id: unknown, fragment: unknown) => {
+      insertFragment(page, id, fragment);
+    },
     theContentEnd: () => reportContentEnd(page),
 
     initPicWid3: (w: unknown, m: unknown) => setRowPictureSize(page, w, m),

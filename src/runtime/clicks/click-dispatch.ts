@@ -1,5 +1,5 @@
 import { HOST_MESSAGES, sendMessage, type MessageDefinition } from "../host/host-messages";
-import { DEFAULT_INDEX } from "./click-table";
+import { DEFAULT_INDEX, type ClickResult } from "./click-table";
 import type { PageCore } from "../host/page-core";
 
 /** At most this many ancestors of the tapped element are asked. */
@@ -42,7 +42,7 @@ export function dispatchTap(
 ): void {
   const start = page.doc.elementFromPoint(event.clientX, event.clientY);
   if (!start) return;
-  let result = { status: 0, type_: "0", index2: DEFAULT_INDEX };
+  let result: ClickResult = { status: 0, type_: "0", index2: DEFAULT_INDEX };
   let insideLink = dispatch.linksEndLookup && isAnchor(start);
   const ask = (element: Element) => {
     if (element.id && !insideLink) result = page.clickLookup(element.id, 1, result.index2);
@@ -56,5 +56,7 @@ export function dispatchTap(
     ask(parent);
     current = parent;
   }
-  if (result.status === 1) sendMessage(page, dispatch.message, result.index2, result.type_);
+  if (result.status === 1 && !result.quiet) {
+    sendMessage(page, dispatch.message, result.index2, result.type_);
+  }
 }

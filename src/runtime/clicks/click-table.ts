@@ -12,9 +12,23 @@ export type IdTest =
  */
 export type IndexRule = "default" | "tail" | { readonly strip: readonly string[] };
 
+/** A message a row composes from page state instead of the id: its type and its value. */
+export interface ComposedMessage {
+  readonly type: string;
+  readonly value: string;
+}
+
+/**
+ * A row whose message depends on page state; `undefined` means the tap is the row's but
+ * there is nothing to report, so the dispatch stops without a message.
+ */
+export interface ComposeRule<C> {
+  readonly compose: (context: C, id: string) => ComposedMessage | undefined;
+}
+
 export interface ClickRow<C = unknown> {
   readonly when: IdTest;
-  readonly value: IndexRule;
+  readonly value: IndexRule | ComposeRule<C>;
   /** Page logic run when the row accepts an id, before the message is sent. */
   readonly before?: (context: C, id: string) => void;
 }
@@ -29,6 +43,8 @@ export interface ClickResult {
   status: 0 | 1;
   type_: string;
   index2: string;
+  /** Set when a row accepted the id but has nothing to report: the walk stops, nothing is sent. */
+  quiet?: true;
 }
 
 export const DEFAULT_INDEX = "-1011";
@@ -57,6 +73,11 @@ export function bindClickTable<C>(table: ClickTable<C>, context: C): ClickLookup
       const matched = matchedPattern(row.when, id);
       if (matched === undefined) continue;
       row.before?.(context, id);
+      if (typeof row.value === "object" && "compose" in row.value) {
+        const message = row.value.compose(context, id);
+        if (!message) return { status: 1, type_: id, index2: indexText, quiet: true };
+        return { status: 1, type_: message.type, index2: message.value };
+      }
       return { status: 1, type_: id, index2: indexFor(row.value, id, matched, indexText) };
     }
     return { status: 0, type_: "0", index2: indexText };

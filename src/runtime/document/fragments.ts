@@ -15,17 +15,26 @@ export function decodeFragment(fragment: unknown): string | undefined {
   }
 }
 
-/** Replaces an element's content with a decoded host fragment, the host's own markup. */
-export function insertFragment(page: PageCore, id: unknown, fragment: unknown): void {
+/**
+ * Replaces an element's content with a decoded host fragment, the host's own markup. Returns
+ * whether it did; `caller` names the page function in the log line when it did not.
+ */
+export function insertFragment(
+  page: PageCore,
+  id: unknown,
+  fragment: unknown,
+  caller = "setHtmlById",
+): boolean {
   const element = page.doc.getElementById(String(id));
   if (!element) {
-    page.log(`setHtmlById: no element ${String(id)}`);
-    return;
+    page.log(`${caller}: no element ${String(id)}`);
+    return false;
   }
   const markup = decodeFragment(fragment);
   if (markup === undefined) {
-    page.log(`setHtmlById: fragment for ${String(id)} is empty or not percent-encoded`);
-    return;
+    page.log(`${caller}: fragment for ${String(id)} is empty or not percent-encoded`);
+    return false;
   }
   element.innerHTML = markup;
+  return true;
 }

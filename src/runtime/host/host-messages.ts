@@ -102,6 +102,55 @@ export const HOST_MESSAGES = {
     when: "a tap on a comment's like control, before the like flips",
   },
 
+  // Article page (articleDetail)
+  bannerInView: {
+    type: "scrollCustomBanner",
+    channel: "direct",
+    value: "0",
+    when: "the article's banner comes into view",
+  },
+  advertInView: {
+    type: "scrollCustomAd",
+    typeSuffix: "the advert's position in the list, from 0",
+    channel: "direct",
+    value: "the advert's position",
+    when: "an advert comes into view, while the article holds two or more",
+  },
+  cardInView: {
+    type: "scrollCustomCard",
+    typeSuffix: "the card's position, from 0",
+    channel: "direct",
+    value: "the card's id",
+    when: "a commercial card comes into view",
+  },
+  articleHeight: {
+    type: "",
+    typeSuffix: "the type the host passed to articleHeight",
+    channel: "direct",
+    value: "the article's height in px without the billboard and the related block",
+    when: "the host asks with articleHeight",
+  },
+
+  // Commercial cards (article and reader pages)
+  cardLinkTap: {
+    type: "tpurlsuccessful",
+    channel: "bridge",
+    value: 'the card\'s link followed by "[id=", its id and "]"',
+    when: "a tap on a card of the last render, which succeeded",
+  },
+  cardFailedTap: {
+    type: "tpurlfail",
+    channel: "bridge",
+    value: "the card's position",
+    when: "a tap on a card placeholder while the cards failed to load or are not loaded yet",
+  },
+  cardClick: {
+    type: "cardClick0622",
+    channel: "bridge",
+    value: "the text given to clickFun0 (a card's link)",
+    when: "markup of a card calls clickFun0",
+  },
+
   // Related billboard (article and place pages)
   billboardMissing: {
     type: "billboardUndefined",
@@ -208,6 +257,19 @@ export const topBar = (page: PageCore, visible: boolean) =>
   sendMessage(page, HOST_MESSAGES.topBar, visible ? "1" : "0");
 export const commentLikeState = (page: PageCore, wasLiked: boolean, commentId: unknown) =>
   sendMessage(page, HOST_MESSAGES.commentLikeState, commentId, wasLiked ? "1" : "0");
+
+// Article page
+export const bannerInView = (page: PageCore) => sendMessage(page, HOST_MESSAGES.bannerInView, "0");
+export const advertInView = (page: PageCore, position: number) =>
+  sendMessage(page, HOST_MESSAGES.advertInView, position, String(position));
+export const cardInView = (page: PageCore, position: number, cardId: string) =>
+  sendMessage(page, HOST_MESSAGES.cardInView, cardId, String(position));
+export const articleHeight = (page: PageCore, type: string, height: number) =>
+  sendMessage(page, HOST_MESSAGES.articleHeight, height, type);
+
+// Commercial cards; the two tap messages leave through the click dispatch with the card row's type.
+export const cardClick = (page: PageCore, text: unknown) =>
+  sendMessage(page, HOST_MESSAGES.cardClick, text);
 
 // Related billboard
 export const billboardMissing = (page: PageCore) =>

@@ -1,5 +1,7 @@
 // The host panel beside the page frame: it plays the native host for the page.
 
+import { answerHostMessage } from "./host-answers";
+
 interface ScenarioStep {
   call: string;
   args: unknown[];
@@ -44,6 +46,7 @@ function addLogLine(kind: string, type: string, value: string, className = kind)
 const hostPanel = {
   hostMessage(type: string, value: string): string {
     addLogLine("message", type, value);
+    answerHostMessage(pageFile, type, callPageFunction);
     return "";
   },
   hostCall(object: string, method: string, args: unknown[]): unknown {

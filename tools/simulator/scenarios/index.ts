@@ -1,7 +1,13 @@
+import { articleScenarios } from "./article-scenarios";
 import { feedScenarios } from "./feed-scenarios";
 import { placeScenarios } from "./place-scenarios";
 import { routeScenarios } from "./route-scenarios";
 import type { Scenario } from "./scenario";
 
 /** Every page's scenarios, in the order the host panel lists them; one module per page. */
-export const SCENARIOS: Scenario[] = [...feedScenarios(), ...routeScenarios(), ...placeScenarios()];
+export const SCENARIOS: Scenario[] = [
+  ...feedScenarios(),
+  ...routeScenarios(),
+  ...articleScenarios(),
+  ...placeScenarios(),
+];

@@ -1,0 +1,97 @@
+import {
+  articleMarkup,
+  billboardMarkup,
+  CARD_KEYS,
+  DENSITY,
+  encodeFragment,
+  goodsCardDocument,
+  hotelCardDocument,
+  PLACEHOLDERS,
+  type CardLayout,
+} from "../article-host-content";
+import type { HostAnswer } from "./host-answer";
+import type { Scenario, ScenarioStep } from "./scenario";
+
+/** The screen height the host sets: the simulator's phone is 640 px high. */
+const SCREEN_HEIGHT = 640;
+
+/** The host's message type for its height query; the page answers under whatever it is given. */
+export const ARTICLE_HEIGHT_TYPE = "articleHeight0214";
+
+/** The host's calling order up to the cards: settings, screen height, article, watched elements. */
+const openArticle = (layout: CardLayout): ScenarioStep[] => [
+  { call: "initClientType", args: ["android"] },
+  { call: "setSHeight", args: [SCREEN_HEIGHT] },
+  { call: "setHtml", args: [encodeFragment(articleMarkup(layout))] },
+  { call: "initBannerAndAdArray", args: [] },
+];
+
+/** After the cards: the billboard once the host has it, then the height query. */
+const afterCards = (): ScenarioStep[] => [
+  {
+    call: "insertRelevantBillboard",
+    args: ["billboardAll", encodeFragment(billboardMarkup()), "1"],
+    waitMs: 300,
+  },
+  { call: "articleHeight", args: [ARTICLE_HEIGHT_TYPE] },
+];
+
+export const goodsCards = (keys: string = CARD_KEYS.goods): ScenarioStep => ({
+  call: "cardParse0",
+  args: [goodsCardDocument(), keys, DENSITY, PLACEHOLDERS],
+});
+
+export const hotelCards = (keys: string = CARD_KEYS.hotel): ScenarioStep => ({
+  call: "cardParse",
+  args: [hotelCardDocument(), keys, DENSITY, PLACEHOLDERS],
+});
+
+/**
+ * The article page as the host drives it: goods and hotel cards of the goods document by
+ * default, the hotel document, the documents with a key missing in the middle, and the
+ * failure display.
+ */
+export function articleScenarios(): Scenario[] {
+  return [
+    {
+      page: "articleDetail.html",
+      name: "文章 + 商品卡片 cardParse0",
+      auto: true,
+      steps: () => [...openArticle("0622"), goodsCards(), ...afterCards()],
+    },
+    {
+      page: "articleDetail.html",
+      name: "文章 + 酒店卡片 cardParse",
+      steps: () => [...openArticle("0327"), hotelCards(), ...afterCards()],
+    },
+    {
+      page: "articleDetail.html",
+      name: "卡片缺一个 key",
+      steps: () => [...openArticle("0622"), goodsCards(CARD_KEYS.goodsWithGap), ...afterCards()],
+    },
+    {
+      page: "articleDetail.html",
+      name: "卡片加载失败 cardReload",
+      steps: () => [
+        ...openArticle("0327"),
+        { call: "cardReload", args: [PLACEHOLDERS] },
+        ...afterCards(),
+      ],
+    },
+  ];
+}
+
+/**
+ * The host's answers on the article page: it removes the banner when its close control is
+ * tapped, and fetches the cards again when a card that failed to load is tapped.
+ */
+export function articleHostAnswers(): HostAnswer[] {
+  return [
+    {
+      page: "articleDetail.html",
+      message: "articledebanner0del",
+      steps: [{ call: "delArticleDetailBanner", args: [] }],
+    },
+    { page: "articleDetail.html", message: "tpurlfail", steps: [hotelCards()] },
+  ];
+}
