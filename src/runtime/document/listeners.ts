@@ -1,4 +1,4 @@
-import { dispatchTap } from "../clicks/click-dispatch";
+import { dispatchTap, SHARED_TAP_DISPATCH, type TapDispatch } from "../clicks/click-dispatch";
 import type { PageCore } from "../host/page-core";
 import { guardPageFunction } from "../host/page-functions";
 
@@ -6,30 +6,26 @@ import { guardPageFunction } from "../host/page-functions";
  * The page's one tap handler. Installed on nested containers it hears a tap once per container
  * as the event bubbles; only the first hearing dispatches it.
  */
-function tapHandler(page: PageCore): (event: Event) => void {
+function tapHandler(page: PageCore, dispatch: TapDispatch): (event: Event) => void {
   const dispatched = new WeakSet<Event>();
   return guardPageFunction(
     "clickForAll",
     (event: Event) => {
       if (dispatched.has(event)) return;
       dispatched.add(event);
-      dispatchTap(page, event as MouseEvent);
+      dispatchTap(page, event as MouseEvent, dispatch);
     },
     page.log,
   );
 }
 
 /**
- * Installs the click dispatch on a container and the page's scroll handler on the window.
- * Each handler is detached before it is attached, so repeated calls leave one of each.
+ * Attaches a page's tap dispatch to a container and the page's scroll handler, if it has one,
+ * to the window. Each handler is detached before it is attached, so repeated calls leave one
+ * of each.
  */
-export function installHandlers(page: PageCore, id: unknown): void {
-  const container = page.doc.getElementById(String(id));
-  if (!container) {
-    page.log(`initListenerForParentElement: no element ${String(id)}`);
-    return;
-  }
-  const click = (page.installed.click ??= tapHandler(page));
+export function attachHandlers(page: PageCore, container: Element, dispatch: TapDispatch): void {
+  const click = (page.installed.click ??= tapHandler(page, dispatch));
   container.removeEventListener("click", click);
   container.addEventListener("click", click);
 
@@ -41,4 +37,14 @@ export function installHandlers(page: PageCore, id: unknown): void {
   ));
   page.win.removeEventListener("scroll", scroll);
   page.win.addEventListener("scroll", scroll);
+}
+
+/** The shared `initListenerForParentElement`: the shared dispatch on the element with this id. */
+export function installHandlers(page: PageCore, id: unknown): void {
+  const container = page.doc.getElementById(String(id));
+  if (!container) {
+    page.log(`initListenerForParentElement: no element ${String(id)}`);
+    return;
+  }
+  attachHandlers(page, container, SHARED_TAP_DISPATCH);
 }

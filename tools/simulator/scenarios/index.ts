@@ -1,5 +1,6 @@
 import { articleScenarios } from "./article-scenarios";
 import { feedScenarios } from "./feed-scenarios";
+import { placeScenarios } from "./place-scenarios";
 import { routeScenarios } from "./route-scenarios";
 import type { Scenario } from "./scenario";
 
@@ -8,4 +9,5 @@ export const SCENARIOS: Scenario[] = [
   ...feedScenarios(),
   ...routeScenarios(),
   ...articleScenarios(),
+  ...placeScenarios(),
 ];
