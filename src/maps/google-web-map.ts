@@ -19,7 +19,10 @@ export function googleWebMap(win: Window): WebMapService | undefined {
   };
 
   const mapOn = (map: GoogleMap): WebMap => ({
-    centerAt: (point, zoom) => map.setOptions({ center: own(point), zoom }),
+    centerAt: (point, zoom) => {
+      map.setCenter(own(point));
+      map.setZoom(zoom);
+    },
     panTo: (point) => map.panTo(own(point)),
     setZoom: (zoom) => map.setZoom(zoom),
     addMapTypeControl: (types) =>

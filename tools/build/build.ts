@@ -56,7 +56,7 @@ const scriptTag = (src: string) => `<script src="${src.replaceAll("&", "&amp;")}
 
 function scriptTags({ page, script }: PageOutput, settings: BuildSettings): string[] {
   const mapService = (page.baiduScripts ?? []).map((name) =>
-    scriptTag(baiduScriptAddress(settings, name)),
+    scriptTag(baiduScriptAddress(mapServiceBase(settings, "baidu"), settings.baiduMapKey, name)),
   );
   const own = scriptTag(script.href);
   if (!page.chart) return [...mapService, own];

@@ -27,17 +27,26 @@ export function mapServiceBase(settings: BuildSettings, service: MapService): st
 /** The Baidu service's scripts a page head loads: the entry script, and the main script it fetches. */
 export type BaiduScript = "api" | "getscript";
 
-export function baiduScriptAddress(settings: BuildSettings, script: BaiduScript): string {
-  const query = new URLSearchParams({ v: BAIDU_API_VERSION, ak: settings.baiduMapKey });
+/**
+ * The address of a Baidu service script below `base` (the service or its stand-in); with a
+ * `callback`, the entry script loads the rest without blocking and then calls that function.
+ */
+export function baiduScriptAddress(
+  base: string,
+  key: string,
+  script: BaiduScript,
+  callback?: string,
+): string {
+  const query = new URLSearchParams({ v: BAIDU_API_VERSION, ak: key });
   if (script === "getscript") {
     query.set("services", "");
     query.set("t", BAIDU_SCRIPT_STAMP);
   }
-  return `${mapServiceBase(settings, "baidu")}/${script}?${query}`;
+  if (callback) query.set("callback", callback);
+  return `${base}/${script}?${query}`;
 }
 
-/** The Google service's script address, with the function it calls once it has loaded. */
-export function googleScriptAddress(settings: BuildSettings, callback: string): string {
-  const query = new URLSearchParams({ key: settings.googleMapKey, callback });
-  return `${mapServiceBase(settings, "google")}/maps/api/js?${query}`;
+/** The Google service's script address below `base`, with the function it calls once loaded. */
+export function googleScriptAddress(base: string, key: string, callback: string): string {
+  return `${base}/maps/api/js?${new URLSearchParams({ key, callback })}`;
 }

@@ -44,8 +44,8 @@ const STYLE = `
 .sim-map-types { position: absolute; right: 8px; top: 8px; display: flex; box-shadow: 0 1px 4px rgba(0,0,0,.3); border-radius: 3px; overflow: hidden; }
 .sim-map-types button { border: 0; padding: 5px 9px; background: #fff; color: #333; font: inherit; cursor: pointer; }
 .sim-map-types button.chosen { background: #3385ff; color: #fff; }
-.sim-map-caption { position: absolute; left: 6px; bottom: 4px; padding: 1px 6px; background: rgba(255,255,255,.85); border-radius: 3px; color: #444; }
-.sim-map-credit { position: absolute; right: 6px; bottom: 4px; color: #777; font-size: 10px; text-shadow: 0 0 2px #fff; }
+.sim-map-caption { position: absolute; left: 6px; bottom: 20px; padding: 1px 6px; background: rgba(255,255,255,.85); border-radius: 3px; color: #444; }
+.sim-map-credit { position: absolute; left: 8px; bottom: 4px; color: #777; font-size: 10px; text-shadow: 0 0 2px #fff; }
 `;
 
 const PIN = `<svg viewBox="0 0 26 36" xmlns="http://www.w3.org/2000/svg"><path d="M13 35C13 35 1 21 1 13a12 12 0 0 1 24 0c0 8-12 22-12 22z" fill="#e8433a" stroke="#a8231c" stroke-width="1.5"/><circle cx="13" cy="13" r="4.5" fill="#fff"/></svg>`;
