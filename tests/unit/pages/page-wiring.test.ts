@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PAGES } from "../../../tools/build/pages";
+import { ALTERNATIVE_SCRIPTS, PAGES } from "../../../tools/build/pages";
 import {
   combinePageFunctions,
   publishPageFunctions,
@@ -7,11 +7,20 @@ import {
 import { makePage } from "../make-page";
 
 describe("page wiring", () => {
-  it.each(PAGES.map((page) => [page.entry]))(
+  // the map scripts carry their own few page functions and no runtime
+  const ownFunction: Record<string, string> = {
+    m_g_m: "initialize",
+    params: "initialize",
+    custom: "initMap",
+    baidu_map: "gotobaidu",
+  };
+  it.each([...PAGES, ...ALTERNATIVE_SCRIPTS].map(({ entry }) => [entry]))(
     "%s loads and publishes its page functions",
     async (entry) => {
+      const name = ownFunction[entry] ?? "initClientType";
+      delete (window as unknown as Record<string, unknown>)[name];
       await import(`../../../src/pages/${entry}.ts`);
-      expect(typeof (window as unknown as Record<string, unknown>).initClientType).toBe("function");
+      expect(typeof (window as unknown as Record<string, unknown>)[name]).toBe("function");
     },
   );
 
