@@ -1,9 +1,5 @@
+import { scrollOffset } from "../runtime/document/scroll-offset";
 import { toInt32 } from "../runtime/values/leading-number";
-
-/** The scroll offset: the first non-zero of the root's, the window's and the body's. */
-export function scrollOffset(doc: Document): number {
-  return doc.documentElement.scrollTop || doc.defaultView?.pageYOffset || doc.body?.scrollTop || 0;
-}
 
 /** The bottom of the visible area in document coordinates. */
 export function visibleBottom(doc: Document): number {

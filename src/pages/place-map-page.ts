@@ -1,10 +1,8 @@
-import { lazyPageFunctions } from "../lazy/lazy-functions";
 import { baiduWebMap } from "../maps/baidu-web-map";
 import { buildPlaceMap } from "../maps/place-map";
 import { whenDocumentLoaded } from "../maps/when-loaded";
 import type { PageCore } from "../runtime/host/page-core";
-import { combinePageFunctions } from "../runtime/host/page-functions";
-import { runtimePageFunctions } from "../runtime/runtime-functions";
+import { placePage } from "./place-page";
 
 /**
  * The place map page (`bsld_2`): the place page's scripts without a place container, and the
@@ -12,5 +10,5 @@ import { runtimePageFunctions } from "../runtime/runtime-functions";
  */
 export function placeMapPage(page: PageCore) {
   whenDocumentLoaded(page, "place map", () => buildPlaceMap(page, baiduWebMap));
-  return combinePageFunctions(runtimePageFunctions(page), lazyPageFunctions(page));
+  return placePage(page);
 }

@@ -1,3 +1,4 @@
+import { scrollOffset } from "../runtime/document/scroll-offset";
 import { topBar } from "../runtime/host/host-messages";
 import type { PageCore } from "../runtime/host/page-core";
 
@@ -27,14 +28,10 @@ export function goneTop(page: PageCore, state: TopBarState): void {
   changeTo(page, state, 0);
 }
 
-function scrollOffset(win: Window): number {
-  return win.scrollY || win.document.documentElement.scrollTop || win.document.body?.scrollTop || 0;
-}
-
 /** The route page's scroll handler: reports the top bar state when it changes. */
 export function routeScrollHandler(page: PageCore, state: TopBarState): () => void {
   return () => {
-    if (scrollOffset(page.win) >= TOP_BAR_MARK) visibleTop(page, state);
+    if (scrollOffset(page.doc) >= TOP_BAR_MARK) visibleTop(page, state);
     else goneTop(page, state);
   };
 }

@@ -36,6 +36,21 @@ import * as datePieces from "../text/date-pieces";
 import { replaceEmojiTokens } from "../text/emoji";
 import { relativeTime, monthAndDayOf, calendarPieces } from "../text/timestamps";
 
+/** The element utilities, which the place pages carry without the rest of the runtime. */
+export function elementUtilityPageFunctions(page: PageCore) {
+  return {
+    visAndInvis: (id: unknown, flag: unknown) => showOrHide(page, id, flag),
+    addNewElementEnd: (parentId: unknown, childId: unknown, childClass: unknown) =>
+      appendBlock(page, parentId, childId, childClass),
+    addNewElementPre: (parentId: unknown, childId: unknown, childClass: unknown) =>
+      prependBlock(page, parentId, childId, childClass),
+    deleteElement0: (parentId: unknown, childId: unknown) => removeChildOf(page, parentId, childId),
+    getScrollHeight: () => documentScrollHeight(page.doc),
+    getClientHeight: () => bodyClientHeight(page.doc),
+    contains,
+  } satisfies PageFunctions;
+}
+
 /**
  * The runtime core's page functions and routines under the names the host and inserted markup
  * call them by, bound to one page.
@@ -71,15 +86,7 @@ export function runtimePageFunctions(page: PageCore) {
     assignParams: (text: unknown) => hostParameters(page, text),
     parseEnd0: (code: unknown) => renderEnded(page, code),
 
-    visAndInvis: (id: unknown, flag: unknown) => showOrHide(page, id, flag),
-    addNewElementEnd: (parentId: unknown, childId: unknown, childClass: unknown) =>
-      appendBlock(page, parentId, childId, childClass),
-    addNewElementPre: (parentId: unknown, childId: unknown, childClass: unknown) =>
-      prependBlock(page, parentId, childId, childClass),
-    deleteElement0: (parentId: unknown, childId: unknown) => removeChildOf(page, parentId, childId),
-    getScrollHeight: () => documentScrollHeight(page.doc),
-    getClientHeight: () => bodyClientHeight(page.doc),
-    contains,
+    ...elementUtilityPageFunctions(page),
 
     ...datePieces,
     timeFormat: relativeTime,

@@ -1,9 +1,29 @@
-import { clickMessage } from "../host/host-messages";
+import { HOST_MESSAGES, sendMessage, type MessageDefinition } from "../host/host-messages";
 import { DEFAULT_INDEX } from "./click-table";
 import type { PageCore } from "../host/page-core";
 
 /** At most this many ancestors of the tapped element are asked. */
 export const MAX_ANCESTORS = 10;
+
+/** How one page family's dispatch differs from another's: the walk itself is the same. */
+export interface TapDispatch {
+  /** Whether a link met on the way up ends the lookups, leaving the tap to the link. */
+  readonly linksEndLookup: boolean;
+  /** The click message the tap becomes; its channel decides whether the client type matters. */
+  readonly message: MessageDefinition;
+}
+
+/** The list and article pages: links navigate, clicks go over the host's bridge only. */
+export const SHARED_TAP_DISPATCH: TapDispatch = {
+  linksEndLookup: true,
+  message: HOST_MESSAGES.click,
+};
+
+/** The place and review pages: a tap inside a link still resolves, every client type is told. */
+export const DOCUMENT_TAP_DISPATCH: TapDispatch = {
+  linksEndLookup: false,
+  message: HOST_MESSAGES.documentClick,
+};
 
 function isAnchor(element: Element): boolean {
   return element.tagName.toUpperCase() === "A";
@@ -11,14 +31,19 @@ function isAnchor(element: Element): boolean {
 
 /**
  * Turns a tap into a click message: hit-tests the tap point, walks up from the element found
- * there (not the event target) and sends the first id the page's table accepts. Once a link is
- * met, no further ids are asked: the link's own navigation is left to the web view.
+ * there (not the event target) and sends the first id the page's table accepts. Under the
+ * shared dispatch, once a link is met no further ids are asked: the link's own navigation is
+ * left to the web view.
  */
-export function dispatchTap(page: PageCore, event: MouseEvent): void {
+export function dispatchTap(
+  page: PageCore,
+  event: MouseEvent,
+  dispatch: TapDispatch = SHARED_TAP_DISPATCH,
+): void {
   const start = page.doc.elementFromPoint(event.clientX, event.clientY);
   if (!start) return;
   let result = { status: 0, type_: "0", index2: DEFAULT_INDEX };
-  let insideLink = isAnchor(start);
+  let insideLink = dispatch.linksEndLookup && isAnchor(start);
   const ask = (element: Element) => {
     if (element.id && !insideLink) result = page.clickLookup(element.id, 1, result.index2);
   };
@@ -27,9 +52,9 @@ export function dispatchTap(page: PageCore, event: MouseEvent): void {
   for (let visited = 0; result.status === 0 && visited < MAX_ANCESTORS; visited++) {
     const parent = current.parentElement;
     if (!parent) break;
-    if (isAnchor(parent)) insideLink = true;
+    if (dispatch.linksEndLookup && isAnchor(parent)) insideLink = true;
     ask(parent);
     current = parent;
   }
-  if (result.status === 1) clickMessage(page, result.type_, result.index2);
+  if (result.status === 1) sendMessage(page, dispatch.message, result.index2, result.type_);
 }

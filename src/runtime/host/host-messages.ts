@@ -101,6 +101,47 @@ export const HOST_MESSAGES = {
     value: "the comment's id",
     when: "a tap on a comment's like control, before the like flips",
   },
+
+  // Related billboard (article and place pages)
+  billboardMissing: {
+    type: "billboardUndefined",
+    channel: "direct",
+    value: "empty",
+    when: "the host names a billboard block that the page does not have",
+  },
+
+  // Place and review pages: their own dispatch sends every click directly
+  documentClick: {
+    type: "",
+    typeSuffix: "the id of the tapped element that the page's click table accepts",
+    channel: "direct",
+    value: "the index the table cut from the id, or the default index",
+    when: "a tap on the place or review document",
+  },
+  foldOutShown: {
+    type: "DC_display",
+    channel: "direct",
+    value: "the name of the fold-out field, such as duration",
+    when: "a folded practical field of the place page is unfolded",
+  },
+  scrolledPastMark: {
+    type: "goneImg",
+    channel: "direct",
+    value: "10",
+    when: "the place page is scrolled down across 200 px",
+  },
+  scrolledAboveMark: {
+    type: "dispayImg",
+    channel: "direct",
+    value: "10",
+    when: "the place page is scrolled back up across 200 px",
+  },
+  momentsSectionMissing: {
+    type: "live0204Undefined",
+    channel: "direct",
+    value: "empty",
+    when: "the host fills the live moments section and the place document has none",
+  },
 } as const satisfies Record<string, MessageDefinition>;
 
 export interface HostObjectCall {
@@ -159,8 +200,6 @@ export function relayMessage(page: PageCore, type: unknown, value: unknown): voi
   promptHost(page, "bridge", String(type), value);
 }
 
-export const clickMessage = (page: PageCore, elementId: string, index: string) =>
-  sendMessage(page, HOST_MESSAGES.click, index, elementId);
 export const renderEnded = (page: PageCore, code: unknown) =>
   sendMessage(page, HOST_MESSAGES.renderEnded, code);
 export const hostParameters = (page: PageCore, json: unknown) =>
@@ -183,6 +222,20 @@ export const topBar = (page: PageCore, visible: boolean) =>
   sendMessage(page, HOST_MESSAGES.topBar, visible ? "1" : "0");
 export const commentLikeState = (page: PageCore, wasLiked: boolean, commentId: unknown) =>
   sendMessage(page, HOST_MESSAGES.commentLikeState, commentId, wasLiked ? "1" : "0");
+
+// Related billboard
+export const billboardMissing = (page: PageCore) =>
+  sendMessage(page, HOST_MESSAGES.billboardMissing, "");
+
+// Place and review pages
+export const foldOutShown = (page: PageCore, field: string) =>
+  sendMessage(page, HOST_MESSAGES.foldOutShown, field);
+export const scrolledPastMark = (page: PageCore) =>
+  sendMessage(page, HOST_MESSAGES.scrolledPastMark, "10");
+export const scrolledAboveMark = (page: PageCore) =>
+  sendMessage(page, HOST_MESSAGES.scrolledAboveMark, "10");
+export const momentsSectionMissing = (page: PageCore) =>
+  sendMessage(page, HOST_MESSAGES.momentsSectionMissing, "");
 
 /** Calls a host object's method; a host that has not registered the object gets one log line. */
 function callHostObject(

@@ -70,4 +70,24 @@ describe("the place map page bsld_2", () => {
       height: 640,
     });
   });
+
+  it("carries the place page's scripts, which find no place container and change nothing", async () => {
+    const published = await page().evaluate(() =>
+      ["visAndInvis", "insertRelevantBillboard", "setHtmlCoord", "zan_collect", "lazyload"].filter(
+        (name) => typeof (window as unknown as Record<string, unknown>)[name] === "function",
+      ),
+    );
+    expect(published).toEqual([
+      "visAndInvis",
+      "insertRelevantBillboard",
+      "setHtmlCoord",
+      "zan_collect",
+      "lazyload",
+    ]);
+    await eventually(() => mapCalls(page())).toContain("map.addOverlay(Marker#1)");
+    const body = await page().evaluate(() => document.body.innerHTML);
+    await suite.host.call("setHtmlCoord", encodeURIComponent("<p>地点</p>"));
+    expect(await page().evaluate(() => document.body.innerHTML)).toBe(body);
+    expect(suite.host.messages()).toEqual([]);
+  });
 });

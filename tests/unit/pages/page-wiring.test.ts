@@ -7,8 +7,11 @@ import {
 import { makePage } from "../make-page";
 
 describe("page wiring", () => {
-  // the map scripts carry their own few page functions and no runtime
+  // the place, review and map pages carry their own page functions without the whole runtime
   const ownFunction: Record<string, string> = {
+    cd_v_dc: "setHtmlCoord",
+    bsld_2: "setHtmlCoord",
+    cdp_v_pdc: "lazyload",
     m_g_m: "initialize",
     params: "initialize",
     custom: "initMap",

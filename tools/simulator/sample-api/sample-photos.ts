@@ -2,7 +2,7 @@ import type { SampleEndpoint } from "./endpoint";
 
 /**
  * Pictures for the sample documents, drawn on request: `/api/photo?k=<scene>-<n>` gives a
- * square scene (sea, mountain, city, plane, hotel, food) or an avatar, in a colour chosen by n.
+ * square scene (sea, mountain, city, plane, hotel, food, a street map) or an avatar, in a colour chosen by n.
  * The pages append "-600" to picture locations; it lands at the end of `k` and is ignored.
  */
 const SCENES: Record<string, (hue: number) => string> = {
@@ -41,6 +41,11 @@ const SCENES: Record<string, (hue: number) => string> = {
     `<rect width="600" height="600" fill="hsl(${hue},45%,55%)"/><circle cx="300" cy="310" r="210" fill="#ffffff"/>` +
     `<circle cx="300" cy="310" r="165" fill="hsl(${hue + 30},70%,88%)"/>` +
     `<circle cx="250" cy="270" r="45" fill="hsl(${hue - 20},75%,55%)"/><circle cx="350" cy="300" r="40" fill="hsl(${hue + 80},55%,50%)"/><circle cx="290" cy="370" r="38" fill="hsl(${hue + 40},80%,60%)"/>`,
+  map: (hue) =>
+    `<rect width="600" height="600" fill="#eef1e6"/><rect x="330" y="40" width="220" height="170" rx="10" fill="hsl(${hue + 100},35%,82%)"/>` +
+    `<path d="M0 380 H600 M250 0 V600 M0 120 L600 520" stroke="#ffffff" stroke-width="34" fill="none"/>` +
+    `<path d="M0 380 H600 M250 0 V600 M0 120 L600 520" stroke="#f6d58b" stroke-width="20" fill="none"/>` +
+    `<path d="M300 250 C300 200 380 200 380 250 C380 290 340 320 340 350 C340 320 300 290 300 250 Z" fill="#f0493e"/><circle cx="340" cy="250" r="14" fill="#ffffff"/>`,
   avatar: (hue) =>
     `<rect width="600" height="600" fill="hsl(${hue},60%,62%)"/><circle cx="300" cy="235" r="110" fill="#ffffff"/>` +
     `<path d="M90 600 C110 420 200 370 300 370 C400 370 490 420 510 600 Z" fill="#ffffff"/>`,

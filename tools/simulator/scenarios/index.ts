@@ -1,7 +1,13 @@
 import { feedScenarios } from "./feed-scenarios";
 import { mapScenarios } from "./map-scenarios";
+import { placeScenarios } from "./place-scenarios";
 import { routeScenarios } from "./route-scenarios";
 import type { Scenario } from "./scenario";
 
 /** Every page's scenarios, in the order the host panel lists them; one module per page. */
-export const SCENARIOS: Scenario[] = [...feedScenarios(), ...routeScenarios(), ...mapScenarios()];
+export const SCENARIOS: Scenario[] = [
+  ...feedScenarios(),
+  ...routeScenarios(),
+  ...placeScenarios(),
+  ...mapScenarios(),
+];

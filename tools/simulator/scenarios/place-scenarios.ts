@@ -1,0 +1,129 @@
+import {
+  bookableOffers,
+  companionPosts,
+  encodeHostFragment,
+  guides,
+  liveMoments,
+  placeBillboard,
+  placeFailureView,
+  questions,
+  restaurantDocument,
+  reviewDocument,
+  reviewFailureView,
+  sightDocument,
+  type SamplePlace,
+} from "../place-fragments";
+import type { Scenario, ScenarioStep } from "./scenario";
+
+const PLACE = "cd_v_dc.html";
+const REVIEW = "cdp_v_pdc.html";
+const KIND = "1";
+
+const PLACE_DOCUMENTS: Record<SamplePlace, () => string> = {
+  restaurant: restaurantDocument,
+  sight: sightDocument,
+};
+
+/** The list sections in one call: five moments (bottom button shown), two of each other kind. */
+const listSections = (place: SamplePlace): ScenarioStep => ({
+  call: "insertMMDSDJds",
+  args: [
+    "live0204",
+    encodeHostFragment(liveMoments(place, 5)),
+    5,
+    "wenda0204",
+    encodeHostFragment(questions(place, 2)),
+    2,
+    "yueban0204",
+    encodeHostFragment(companionPosts(place, 2)),
+    2,
+    "strategy0210",
+    encodeHostFragment(guides(place, 2)),
+    2,
+    KIND,
+  ],
+});
+
+/**
+ * The host's calling order on the place page: the document, the sections one by one, the
+ * billboard, the like and favourite states and the user's score, the lazy loader, the end.
+ */
+const openPlace = (place: SamplePlace): ScenarioStep[] => [
+  { call: "setHtmlCoord", args: [encodeHostFragment(PLACE_DOCUMENTS[place]())] },
+  {
+    call: "insertMerchandise",
+    args: ["merchandise", encodeHostFragment(bookableOffers(place, 3)), KIND, 3],
+    waitMs: 300,
+  },
+  listSections(place),
+  {
+    call: "insertRelevantBillboard",
+    args: ["billboardAll", encodeHostFragment(placeBillboard()), KIND],
+  },
+  { call: "setZC_DE", args: ["1", "liveCollectImg0", "1", "liveZanImg0", "liveZanNum0", "13"] },
+  { call: "dianPingColor", args: [0] },
+  { call: "lazyload", args: [{}] },
+  { call: "theContentEnd", args: [] },
+];
+
+/** The place page with a restaurant and a sight, its interactions, and its failure paths. */
+export function placeScenarios(): Scenario[] {
+  return [
+    {
+      page: PLACE,
+      name: "餐厅 南翔馒头店",
+      auto: true,
+      steps: () => openPlace("restaurant"),
+    },
+    { page: PLACE, name: "景点 清水寺", steps: () => openPlace("sight") },
+    {
+      page: PLACE,
+      name: "点赞与收藏 此刻 1",
+      steps: () => [
+        { call: "zan_collect", args: ["zan", "liveZanImg1", "liveZanNum1", "3"] },
+        { call: "zan_collect", args: ["collect", "liveCollectImg1", "liveCollectNum1", ""] },
+      ],
+    },
+    {
+      page: PLACE,
+      name: "点赞小贴士（清水寺）",
+      steps: () => [{ call: "zan_collect", args: ["zan", "tipsZanImg0", "tipsZanNum0", "8"] }],
+    },
+    {
+      page: PLACE,
+      name: "展开/收起营业时间",
+      steps: () => [{ call: "trafficRaiders", args: ["time"] }],
+    },
+    { page: PLACE, name: "我的评分 4", steps: () => [{ call: "dianPingColor", args: ["4"] }] },
+    {
+      page: PLACE,
+      name: "优惠预订为空",
+      steps: () => [{ call: "insertMerchandise", args: ["merchandise", "", KIND, 0] }],
+    },
+    {
+      page: PLACE,
+      name: "加载失败",
+      steps: () => [
+        { call: "setHtmlCoord", args: [encodeHostFragment(placeFailureView())] },
+        {
+          call: "insertMerchandise",
+          args: ["live0204", encodeHostFragment(liveMoments("restaurant", 2)), KIND, 2],
+        },
+      ],
+    },
+    {
+      page: REVIEW,
+      name: "点评详情",
+      auto: true,
+      steps: () => [
+        { call: "setHtmlCoord", args: [encodeHostFragment(reviewDocument())] },
+        { call: "lazyload", args: [{}] },
+      ],
+    },
+    {
+      page: REVIEW,
+      name: "加载失败",
+      steps: () => [{ call: "setHtmlCoord", args: [encodeHostFragment(reviewFailureView())] }],
+    },
+  ];
+}
