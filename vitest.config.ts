@@ -7,10 +7,8 @@ process.env.TZ = "Asia/Shanghai";
 export default defineConfig({
   define: {
     __BUILD_SETTINGS__: JSON.stringify({
-      contentServer: "http://content.test",
       imageServer: "http://images.test",
-      baiduMapKey: "",
-      googleMapKey: "",
+      baiduMapService: "http://maps.test/baidu",
     }),
   },
   test: {

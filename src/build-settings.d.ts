@@ -1,7 +1,7 @@
-/** Replaced at build time with the build settings (see tools/build/settings.ts). */
+/** Replaced at build time with the settings the page scripts read (see tools/build/build.ts). */
 declare const __BUILD_SETTINGS__: {
-  contentServer: string;
+  /** Origin whose /common/android/images/ holds the interface images. */
   imageServer: string;
-  baiduMapKey: string;
-  googleMapKey: string;
+  /** Base address of the Baidu map service: the service, or the simulator's stand-in. */
+  baiduMapService: string;
 };

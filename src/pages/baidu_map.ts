@@ -1,4 +1,4 @@
-import { runtimeOnlyPage } from "./shell-pages";
+import { routeFormPage } from "./route-form-page";
 import { startPage } from "./web-view-page";
 
-startPage(window, runtimeOnlyPage);
+startPage(window, routeFormPage);

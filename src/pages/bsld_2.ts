@@ -1,4 +1,4 @@
-import { runtimeOnlyPage } from "./shell-pages";
+import { placeMapPage } from "./place-map-page";
 import { startPage } from "./web-view-page";
 
-startPage(window, runtimeOnlyPage);
+startPage(window, placeMapPage);

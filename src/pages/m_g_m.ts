@@ -1,4 +1,4 @@
-import { runtimeOnlyPage } from "./shell-pages";
+import { positionMapPage } from "./position-map-page";
 import { startPage } from "./web-view-page";
 
-startPage(window, runtimeOnlyPage);
+startPage(window, positionMapPage);

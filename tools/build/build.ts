@@ -4,7 +4,15 @@ import { existsSync } from "node:fs";
 import { dirname, join, posix, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
-import { CHART_COMPONENT, CONTENT_CSS, CONTENT_JS, PAGES, type PageDefinition } from "./pages";
+import { baiduScriptAddress, mapServiceBase } from "./map-services";
+import {
+  ALTERNATIVE_SCRIPTS,
+  CHART_COMPONENT,
+  CONTENT_CSS,
+  CONTENT_JS,
+  PAGES,
+  type PageDefinition,
+} from "./pages";
 import { readBuildSettings, type BuildSettings } from "./settings";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -44,11 +52,16 @@ function assetHref(page: PageDefinition): (path: string) => string {
   return (path) => (up ? `${up}/${path}` : path);
 }
 
-function scriptTags({ page, script }: PageOutput): string[] {
-  const own = `<script src="${script.href}"></script>`;
-  if (!page.chart) return [own];
-  const chart = `<script src="${assetHref(page)(CHART_COMPONENT.file)}"></script>`;
-  return page.chart === "before" ? [chart, own] : [own, chart];
+const scriptTag = (src: string) => `<script src="${src.replaceAll("&", "&amp;")}"></script>`;
+
+function scriptTags({ page, script }: PageOutput, settings: BuildSettings): string[] {
+  const mapService = (page.baiduScripts ?? []).map((name) =>
+    scriptTag(baiduScriptAddress(mapServiceBase(settings, "baidu"), settings.baiduMapKey, name)),
+  );
+  const own = scriptTag(script.href);
+  if (!page.chart) return [...mapService, own];
+  const chart = scriptTag(assetHref(page)(CHART_COMPONENT.file));
+  return [...mapService, ...(page.chart === "before" ? [chart, own] : [own, chart])];
 }
 
 function outputsOf(page: PageDefinition, settings: BuildSettings, trees: OutputTrees): PageOutput {
@@ -70,7 +83,7 @@ function outputsOf(page: PageDefinition, settings: BuildSettings, trees: OutputT
   };
 }
 
-function pageHtml(output: PageOutput): string {
+function pageHtml(output: PageOutput, settings: BuildSettings): string {
   const { page, style } = output;
   return [
     "<!DOCTYPE html>",
@@ -83,12 +96,17 @@ function pageHtml(output: PageOutput): string {
       : []),
     `<title>${page.title}</title>`,
     `<link rel="stylesheet" href="${style.href}">`,
-    ...scriptTags(output),
+    ...scriptTags(output, settings),
     "</head>",
     `<body>${page.body}</body>`,
     "</html>",
     "",
   ].join("\n");
+}
+
+/** What the page scripts read of the build settings; the access keys are only in page heads. */
+function pageScriptSettings(settings: BuildSettings) {
+  return { imageServer: settings.imageServer, baiduMapService: mapServiceBase(settings, "baidu") };
 }
 
 function common(settings: BuildSettings): BuildOptions {
@@ -98,7 +116,7 @@ function common(settings: BuildSettings): BuildOptions {
     sourcemap: "linked",
     target: WEB_VIEW_TARGET,
     logLevel: "warning",
-    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    define: { __BUILD_SETTINGS__: JSON.stringify(pageScriptSettings(settings)) },
     absWorkingDir: root,
   };
 }
@@ -123,17 +141,18 @@ async function buildPage(
   });
   const htmlFile = join(trees.assets, page.file);
   await mkdir(dirname(htmlFile), { recursive: true });
-  await writeFile(htmlFile, pageHtml(output));
+  await writeFile(htmlFile, pageHtml(output, settings));
 }
 
-async function buildChartComponent(settings: BuildSettings, trees: OutputTrees): Promise<string> {
-  const outfile = join(trees.assets, CHART_COMPONENT.file);
-  await build({
-    ...common(settings),
-    entryPoints: [join(root, CHART_COMPONENT.entry)],
-    outfile,
-    format: "iife",
-  });
+/** Builds one classic script of the asset tree from an entry; returns the file written. */
+async function buildAssetScript(
+  settings: BuildSettings,
+  trees: OutputTrees,
+  entry: string,
+  file: string,
+): Promise<string> {
+  const outfile = join(trees.assets, file);
+  await build({ ...common(settings), entryPoints: [join(root, entry)], outfile, format: "iife" });
   return outfile;
 }
 
@@ -171,13 +190,21 @@ export async function buildAll(
 ): Promise<ScriptSize[]> {
   await rm(trees.dist, { recursive: true, force: true });
   const outputs = PAGES.map((page) => outputsOf(page, settings, trees));
-  const [chart] = await Promise.all([
-    buildChartComponent(settings, trees),
+  const [chart, alternatives] = await Promise.all([
+    buildAssetScript(settings, trees, CHART_COMPONENT.entry, CHART_COMPONENT.file),
+    Promise.all(
+      ALTERNATIVE_SCRIPTS.map((script) =>
+        buildAssetScript(settings, trees, `src/pages/${script.entry}.ts`, script.file),
+      ),
+    ),
     Promise.all(outputs.map((output) => buildPage(output, settings, trees))),
   ]);
   await copyStatic(trees);
   const sizes = await Promise.all([
     ...outputs.map((output) => sizeOf(output.page.file, output.script.file, trees)),
+    ...ALTERNATIVE_SCRIPTS.map((script, i) =>
+      sizeOf(`${script.entry} (for ${script.layoutOf})`, alternatives[i], trees),
+    ),
     sizeOf("chart component", chart, trees),
   ]);
   await writeFile(join(trees.dist, "script-sizes.json"), JSON.stringify(sizes, null, 2));
@@ -186,6 +213,13 @@ export async function buildAll(
 
 function printSizes(sizes: ScriptSize[], settings: BuildSettings): void {
   console.log(`built dist/assets and dist/content (content server ${settings.contentServer})`);
+  for (const [name, key] of [
+    ["Baidu", settings.baiduMapKey],
+    ["Google", settings.googleMapKey],
+  ]) {
+    if (!key)
+      console.log(`no ${name} map key: the map pages use the stand-in at ${settings.mapStandIn}`);
+  }
   console.log("page script".padEnd(46) + "minified".padStart(10) + "gzip".padStart(10));
   for (const size of sizes) {
     const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;

@@ -1,3 +1,5 @@
+import type { BaiduScript } from "./map-services";
+
 /**
  * The pages the host loads, at the names it loads them by. Most pages load their script and
  * style sheet from the app's assets; the feed and route pages load combined files from the
@@ -17,6 +19,8 @@ export interface PageDefinition {
   chart?: "before" | "after";
   /** Telephone numbers and addresses stay plain text instead of becoming links. */
   noAutoLinks?: true;
+  /** Scripts of the Baidu map service that the head loads before the page's own script. */
+  baiduScripts?: readonly BaiduScript[];
 }
 
 /**
@@ -85,9 +89,30 @@ export const PAGES: readonly PageDefinition[] = [
   { file: "detail.html", title: "编辑", entry: "detail", body: "", delivery: assets },
   { file: "pic3x/e_tes.html", title: "编辑", entry: "e_tes", body: "", delivery: assets },
   { file: "e_c_dp.html", title: "写点评", entry: "e_c_dp", body: "", delivery: assets },
-  { file: "m_g_m.html", title: "地图", entry: "m_g_m", body: "", delivery: assets },
-  { file: "baidu_map.html", title: "地图", entry: "baidu_map", body: "", delivery: assets },
-  { file: "bsld_2.html", title: "地图", entry: "bsld_2", body: "", delivery: assets },
+  {
+    file: "m_g_m.html",
+    title: "地图",
+    entry: "m_g_m",
+    body: '<div id="map_canvas"></div>',
+    delivery: assets,
+  },
+  {
+    file: "baidu_map.html",
+    title: "地图",
+    entry: "baidu_map",
+    body: '<div id="container"></div>',
+    delivery: assets,
+    baiduScripts: ["api"],
+    noAutoLinks: true,
+  },
+  {
+    file: "bsld_2.html",
+    title: "地图",
+    entry: "bsld_2",
+    body: `<div id="content_map"><div id="mapHolder">${placeMapPanel()}${placeMapPlaceholder()}</div></div>`,
+    delivery: assets,
+    baiduScripts: ["api", "getscript"],
+  },
   {
     file: "compile/cmp_1_h.html",
     title: "cmp_1_h",
@@ -112,7 +137,46 @@ export const PAGES: readonly PageDefinition[] = [
   },
 ];
 
+/**
+ * Scripts of the asset tree that no page loads: alternatives to a page's own script, written
+ * for that page's layout (its body and style sheet).
+ */
+export interface AlternativeScript {
+  /** Path of the script inside the asset tree. */
+  file: string;
+  /** Entry under src/pages/ (without extension). */
+  entry: string;
+  /** The page whose layout the script is written for. */
+  layoutOf: string;
+}
+
+export const ALTERNATIVE_SCRIPTS: readonly AlternativeScript[] = [
+  { file: "js/params.js", entry: "params", layoutOf: "m_g_m.html" },
+  { file: "js/custom.js", entry: "custom", layoutOf: "m_g_m.html" },
+];
+
 /** Folder of the content server's combined scripts and style sheets. */
 export const CONTENT_JS = "common/android/js";
 export const CONTENT_CSS = "common/android/css";
 export const CONTENT_IMAGES = "common/android/images";
+
+/** The place map page's hidden panel: six switches that nothing on the page uses. */
+function placeMapPanel(): string {
+  const labels = ["全部", "景点", "酒店", "餐厅", "购物", "隐藏"];
+  const rows = labels.map(
+    (label) =>
+      `<div class="panelRow"><span class="panelLabel">${label}</span>` +
+      '<label class="switch"><input type="checkbox" checked>' +
+      '<span class="switchOn">显示</span><span class="switchOff">隐藏</span></label></div>',
+  );
+  return `<div id="panel">${rows.join("")}</div>`;
+}
+
+/** What the place map shows until the live map replaces it: a blank grid and a pin. */
+function placeMapPlaceholder(): string {
+  return (
+    '<div id="map-canvas"><div class="mapPlaceholder">' +
+    '<div class="mapPlaceholderPin"></div><div class="mapPlaceholderText">地图加载中…</div>' +
+    "</div></div>"
+  );
+}

@@ -11,6 +11,8 @@ export interface BuildSettings {
   baiduMapKey: string;
   /** Access key of the Google map service; empty unless given. */
   googleMapKey: string;
+  /** Origin of the stand-in map services that the pages use for a service without a key. */
+  mapStandIn: string;
 }
 
 export const SIMULATOR_PORT = 8460;
@@ -25,5 +27,6 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
     imageServer: origin(env.IMAGE_SERVER || contentServer),
     baiduMapKey: env.BAIDU_MAP_KEY ?? "",
     googleMapKey: env.GOOGLE_MAP_KEY ?? "",
+    mapStandIn: origin(env.MAP_STAND_IN || LOCAL_SERVER),
   };
 }

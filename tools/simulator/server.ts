@@ -116,7 +116,12 @@ export async function startSimulator(
   const server = createServer();
   await new Promise<void>((done) => server.listen(port, "127.0.0.1", done));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const settings = { ...readBuildSettings(), contentServer: origin, imageServer: origin };
+  const settings = {
+    ...readBuildSettings(),
+    contentServer: origin,
+    imageServer: origin,
+    mapStandIn: origin,
+  };
   await buildAll(settings, trees);
   const panelScript = await bundlePanelScript();
   const shim = simulatorShimSource();

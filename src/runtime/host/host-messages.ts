@@ -213,6 +213,20 @@ export const HOST_OBJECT_CALLS = {
     arguments: "the item's id, type and position, as the markup passed them",
     when: "a tap on a related item of host markup (relevantItem)",
   },
+
+  // Map pages: the device-position map script (custom)
+  deviceLatitude: {
+    object: "android",
+    method: "getLatitude",
+    arguments: "none; answers the device's latitude in degrees",
+    when: "the device-position map is built (initMap)",
+  },
+  deviceLongitude: {
+    object: "android",
+    method: "getLongitude",
+    arguments: "none; answers the device's longitude in degrees",
+    when: "the device-position map is built (initMap), after the latitude",
+  },
 } as const satisfies Record<string, HostObjectCall>;
 
 function promptHost(page: PageCore, channel: Channel, type: string, value: unknown): void {
@@ -313,4 +327,23 @@ export function reportRelatedItemTap(
     mRelevantJS?.itemClick(id, type, position);
     return mRelevantJS !== undefined;
   });
+}
+
+/**
+ * The device's position as the host object `android` answers it; undefined when the host has
+ * not registered the object or answers something that is no number of degrees.
+ */
+export function devicePosition(
+  page: PageCore,
+): { latitude: number; longitude: number } | undefined {
+  const { android } = page.host.objects();
+  if (!android) return undefined;
+  const latitude = Number(android.getLatitude());
+  const longitude = Number(android.getLongitude());
+  if (Number.isFinite(latitude) && Number.isFinite(longitude)) return { latitude, longitude };
+  const { deviceLatitude, deviceLongitude } = HOST_OBJECT_CALLS;
+  page.log(
+    `${deviceLatitude.object}.${deviceLatitude.method}/${deviceLongitude.method}: no position in degrees`,
+  );
+  return undefined;
 }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from "vitest";
 import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser } from "playwright-core";
+import type { Browser, BrowserContext } from "playwright-core";
 import { samplePhoto } from "../../../tools/simulator/sample-api/sample-photos";
 import { CommunityApi } from "./community-api";
 import { buildFixture } from "./fixture-build";
@@ -17,6 +17,8 @@ export interface PageHostOptions {
   fixture?: string;
   /** Starts a loopback community API with this many pages of this many entries. */
   api?: { pages: number; perPage: number };
+  /** Routes more of the page's requests before each test's page loads. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface PageHost {
@@ -51,7 +53,7 @@ export function usePageHost(options: PageHostOptions): PageHost {
   });
   beforeEach(async () => {
     use.api?.reset();
-    use.host = await TestHost.open(use.browser, `${use.assets.origin}/${address}`);
+    use.host = await TestHost.open(use.browser, `${use.assets.origin}/${address}`, options.prepare);
   });
   afterEach(() => use.host.close());
   return use;

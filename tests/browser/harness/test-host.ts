@@ -60,7 +60,12 @@ export class TestHost {
     readonly page: Page,
   ) {}
 
-  static async open(browser: Browser, url: string): Promise<TestHost> {
+  /** Opens `url`; `prepare` can route more of the page's requests before it loads. */
+  static async open(
+    browser: Browser,
+    url: string,
+    prepare?: (context: BrowserContext) => Promise<void>,
+  ): Promise<TestHost> {
     const context = await browser.newContext({ ...PHONE });
     const page = await context.newPage();
     const host = new TestHost(context, page);
@@ -75,6 +80,7 @@ export class TestHost {
           .catch(() => route.fulfill({ status: 404 })),
       );
     }
+    await prepare?.(context);
     await page.goto(url);
     return host;
   }

@@ -1,12 +1,24 @@
 import { describe, expect, it } from "vitest";
-import { PAGES } from "../../../tools/build/pages";
+import { ALTERNATIVE_SCRIPTS, PAGES } from "../../../tools/build/pages";
 
 describe("page wiring", () => {
-  it.each(PAGES.map((page) => [page.entry]))(
+  // the place, review and map pages carry their own page functions without the whole runtime
+  const ownFunction: Record<string, string> = {
+    cd_v_dc: "setHtmlCoord",
+    bsld_2: "setHtmlCoord",
+    cdp_v_pdc: "lazyload",
+    m_g_m: "initialize",
+    params: "initialize",
+    custom: "initMap",
+    baidu_map: "gotobaidu",
+  };
+  it.each([...PAGES, ...ALTERNATIVE_SCRIPTS].map(({ entry }) => [entry]))(
     "%s loads and publishes its page functions",
     async (entry) => {
+      const name = ownFunction[entry] ?? "initClientType";
+      delete (window as unknown as Record<string, unknown>)[name];
       await import(`../../../src/pages/${entry}.ts`);
-      expect(typeof (window as unknown as Record<string, unknown>).initClientType).toBe("function");
+      expect(typeof (window as unknown as Record<string, unknown>)[name]).toBe("function");
     },
   );
 });

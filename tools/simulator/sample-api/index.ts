@@ -3,6 +3,7 @@ import { commentEndpoints } from "./comments";
 import { failureEndpoints } from "./failures";
 import { feedEndpoints } from "./feed";
 import { listEndpoints } from "./lists";
+import { mapServiceEndpoints } from "./map-services";
 import { routeHomeEndpoints } from "./route-home";
 import { photoEndpoints } from "./sample-photos";
 
@@ -17,4 +18,5 @@ export const SAMPLE_ENDPOINTS: Record<string, SampleEndpoint> = {
   ...failureEndpoints,
   ...listEndpoints,
   ...routeHomeEndpoints,
+  ...mapServiceEndpoints,
 };

@@ -1,5 +1,6 @@
 import { articleScenarios } from "./article-scenarios";
 import { feedScenarios } from "./feed-scenarios";
+import { mapScenarios } from "./map-scenarios";
 import { placeScenarios } from "./place-scenarios";
 import { routeScenarios } from "./route-scenarios";
 import type { Scenario } from "./scenario";
@@ -10,4 +11,5 @@ export const SCENARIOS: Scenario[] = [
   ...routeScenarios(),
   ...articleScenarios(),
   ...placeScenarios(),
+  ...mapScenarios(),
 ];

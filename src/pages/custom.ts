@@ -1,0 +1,4 @@
+import { devicePositionMapPage } from "./device-position-map-page";
+import { startPage } from "./web-view-page";
+
+startPage(window, devicePositionMapPage);

@@ -1,0 +1,20 @@
+import { baiduWebMap } from "../maps/baidu-web-map";
+import { buildPositionMap } from "../maps/position-map";
+import { positionAtLoad, storePosition } from "../maps/position-state";
+import { appendServiceScript } from "../maps/service-script";
+import type { PageCore } from "../runtime/host/page-core";
+import type { PageFunctions } from "../runtime/host/page-functions";
+
+/**
+ * The position map (`m_g_m`, script `paramsb`) on the Baidu service: the host hands in the
+ * point, loads the service's script and has the map built once it has loaded.
+ */
+export function positionMapPage(page: PageCore) {
+  const position = positionAtLoad();
+  return {
+    init: (lat: unknown, lng: unknown, zoom: unknown, id: unknown) =>
+      void storePosition(page, position, lat, lng, zoom, id),
+    createEle: (src: unknown) => appendServiceScript(page, src),
+    initialize: () => buildPositionMap(page, position, baiduWebMap),
+  } satisfies PageFunctions;
+}
