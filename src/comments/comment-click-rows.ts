@@ -44,3 +44,11 @@ export const COMMENT_CLICK_ROWS = [
   { when: { contains: ["comtsitem"] }, value: "tail" },
   { when: { contains: ["comtsmoe"] }, value: "default" },
 ] as const satisfies readonly ClickRow<CommentContext>[];
+
+/**
+ * The comment rows for a page that carries no comment controls: ids are recognised in the same
+ * order, but a row whose control would act sends nothing.
+ */
+export const COMMENT_CLICK_ROWS_WITHOUT_CONTROLS = COMMENT_CLICK_ROWS.map((row) =>
+  "before" in row ? { when: row.when, value: row.value, silent: true as const } : row,
+) satisfies readonly ClickRow[];

@@ -101,6 +101,7 @@ export async function startSimulator(
           name: s.name,
           auto: Boolean(s.auto),
           steps: s.steps(origin),
+          answers: s.answers ?? [],
         }));
         return send(response, 200, "application/json", JSON.stringify(scenarios));
       }

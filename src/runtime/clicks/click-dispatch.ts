@@ -1,5 +1,5 @@
 import { clickMessage } from "../host/host-messages";
-import { DEFAULT_INDEX } from "./click-table";
+import { DEFAULT_INDEX, type ClickResult } from "./click-table";
 import type { PageCore } from "../host/page-core";
 
 /** At most this many ancestors of the tapped element are asked. */
@@ -17,7 +17,7 @@ function isAnchor(element: Element): boolean {
 export function dispatchTap(page: PageCore, event: MouseEvent): void {
   const start = page.doc.elementFromPoint(event.clientX, event.clientY);
   if (!start) return;
-  let result = { status: 0, type_: "0", index2: DEFAULT_INDEX };
+  let result: ClickResult = { status: 0, type_: "0", index2: DEFAULT_INDEX };
   let insideLink = isAnchor(start);
   const ask = (element: Element) => {
     if (element.id && !insideLink) result = page.clickLookup(element.id, 1, result.index2);
@@ -31,5 +31,5 @@ export function dispatchTap(page: PageCore, event: MouseEvent): void {
     ask(parent);
     current = parent;
   }
-  if (result.status === 1) clickMessage(page, result.type_, result.index2);
+  if (result.status === 1 && !result.silent) clickMessage(page, result.type_, result.index2);
 }

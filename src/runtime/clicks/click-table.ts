@@ -17,6 +17,8 @@ export interface ClickRow<C = unknown> {
   readonly value: IndexRule;
   /** Page logic run when the row accepts an id, before the message is sent. */
   readonly before?: (context: C, id: string) => void;
+  /** The page knows the id but has no action for it: the walk stops and no message goes. */
+  readonly silent?: true;
 }
 
 export type ClickTable<C = unknown> = readonly ClickRow<C>[];
@@ -29,6 +31,8 @@ export interface ClickResult {
   status: 0 | 1;
   type_: string;
   index2: string;
+  /** Accepted by a row that sends nothing. */
+  silent?: true;
 }
 
 export const DEFAULT_INDEX = "-1011";
@@ -57,7 +61,13 @@ export function bindClickTable<C>(table: ClickTable<C>, context: C): ClickLookup
       const matched = matchedPattern(row.when, id);
       if (matched === undefined) continue;
       row.before?.(context, id);
-      return { status: 1, type_: id, index2: indexFor(row.value, id, matched, indexText) };
+      const result: ClickResult = {
+        status: 1,
+        type_: id,
+        index2: indexFor(row.value, id, matched, indexText),
+      };
+      if (row.silent) result.silent = true;
+      return result;
     }
     return { status: 0, type_: "0", index2: indexText };
   };

@@ -101,6 +101,50 @@ export const HOST_MESSAGES = {
     value: "the comment's id",
     when: "a tap on a comment's like control, before the like flips",
   },
+
+  // The long-article reader (l_s): paragraphs, catalogue, end of text, search.
+  contentFilled: {
+    type: "htmlend",
+    channel: "bridge",
+    value: "the paragraph index, or the paragraph count, as the host passed it",
+    when: "setHtml has filled a paragraph, or setHtml0516 the whole reader",
+  },
+  nextParagraphWanted: {
+    type: "autoLoadNextParagraph",
+    channel: "bridge",
+    value: "the index of the paragraph after which the next one is wanted, as passed",
+    when: "right after every htmlend of setHtml; autoLoadNextParagraph(All) on the host's call",
+  },
+  catalogueIndex: {
+    type: "scrollcatalogue",
+    channel: "bridge",
+    value: "the index of the paragraph now at the top of the screen",
+    when: "scrolling has brought another paragraph to the top",
+  },
+  textEndNear: {
+    type: "scrollend716",
+    channel: "bridge",
+    value: "empty",
+    when: "once: the end of the text first comes within 100 px below the screen",
+  },
+  paragraphsWanted: {
+    type: "httpRequestByJava",
+    channel: "bridge",
+    value: "the highest paragraph index loaded so far",
+    when: "httpRequestByJava runs, also from the load-more footer in host-fetching mode",
+  },
+  searchFinished: {
+    type: "searchfinish0",
+    channel: "bridge",
+    value: "the paragraph index of each mark inside a paragraph, joined by commas",
+    when: "a search has marked the reader's text",
+  },
+  searchMarkShown: {
+    type: "searchscrollclosetop",
+    channel: "bridge",
+    value: "0",
+    when: "the page has scrolled to a search mark and selected it",
+  },
 } as const satisfies Record<string, MessageDefinition>;
 
 export interface HostObjectCall {
@@ -169,6 +213,21 @@ export const topBar = (page: PageCore, visible: boolean) =>
   sendMessage(page, HOST_MESSAGES.topBar, visible ? "1" : "0");
 export const commentLikeState = (page: PageCore, wasLiked: boolean, commentId: unknown) =>
   sendMessage(page, HOST_MESSAGES.commentLikeState, commentId, wasLiked ? "1" : "0");
+
+// The long-article reader (l_s).
+export const contentFilled = (page: PageCore, indexOrCount: unknown) =>
+  sendMessage(page, HOST_MESSAGES.contentFilled, indexOrCount);
+export const nextParagraphWanted = (page: PageCore, index: unknown) =>
+  sendMessage(page, HOST_MESSAGES.nextParagraphWanted, index);
+export const catalogueIndex = (page: PageCore, index: number) =>
+  sendMessage(page, HOST_MESSAGES.catalogueIndex, index);
+export const textEndNear = (page: PageCore) => sendMessage(page, HOST_MESSAGES.textEndNear, "");
+export const paragraphsWanted = (page: PageCore, highestIndex: number) =>
+  sendMessage(page, HOST_MESSAGES.paragraphsWanted, highestIndex);
+export const searchFinished = (page: PageCore, paragraphIndexes: readonly number[]) =>
+  sendMessage(page, HOST_MESSAGES.searchFinished, paragraphIndexes.join(","));
+export const searchMarkShown = (page: PageCore) =>
+  sendMessage(page, HOST_MESSAGES.searchMarkShown, "0");
 
 /** Calls a host object's method; a host that has not registered the object gets one log line. */
 function callHostObject(

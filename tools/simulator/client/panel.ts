@@ -1,4 +1,5 @@
 // The host panel beside the page frame: it plays the native host for the page.
+import { PAGE_CONTROLS, type PageControls } from "./page-controls";
 
 interface ScenarioStep {
   call: string;
@@ -9,6 +10,7 @@ interface Scenario {
   name: string;
   auto: boolean;
   steps: ScenarioStep[];
+  answers: string[];
 }
 
 /** Answers of host-object methods that return a value. */
@@ -44,6 +46,8 @@ function addLogLine(kind: string, type: string, value: string, className = kind)
 const hostPanel = {
   hostMessage(type: string, value: string): string {
     addLogLine("message", type, value);
+    // answered after the prompt returns, as the native host does
+    if (pageControls) setTimeout(() => pageControls?.onHostMessage(type, value));
     return "";
   },
   hostCall(object: string, method: string, args: unknown[]): unknown {
@@ -104,11 +108,23 @@ function listPageFunctions(): void {
 
 async function runScenario(scenario: Scenario): Promise<void> {
   addLogLine("page", `scenario`, scenario.name, "page");
+  pageControls?.onScenario(scenario.answers);
   for (const step of scenario.steps) {
     if (step.waitMs) await new Promise((done) => setTimeout(done, step.waitMs));
     callPageFunction(step.call, step.args);
   }
 }
+
+function createPageControls(): PageControls | undefined {
+  const create = PAGE_CONTROLS[pageFile];
+  if (!create) return undefined;
+  const box = document.createElement("div");
+  box.className = "box";
+  document.getElementById("scenarios")!.parentElement!.after(box);
+  return create({ callPageFunction }, box);
+}
+
+const pageControls = createPageControls();
 
 async function loadScenarios(): Promise<Scenario[]> {
   const response = await fetch(`/sim/scenarios.json?page=${encodeURIComponent(pageFile)}`);

@@ -13,6 +13,8 @@ export interface Scenario {
   /** Runs by itself when the page opens in the simulator. */
   auto?: boolean;
   steps: (origin: string) => ScenarioStep[];
+  /** Host messages that the simulated host answers while this scenario runs (the page's controls). */
+  answers?: readonly string[];
 }
 
 /**
