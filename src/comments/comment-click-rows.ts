@@ -45,10 +45,12 @@ export const COMMENT_CLICK_ROWS = [
   { when: { contains: ["comtsmoe"] }, value: "default" },
 ] as const satisfies readonly ClickRow<CommentContext>[];
 
+const NOTHING_TO_REPORT = { compose: () => undefined };
+
 /**
  * The comment rows for a page that carries no comment controls: ids are recognised in the same
  * order, but a row whose control would act sends nothing.
  */
 export const COMMENT_CLICK_ROWS_WITHOUT_CONTROLS = COMMENT_CLICK_ROWS.map((row) =>
-  "before" in row ? { when: row.when, value: row.value, silent: true as const } : row,
+  "before" in row ? { when: row.when, value: NOTHING_TO_REPORT } : row,
 ) satisfies readonly ClickRow[];

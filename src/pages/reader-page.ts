@@ -1,3 +1,5 @@
+import { goodsCardPageFunctions } from "../cards/card-functions";
+import { createCardRendering } from "../cards/card-state";
 import { lazyPageFunctions } from "../lazy/lazy-functions";
 import { pagedListPageFunctions } from "../list/list-functions";
 import { createPagedList } from "../list/paged-list";
@@ -16,13 +18,15 @@ import { createSearchState } from "../search/search-state";
 
 /**
  * The long-article reader (`l_s`): numbered paragraphs in `ls0424`, filled one by one or all at
- * once, with catalogue tracking, the floating title bar, scroll locks and in-text search. The
- * load-more footer asks the host for paragraphs in host-fetching mode.
+ * once, with catalogue tracking, the floating title bar, scroll locks, in-text search and the
+ * goods cards in the text (filled, not watched for visibility). The load-more footer asks the
+ * host for paragraphs in host-fetching mode.
  */
 export function readerPage(page: PageCore) {
   const reader: ReaderContext = { page, state: createReaderState() };
   const list = createPagedList(page, () => askHostForParagraphs(reader));
-  page.clickLookup = bindClickTable(READER_CLICK_TABLE, undefined);
+  const cards = createCardRendering(page);
+  page.clickLookup = bindClickTable(READER_CLICK_TABLE, cards);
   page.scrollHandler = readerScrollHandler(reader);
   const search = {
     page,
@@ -36,5 +40,6 @@ export function readerPage(page: PageCore) {
     lazyPageFunctions(page),
     readerPageFunctions(reader, createScrollPin(page)),
     searchPageFunctions(search),
+    goodsCardPageFunctions(cards),
   );
 }

@@ -1,3 +1,5 @@
+import { CARD_CLICK_ROW } from "../cards/card-click-row";
+import type { CardContext } from "../cards/card-state";
 import { COMMENT_CLICK_ROWS_WITHOUT_CONTROLS } from "../comments/comment-click-rows";
 import { ITEM_CLICK_ROWS } from "../items/item-click-rows";
 import type { ClickTable } from "../runtime/clicks/click-table";
@@ -7,7 +9,7 @@ import { READER_CONTAINER } from "./reader-ids";
  * The reader's click table. Besides its own container and paragraph controls it knows the ids
  * of route sections, comment lists and feed items that the host's content may embed; the
  * comment like and sort controls are not part of this page, so their rows send nothing. A tap
- * on plain text reaches the container and reports it.
+ * on plain text reaches the container and reports it; the goods cards in the text come last.
  */
 export const READER_CLICK_TABLE = [
   { when: { equals: [READER_CONTAINER] }, value: "default" },
@@ -24,4 +26,5 @@ export const READER_CLICK_TABLE = [
   { when: { equals: ["noSd0910", "noSd0910Des"] }, value: "default" },
   ...COMMENT_CLICK_ROWS_WITHOUT_CONTROLS,
   ...ITEM_CLICK_ROWS,
-] as const satisfies ClickTable;
+  CARD_CLICK_ROW,
+] as const satisfies ClickTable<CardContext>;

@@ -31,5 +31,5 @@ export function dispatchTap(page: PageCore, event: MouseEvent): void {
     ask(parent);
     current = parent;
   }
-  if (result.status === 1 && !result.silent) clickMessage(page, result.type_, result.index2);
+  if (result.status === 1 && !result.quiet) clickMessage(page, result.type_, result.index2);
 }

@@ -12,13 +12,25 @@ export type IdTest =
  */
 export type IndexRule = "default" | "tail" | { readonly strip: readonly string[] };
 
+/** A message a row composes from page state instead of the id: its type and its value. */
+export interface ComposedMessage {
+  readonly type: string;
+  readonly value: string;
+}
+
+/**
+ * A row whose message depends on page state; `undefined` means the tap is the row's but
+ * there is nothing to report, so the dispatch stops without a message.
+ */
+export interface ComposeRule<C> {
+  readonly compose: (context: C, id: string) => ComposedMessage | undefined;
+}
+
 export interface ClickRow<C = unknown> {
   readonly when: IdTest;
-  readonly value: IndexRule;
+  readonly value: IndexRule | ComposeRule<C>;
   /** Page logic run when the row accepts an id, before the message is sent. */
   readonly before?: (context: C, id: string) => void;
-  /** The page knows the id but has no action for it: the walk stops and no message goes. */
-  readonly silent?: true;
 }
 
 export type ClickTable<C = unknown> = readonly ClickRow<C>[];
@@ -31,8 +43,8 @@ export interface ClickResult {
   status: 0 | 1;
   type_: string;
   index2: string;
-  /** Accepted by a row that sends nothing. */
-  silent?: true;
+  /** Set when a row accepted the id but has nothing to report: the walk stops, nothing is sent. */
+  quiet?: true;
 }
 
 export const DEFAULT_INDEX = "-1011";
@@ -61,13 +73,12 @@ export function bindClickTable<C>(table: ClickTable<C>, context: C): ClickLookup
       const matched = matchedPattern(row.when, id);
       if (matched === undefined) continue;
       row.before?.(context, id);
-      const result: ClickResult = {
-        status: 1,
-        type_: id,
-        index2: indexFor(row.value, id, matched, indexText),
-      };
-      if (row.silent) result.silent = true;
-      return result;
+      if (typeof row.value === "object" && "compose" in row.value) {
+        const message = row.value.compose(context, id);
+        if (!message) return { status: 1, type_: id, index2: indexText, quiet: true };
+        return { status: 1, type_: message.type, index2: message.value };
+      }
+      return { status: 1, type_: id, index2: indexFor(row.value, id, matched, indexText) };
     }
     return { status: 0, type_: "0", index2: indexText };
   };

@@ -145,6 +145,34 @@ export const HOST_MESSAGES = {
     value: "0",
     when: "the page has scrolled to a search mark and selected it",
   },
+
+  // Commercial cards (article and reader pages)
+  cardLinkTap: {
+    type: "tpurlsuccessful",
+    channel: "bridge",
+    value: 'the card\'s link followed by "[id=", its id and "]"',
+    when: "a tap on a card of the last render, which succeeded",
+  },
+  cardFailedTap: {
+    type: "tpurlfail",
+    channel: "bridge",
+    value: "the card's position",
+    when: "a tap on a card placeholder while the cards failed to load or are not loaded yet",
+  },
+  cardClick: {
+    type: "cardClick0622",
+    channel: "bridge",
+    value: "the text given to clickFun0 (a card's link)",
+    when: "markup of a card calls clickFun0",
+  },
+
+  // Related billboard (article and place pages)
+  billboardMissing: {
+    type: "billboardUndefined",
+    channel: "direct",
+    value: "empty",
+    when: "the host names a billboard block that the page does not have",
+  },
 } as const satisfies Record<string, MessageDefinition>;
 
 export interface HostObjectCall {
@@ -228,6 +256,14 @@ export const searchFinished = (page: PageCore, paragraphIndexes: readonly number
   sendMessage(page, HOST_MESSAGES.searchFinished, paragraphIndexes.join(","));
 export const searchMarkShown = (page: PageCore) =>
   sendMessage(page, HOST_MESSAGES.searchMarkShown, "0");
+
+// Commercial cards; the two tap messages leave through the click dispatch with the card row's type.
+export const cardClick = (page: PageCore, text: unknown) =>
+  sendMessage(page, HOST_MESSAGES.cardClick, text);
+
+// Related billboard
+export const billboardMissing = (page: PageCore) =>
+  sendMessage(page, HOST_MESSAGES.billboardMissing, "");
 
 /** Calls a host object's method; a host that has not registered the object gets one log line. */
 function callHostObject(

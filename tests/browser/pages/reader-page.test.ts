@@ -63,7 +63,7 @@ describe("the reader as it looks", () => {
     await openAllAtOnce(SAMPLE_ARTICLE.length, laidOutArticle());
     await suite.host.call("resetFloatButtonText", encodeFragment("东京关西十日游：一篇讲清楚"));
     const top = await suite.host.page.evaluate(
-      () => document.getElementById("paragraph6Title")!.getBoundingClientRect().top + scrollY,
+      () => document.getElementById("paragraph6Title")!.getBoundingClientRect().top + window.scrollY,
     );
     await scrollTo(top - 120);
     await suite.host.page.waitForTimeout(400);

@@ -1,4 +1,4 @@
-import { encodeFragment, laidOutArticle, SAMPLE_ARTICLE } from "../reader-article";
+import { encodeFragment, laidOutArticle, SAMPLE_ARTICLE, SAMPLE_CARDS } from "../reader-article";
 import type { Scenario, ScenarioStep } from "./scenario";
 
 const count = SAMPLE_ARTICLE.length;
@@ -20,6 +20,13 @@ const skeleton: ScenarioStep[] = [
   })),
 ];
 
+/** The goods card document for the card in paragraph 3, once that paragraph is in. */
+const goodsCards = (waitMs = 0): ScenarioStep => ({
+  call: "cardParse0",
+  args: [JSON.stringify(SAMPLE_CARDS), Object.keys(SAMPLE_CARDS).join(","), 3, 1],
+  waitMs,
+});
+
 const paragraph = (i: number, kind: "1" | "2"): ScenarioStep => ({
   call: "setHtml",
   args: [i, encodeFragment(SAMPLE_ARTICLE[i].html), kind],
@@ -37,7 +44,7 @@ export function readerScenarios(): Scenario[] {
       name: "逐段加载 setHtml",
       auto: true,
       answers: ["autoLoadNextParagraph", "httpRequestByJava"],
-      steps: () => [...start, ...skeleton, paragraph(0, "2")],
+      steps: () => [...start, ...skeleton, paragraph(0, "2"), goodsCards(1500)],
     },
     {
       page: "l_s.html",
@@ -45,6 +52,7 @@ export function readerScenarios(): Scenario[] {
       steps: () => [
         ...start,
         { call: "setHtml0516", args: [count, encodeFragment(laidOutArticle())] },
+        goodsCards(),
       ],
     },
     {

@@ -1,0 +1,14 @@
+import type { PageCore } from "../runtime/host/page-core";
+import type { PageFunctions } from "../runtime/host/page-functions";
+import { insertRelevantBillboard } from "./related-billboard";
+
+/** The related billboard's page functions, bound to one page. */
+export function billboardPageFunctions(page: PageCore) {
+  return {
+    // The kind argument is the host's; the block looks the same for every kind.
+    insertRelevantBillboard: (blockId: unknown, content: unknown, _kind?: unknown) =>
+      insertRelevantBillboard(page, blockId, content),
+    // The host may hand the billboard entries as a list; the page shows only the fragment.
+    insertBillboardWithArray: (_entries?: unknown) => undefined,
+  } satisfies PageFunctions;
+}
