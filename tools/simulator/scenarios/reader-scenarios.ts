@@ -35,14 +35,14 @@ const paragraph = (i: number, kind: "1" | "2"): ScenarioStep => ({
 /**
  * The reader both ways: paragraph by paragraph (the simulated host answers every
  * "autoLoadNextParagraph" with the next paragraph), all at once, and a first screen followed by
- * the load-more footer, through which the host delivers the rest.
+ * the load-more footer, through which the host delivers the rest. Each starts from the page as
+ * loaded, with its placeholder card, so none runs by itself: reload the page between them.
  */
 export function readerScenarios(): Scenario[] {
   return [
     {
       page: "l_s.html",
       name: "逐段加载 setHtml",
-      auto: true,
       answers: ["autoLoadNextParagraph", "httpRequestByJava"],
       steps: () => [...start, ...skeleton, paragraph(0, "2"), goodsCards(1500)],
     },
