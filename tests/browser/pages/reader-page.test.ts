@@ -207,6 +207,19 @@ describe("paragraph by paragraph", () => {
     expect(suite.host.messages()).toEqual([["httpRequestByJava", "4"]]);
   });
 
+  it.each([
+    ["shorter than the screen", "<p>短</p>", [["autoLoadNextParagraph", "3"]]],
+    ["taller than the screen", fixedLayout([3000]), []],
+  ])("autoLoadNextParagraph asks for more only while the text is %s", async (_c, markup, sent) => {
+    await openAllAtOnce(1, markup);
+    suite.host.clearLog();
+    await suite.host.call("autoLoadNextParagraph", "3");
+    expect(suite.host.messages()).toEqual(sent);
+    suite.host.clearLog();
+    await suite.host.call("autoLoadNextParagraphAll", "3");
+    expect(suite.host.messages()).toEqual([["autoLoadNextParagraph", "3"]]);
+  });
+
   it("reports 0 to httpRequestByJava after setHtml0516 alone", async () => {
     await openAllAtOnce(3, laidOutArticle(SAMPLE_ARTICLE.slice(0, 3)));
     suite.host.clearLog();
