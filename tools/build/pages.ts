@@ -68,7 +68,23 @@ export const PAGES: readonly PageDefinition[] = [
     body: '<div id="article0214"></div>',
     delivery: assets,
   },
-  { file: "l_s.html", title: "长文", entry: "l_s", body: "", delivery: assets },
+  {
+    file: "l_s.html",
+    title: "长文",
+    entry: "l_s",
+    body:
+      '<div id="ls0424">' +
+      '<div id="zhanWeiTop" class="paragraphTop"><div class="paragraphTopRadiusOut">' +
+      '<div class="paragraphTopRadius"></div></div><div class="paragraphTopMargin"></div></div>' +
+      '<div id="zhanWeiContent"></div>' +
+      '<div id="zhanWeiBottom" class="paragraphBottom"><div class="paragraphBottomRadiusOut">' +
+      '<div class="paragraphBottomRadius"></div></div></div>' +
+      "</div>" +
+      '<div id="topFloatButtonOut" class="topFloatButtonOutGone">' +
+      '<div id="topFloatButton" class="topFloatButton shadow"></div></div>' +
+      '<div id="endBlank"></div>',
+    delivery: assets,
+  },
   { file: "pr_v_rp.html", title: "促销详情", entry: "pr_v_rp", body: "", delivery: assets },
   { file: "h_0.html", title: "促销详情", entry: "h_0", body: "", delivery: assets },
   {

@@ -141,6 +141,7 @@ export async function startSimulator(
           name: s.name,
           auto: Boolean(s.auto),
           steps: s.steps(origin),
+          answers: s.answers ?? [],
         }));
         send(response, 200, "application/json", JSON.stringify(scenarios));
       },

@@ -131,6 +131,50 @@ export const HOST_MESSAGES = {
     when: "the host asks with articleHeight",
   },
 
+  // The long-article reader (l_s): paragraphs, catalogue, end of text, search.
+  contentFilled: {
+    type: "htmlend",
+    channel: "bridge",
+    value: "the paragraph index, or the paragraph count, as the host passed it",
+    when: "setHtml has filled a paragraph, or setHtml0516 the whole reader",
+  },
+  nextParagraphWanted: {
+    type: "autoLoadNextParagraph",
+    channel: "bridge",
+    value: "the index of the paragraph after which the next one is wanted, as passed",
+    when: "right after every htmlend of setHtml; autoLoadNextParagraph(All) on the host's call",
+  },
+  catalogueIndex: {
+    type: "scrollcatalogue",
+    channel: "bridge",
+    value: "the index of the paragraph now at the top of the screen",
+    when: "scrolling has brought another paragraph to the top",
+  },
+  textEndNear: {
+    type: "scrollend716",
+    channel: "bridge",
+    value: "empty",
+    when: "once: the end of the text first comes within 100 px below the screen",
+  },
+  paragraphsWanted: {
+    type: "httpRequestByJava",
+    channel: "bridge",
+    value: "the highest paragraph index loaded so far",
+    when: "httpRequestByJava runs, also from the load-more footer in host-fetching mode",
+  },
+  searchFinished: {
+    type: "searchfinish0",
+    channel: "bridge",
+    value: "the paragraph index of each mark inside a paragraph, joined by commas",
+    when: "a search has marked the reader's text",
+  },
+  searchMarkShown: {
+    type: "searchscrollclosetop",
+    channel: "bridge",
+    value: "0",
+    when: "the page has scrolled to a search mark and selected it",
+  },
+
   // Commercial cards (article and reader pages)
   cardLinkTap: {
     type: "tpurlsuccessful",
@@ -280,6 +324,21 @@ export const cardInView = (page: PageCore, position: number, cardId: string) =>
   sendMessage(page, HOST_MESSAGES.cardInView, cardId, String(position));
 export const articleHeight = (page: PageCore, type: string, height: number) =>
   sendMessage(page, HOST_MESSAGES.articleHeight, height, type);
+
+// The long-article reader (l_s)
+export const contentFilled = (page: PageCore, indexOrCount: unknown) =>
+  sendMessage(page, HOST_MESSAGES.contentFilled, indexOrCount);
+export const nextParagraphWanted = (page: PageCore, index: unknown) =>
+  sendMessage(page, HOST_MESSAGES.nextParagraphWanted, index);
+export const catalogueIndex = (page: PageCore, index: number) =>
+  sendMessage(page, HOST_MESSAGES.catalogueIndex, index);
+export const textEndNear = (page: PageCore) => sendMessage(page, HOST_MESSAGES.textEndNear, "");
+export const paragraphsWanted = (page: PageCore, highestIndex: number) =>
+  sendMessage(page, HOST_MESSAGES.paragraphsWanted, highestIndex);
+export const searchFinished = (page: PageCore, paragraphIndexes: readonly number[]) =>
+  sendMessage(page, HOST_MESSAGES.searchFinished, paragraphIndexes.join(","));
+export const searchMarkShown = (page: PageCore) =>
+  sendMessage(page, HOST_MESSAGES.searchMarkShown, "0");
 
 // Commercial cards; the two tap messages leave through the click dispatch with the card row's type.
 export const cardClick = (page: PageCore, text: unknown) =>

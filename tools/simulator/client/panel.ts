@@ -1,4 +1,5 @@
 // The host panel beside the page frame: it plays the native host for the page.
+import { PAGE_CONTROLS, type PageControls } from "./page-controls";
 
 import type { PlayedScenario as Scenario } from "../scenarios/scenario";
 import { answerHostMessage } from "./host-answers";
@@ -37,6 +38,8 @@ const hostPanel = {
   hostMessage(type: string, value: string): string {
     addLogLine("message", type, value);
     answerHostMessage(pageFile, type, callPageFunction);
+    // answered after the prompt returns, as the native host does
+    if (pageControls) setTimeout(() => pageControls?.onHostMessage(type, value));
     return "";
   },
   hostCall(object: string, method: string, args: unknown[]): unknown {
@@ -97,11 +100,23 @@ function listPageFunctions(): void {
 
 async function runScenario(scenario: Scenario): Promise<void> {
   addLogLine("page", `scenario`, scenario.name, "page");
+  pageControls?.onScenario(scenario.answers);
   for (const step of scenario.steps) {
     if (step.waitMs) await new Promise((done) => setTimeout(done, step.waitMs));
     callPageFunction(step.call, step.args);
   }
 }
+
+function createPageControls(): PageControls | undefined {
+  const create = PAGE_CONTROLS[pageFile];
+  if (!create) return undefined;
+  const box = document.createElement("div");
+  box.className = "box";
+  document.getElementById("scenarios")!.parentElement!.after(box);
+  return create({ callPageFunction }, box);
+}
+
+const pageControls = createPageControls();
 
 async function loadScenarios(): Promise<Scenario[]> {
   const response = await fetch(`/sim/scenarios.json?page=${encodeURIComponent(pageFile)}`);

@@ -6,6 +6,7 @@ import { listEndpoints } from "./lists";
 import { mapServiceEndpoints } from "./map-services";
 import { routeHomeEndpoints } from "./route-home";
 import { photoEndpoints } from "./sample-photos";
+import { readerEndpoints } from "./reader-paragraphs";
 
 /**
  * The sample community API of the simulator, by path below /api/. Each list endpoint pages by
@@ -19,4 +20,5 @@ export const SAMPLE_ENDPOINTS: Record<string, SampleEndpoint> = {
   ...listEndpoints,
   ...routeHomeEndpoints,
   ...mapServiceEndpoints,
+  ...readerEndpoints,
 };

@@ -2,6 +2,7 @@ import { articleScenarios } from "./article-scenarios";
 import { feedScenarios } from "./feed-scenarios";
 import { mapScenarios } from "./map-scenarios";
 import { placeScenarios } from "./place-scenarios";
+import { readerScenarios } from "./reader-scenarios";
 import { routeScenarios } from "./route-scenarios";
 import type { Scenario } from "./scenario";
 
@@ -12,4 +13,5 @@ export const SCENARIOS: Scenario[] = [
   ...articleScenarios(),
   ...placeScenarios(),
   ...mapScenarios(),
+  ...readerScenarios(),
 ];

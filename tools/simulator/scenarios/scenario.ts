@@ -11,6 +11,8 @@ export interface PlayedScenario {
   name: string;
   auto: boolean;
   steps: ScenarioStep[];
+  /** Host messages that the simulated host answers while this scenario runs. */
+  answers: readonly string[];
 }
 
 export interface Scenario {
@@ -20,6 +22,8 @@ export interface Scenario {
   /** Runs by itself when the page opens in the simulator. */
   auto?: boolean;
   steps: (origin: string) => ScenarioStep[];
+  /** Host messages that the simulated host answers while this scenario runs (the page's controls). */
+  answers?: readonly string[];
 }
 
 /**

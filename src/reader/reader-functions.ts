@@ -1,0 +1,43 @@
+import { nextParagraphWanted, paragraphsWanted } from "../runtime/host/host-messages";
+import type { PageFunctions } from "../runtime/host/page-functions";
+import { jumpToParagraph } from "./catalogue-jump";
+import { setBarStatus, setBarText } from "./floating-bar";
+import { showParagraph } from "./paragraph-display";
+import {
+  createParagraphs,
+  fillParagraph,
+  fillReader,
+  setParagraphTitle,
+} from "./paragraph-loading";
+import type { ReaderContext } from "./reader-context";
+import { clipBody, pinScroll, releaseScroll, type ScrollPin } from "./scroll-locks";
+
+/** Asks the host for the paragraphs after the highest one loaded so far. */
+export function askHostForParagraphs({ page, state }: ReaderContext): void {
+  paragraphsWanted(page, state.highestLoadedIndex);
+}
+
+/** The reader's page functions, bound to one page's reader state and scroll pin. */
+export function readerPageFunctions(context: ReaderContext, pin: ScrollPin) {
+  const { page, state } = context;
+  return {
+    createParagraphs: (count: unknown) => createParagraphs(context, count),
+    setParagraphTitle: (i: unknown, title: unknown) => setParagraphTitle(context, i, title),
+    setHtml: (i: unknown, fragment: unknown, kind: unknown) =>
+      fillParagraph(context, i, fragment, kind),
+    setHtml0516: (count: unknown, fragment: unknown) => fillReader(context, count, fragment),
+    clickCatalogue: (i: unknown) => jumpToParagraph(context, i),
+    visibleEle: (i: unknown) => showParagraph(page, i),
+    resetFloatButtonText: (text: unknown) => setBarText(context, text),
+    resetFoatButtonStatus: (status: unknown) => setBarStatus(context, status),
+    autoLoadNextParagraph: (i: unknown) => {
+      if (state.documentHeight <= state.viewportHeight) nextParagraphWanted(page, i);
+    },
+    autoLoadNextParagraphAll: (i: unknown) => nextParagraphWanted(page, i),
+    httpRequestByJava: () => askHostForParagraphs(context),
+    disableScroll: () => pinScroll(page, pin),
+    enableScroll: () => releaseScroll(page, pin),
+    disableScroll2: () => clipBody(page, true),
+    enableScroll2: () => clipBody(page, false),
+  } satisfies PageFunctions;
+}

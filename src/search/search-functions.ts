@@ -1,0 +1,18 @@
+import type { PageFunctions } from "../runtime/host/page-functions";
+import {
+  cancelSearch,
+  recountResults,
+  showMark,
+  startSearch,
+  type SearchContext,
+} from "./text-search";
+
+/** The in-text search's page functions, bound to one page. */
+export function searchPageFunctions(context: SearchContext) {
+  return {
+    searchStart: (keyword: unknown) => startSearch(context, keyword),
+    searchScroll: (n: unknown) => showMark(context, n),
+    searchCancel: () => cancelSearch(context),
+    searchCatalogueSave: () => recountResults(context),
+  } satisfies PageFunctions;
+}
