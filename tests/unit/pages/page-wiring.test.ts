@@ -7,11 +7,17 @@ import {
 import { makePage } from "../make-page";
 
 describe("page wiring", () => {
+  // the editor pages carry the editor script instead of the runtime
+  const EDITOR_PAGES = new Set(["editor", "detail", "e_tes", "e_c_dp"]);
   it.each(PAGES.map((page) => [page.entry]))(
     "%s loads and publishes its page functions",
     async (entry) => {
+      const published = window as unknown as Record<string, unknown>;
+      delete published.initClientType;
+      delete published.keyUp2;
       await import(`../../../src/pages/${entry}.ts`);
-      expect(typeof (window as unknown as Record<string, unknown>).initClientType).toBe("function");
+      const expected = EDITOR_PAGES.has(entry) ? "keyUp2" : "initClientType";
+      expect(typeof published[expected]).toBe("function");
     },
   );
 
