@@ -1,4 +1,5 @@
 import { reportPictureState } from "../runtime/host/host-messages";
+import { markPicture } from "../rich-editor/picture-mark";
 import { editableOf } from "../rich-editor/rich-editor";
 import { recordRange } from "../rich-editor/saved-selection";
 import { isEditorPicture, type EditorExtensions } from "./editor-extensions";
@@ -23,6 +24,7 @@ export function selectPictureAt(extensions: EditorExtensions, x: unknown, y: unk
   if (!isEditorPicture(element, hit)) {
     reportPictureState(page, "0", "0");
     extensions.isImg = 0;
+    markPicture(element, undefined);
     return;
   }
   const range = page.doc.createRange();
@@ -35,6 +37,7 @@ export function selectPictureAt(extensions: EditorExtensions, x: unknown, y: unk
   reportPictureState(page, "1", "justclickimg");
   extensions.clickImgElement = hit;
   extensions.isImg = 1;
+  markPicture(element, hit);
 }
 
 /**
@@ -45,4 +48,6 @@ export function endPictureSelectionOnTyping(extensions: EditorExtensions): void 
   if (extensions.isImg !== 1) return;
   extensions.isImg = 0;
   reportPictureState(extensions.editor.page, "0", "0");
+  const element = editableOf(extensions.editor, "input");
+  if (element) markPicture(element, undefined);
 }

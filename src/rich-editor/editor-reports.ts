@@ -1,4 +1,5 @@
 import { editorChange, editorFormats } from "../runtime/host/host-messages";
+import { unmarkedMarkup } from "./picture-mark";
 import { editableOf, rangeInside, type RichEditor } from "./rich-editor";
 
 /**
@@ -50,7 +51,7 @@ const ELEMENT_FORMATS: Readonly<Record<string, EditorFormat>> = {
 
 /** The editor's content as markup; a content of nothing but an empty line counts as empty. */
 export function contentMarkup(element: HTMLElement): string {
-  const markup = element.innerHTML;
+  const markup = unmarkedMarkup(element);
   return markup === "<br>" ? "" : markup;
 }
 
