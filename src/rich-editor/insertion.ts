@@ -8,10 +8,12 @@ const textOf = (value: unknown) => (value == null ? "" : String(value));
 
 /**
  * Inserts markup at the recorded insertion point through the document's own command, so undo
- * takes it back, then records the caret after it and reports the change.
+ * takes it back, then records the caret after it and reports the change. A recorded stretch
+ * of text stays: the insertion goes after it instead of replacing it.
  */
 function insertAtRecordedPoint(editor: RichEditor, element: HTMLElement, markup: string): void {
   restoreInsertionPoint(editor, element);
+  element.ownerDocument.getSelection()?.collapseToEnd();
   runEditingCommand(editor, "insertHTML", markup);
   recordInsertionPoint(editor);
   notifyChange(editor);

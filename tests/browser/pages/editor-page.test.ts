@@ -200,6 +200,20 @@ describe("where things go and where the caret is", () => {
     expect(hostSteps(host)).toEqual(["editorChange", "editorChange"]);
   });
 
+  it("inserts after selected words instead of replacing them", async () => {
+    const { host } = use;
+    await startWith(host, "<div>选中的字</div>");
+    await host.page.evaluate(() => {
+      const text = document.querySelector("#editor div")!.firstChild!;
+      getSelection()!.setBaseAndExtent(text, 0, text, 2);
+    });
+    await host.page.keyboard.press("Shift+ArrowRight");
+    await host.call("RE.insertImage", HOTEL, "", 100, "new1");
+    expect(await html(host)).toBe(
+      `<div>选中的<img src="${HOTEL}" alt="" id="new1" width="100">字</div>`,
+    );
+  });
+
   it("refuses a link that would run code", async () => {
     const { host } = use;
     await startWith(host, "文字");

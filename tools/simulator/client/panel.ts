@@ -1,5 +1,8 @@
 // The host panel beside the page frame: it plays the native host for the page.
 
+import { editorToolbar } from "./editor-toolbar";
+import { findPageFunction } from "./page-function-path";
+
 interface ScenarioStep {
   call: string;
   args: unknown[];
@@ -44,6 +47,7 @@ function addLogLine(kind: string, type: string, value: string, className = kind)
 const hostPanel = {
   hostMessage(type: string, value: string): string {
     addLogLine("message", type, value);
+    toolbar?.hostMessage(type, value);
     return "";
   },
   hostCall(object: string, method: string, args: unknown[]): unknown {
@@ -56,14 +60,14 @@ const hostPanel = {
 type PageWindow = Window & Record<string, unknown>;
 
 function callPageFunction(name: string, args: unknown[]): void {
-  const target = (frame.contentWindow as PageWindow | null)?.[name];
-  if (typeof target !== "function") {
+  const target = findPageFunction(frame.contentWindow, name);
+  if (!target) {
     addLogLine("page", name, "is not a page function of this page", "page error");
     return;
   }
   addLogLine("page", name, args.map((a) => JSON.stringify(a)).join(", "));
   try {
-    const result = (target as (...a: unknown[]) => unknown)(...args);
+    const result = target(...args);
     if (result !== undefined) addLogLine("result", name, JSON.stringify(result), "page");
   } catch (error) {
     addLogLine("page", name, `threw ${String(error)}`, "page error");
@@ -128,11 +132,14 @@ async function loadScenarios(): Promise<Scenario[]> {
 function openPage(scenarios: Scenario[]): void {
   frame.onload = () => {
     listPageFunctions();
+    toolbar?.pageLoaded();
     const auto = scenarios.find((s) => s.auto);
     if (auto) void runScenario(auto);
   };
   frame.src = `/assets/${pageFile}`;
 }
+
+const toolbar = editorToolbar(pageFile, { frame, call: callPageFunction });
 
 document.getElementById("call")!.addEventListener("submit", (event) => {
   event.preventDefault();
