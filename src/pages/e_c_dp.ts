@@ -1,4 +1,4 @@
-import { runtimeOnlyPage } from "./shell-pages";
+import { reviewEditorPage } from "./editor-pages";
 import { startPage } from "./web-view-page";
 
-startPage(window, runtimeOnlyPage);
+startPage(window, reviewEditorPage);

@@ -34,6 +34,37 @@ export const CHART_COMPONENT = {
 
 const assets = { kind: "assets" } as const;
 
+/** The editable element of every editor page; the editor script finds it by its id. */
+const EDITABLE = '<div id="editor" contenteditable="true"></div>';
+
+/** Fixed sample content below the editor of `detail`, for trying the editor's styles. */
+const DETAIL_SAMPLE = `<div class="detailSample">
+<h1 class="detailSampleTitle">三亚五天四晚：机票酒店都省下一半</h1>
+<div class="detailSampleDate">2016-11-18 09:30</div>
+<blockquote>提前六周下单，往返机票比节前便宜了四成。</blockquote>
+<p>这次出发前做了三件事：</p>
+<ul><li>盯住航线的价格走势，在低点出票；</li><li>酒店选了周日入住，连住四晚打八折；</li><li>景点门票全部在线上提前买好。</li></ul>
+<img src="pic/detail_sample_beach.png" alt="亚龙湾的海滩">
+<blockquote><p>傍晚的海边人不多，风很舒服。</p><blockquote>第二天一早去看了日出。</blockquote></blockquote>
+<img src="pic/detail_sample_hotel.png" alt="酒店的房间">
+<div class="detailSampleShare"><span>分享到</span><img src="pic/detail_share_wechat.png" alt="微信"><img src="pic/detail_share_moments.png" alt="朋友圈"><img src="pic/detail_share_weibo.png" alt="微博"><img src="pic/detail_share_qq.png" alt="QQ"></div>
+</div>`;
+
+const scorePicture = (n: number) =>
+  `<img id="db_imgGray${n}" class="${n === 5 ? "score_grayImgEnd" : "score_grayImg"}" src="coord/editor_dianping_gray.png" alt="${n}">`;
+
+/** The review editor: score block, cost row and divider, and the review's editable element. */
+const REVIEW_EDITOR = `<div id="jdjsjdsd">
+<div id="dp_toDp_editor">
+<div class="toDp_titleEditor">点击来评分</div>
+<div class="score_imgs">${[1, 2, 3, 4, 5].map(scorePicture).join("")}</div>
+<div class="img_editor_bottom"></div>
+</div>
+<div id="dp_editor_cost"><span class="dp_editor_costLabel">人均</span><input id="dp_editor_costNum" type="tel" placeholder="请输入消费金额" autocomplete="off"><span id="dp_editor_units"></span></div>
+<div id="dp_editor_cost_divider"></div>
+<div id="editor" contenteditable="true" placeholder="请填写你的点评"></div>
+</div>`;
+
 export const PAGES: readonly PageDefinition[] = [
   {
     file: "h_1.html",
@@ -101,10 +132,16 @@ export const PAGES: readonly PageDefinition[] = [
     body: '<div id="dp0127"></div>',
     delivery: assets,
   },
-  { file: "editor.html", title: "编辑", entry: "editor", body: "", delivery: assets },
-  { file: "detail.html", title: "编辑", entry: "detail", body: "", delivery: assets },
-  { file: "pic3x/e_tes.html", title: "编辑", entry: "e_tes", body: "", delivery: assets },
-  { file: "e_c_dp.html", title: "写点评", entry: "e_c_dp", body: "", delivery: assets },
+  { file: "editor.html", title: "编辑", entry: "editor", body: EDITABLE, delivery: assets },
+  {
+    file: "detail.html",
+    title: "编辑",
+    entry: "detail",
+    body: EDITABLE + DETAIL_SAMPLE,
+    delivery: assets,
+  },
+  { file: "pic3x/e_tes.html", title: "编辑", entry: "e_tes", body: EDITABLE, delivery: assets },
+  { file: "e_c_dp.html", title: "写点评", entry: "e_c_dp", body: REVIEW_EDITOR, delivery: assets },
   {
     file: "m_g_m.html",
     title: "地图",

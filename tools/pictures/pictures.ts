@@ -122,6 +122,54 @@ const questionRing = svg(
 /** The sheet entry: a small blue triangle pointing right. */
 const sheetTriangle = svg(8, 8, `<path d="M1.5 0.8 L7.2 4 L1.5 7.2 Z" fill="#27a0c9"/>`);
 
+/** A beach at noon: sky, sun, sea with a wave line, sand and a palm. For the detail page's sample. */
+const sampleBeach = svg(
+  328,
+  184,
+  `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7cc4f5"/><stop offset="1" stop-color="#d8efff"/></linearGradient></defs>` +
+    `<rect width="328" height="184" fill="url(#sky)"/>` +
+    `<circle cx="250" cy="46" r="20" fill="#ffd76a"/>` +
+    `<path d="M0 104 H328 V140 H0 Z" fill="#2f9bd8"/>` +
+    `<path d="M0 112 Q20 108 40 112 T80 112 T120 112 T160 112 T200 112 T240 112 T280 112 T328 112" fill="none" stroke="#bfe6ff" stroke-width="2"/>` +
+    `<path d="M0 134 Q90 122 180 132 T328 128 V184 H0 Z" fill="#f3dca7"/>` +
+    `<path d="M72 170 Q76 130 64 96" fill="none" stroke="#8a5a2b" stroke-width="5" stroke-linecap="round"/>` +
+    `<path d="M64 96 Q44 84 26 92 M64 96 Q60 74 42 68 M64 96 Q78 76 98 76 M64 96 Q88 92 100 106" fill="none" stroke="#2e9e5b" stroke-width="6" stroke-linecap="round"/>`,
+);
+
+/** A hotel room: wall, window with the sea, bed and lamp. For the detail page's sample. */
+const sampleHotel = svg(
+  328,
+  184,
+  `<rect width="328" height="184" fill="#f4ede4"/>` +
+    `<rect y="138" width="328" height="46" fill="#c9a27e"/>` +
+    `<rect x="196" y="26" width="100" height="70" rx="3" fill="#8fd0f7" stroke="#ffffff" stroke-width="5"/>` +
+    `<path d="M198 74 H294 V94 H198 Z" fill="#3aa3dd"/><path d="M246 28 V94" stroke="#ffffff" stroke-width="4"/>` +
+    `<rect x="34" y="86" width="128" height="40" rx="6" fill="#ffffff" stroke="#d9cbbb" stroke-width="2"/>` +
+    `<rect x="28" y="70" width="12" height="76" rx="3" fill="#8a6a4f"/>` +
+    `<rect x="46" y="92" width="40" height="18" rx="6" fill="#e9eef5"/><rect x="92" y="92" width="40" height="18" rx="6" fill="#e9eef5"/>` +
+    `<rect x="34" y="116" width="128" height="22" rx="4" fill="#6aa7c9"/>` +
+    `<path d="M170 70 L184 70 L189 86 L165 86 Z" fill="#ffcf73"/><path d="M177 86 V138" stroke="#8a6a4f" stroke-width="3"/>`,
+);
+
+/** A share button: a round badge of the service's colour with its mark in white. */
+const shareBadge = (colour: string, mark: string) =>
+  svg(32, 32, `<circle cx="16" cy="16" r="16" fill="${colour}"/>${mark}`);
+
+const WECHAT_MARK =
+  `<ellipse cx="13.5" cy="14" rx="7.5" ry="6.2" fill="#ffffff"/><path d="M9 18.5 L8 22 L12 19.5 Z" fill="#ffffff"/>` +
+  `<ellipse cx="20" cy="18" rx="6" ry="5" fill="#ffffff" stroke="#1aad19" stroke-width="1.2"/>` +
+  `<circle cx="11" cy="12.5" r="1" fill="#1aad19"/><circle cx="16" cy="12.5" r="1" fill="#1aad19"/>`;
+const MOMENTS_MARK =
+  `<circle cx="16" cy="16" r="8" fill="none" stroke="#ffffff" stroke-width="2"/>` +
+  `<path d="M16 8 L19 16 M24 16 L16 19 M16 24 L13 16 M8 16 L16 13" stroke="#ffffff" stroke-width="2" stroke-linecap="round"/>`;
+const WEIBO_MARK =
+  `<ellipse cx="14.5" cy="18" rx="8" ry="5.8" fill="#ffffff"/><ellipse cx="13.5" cy="18.5" rx="3" ry="2.3" fill="#e6162d"/>` +
+  `<path d="M19 9.5 C22.5 9 25 11.5 24.5 15" fill="none" stroke="#ffffff" stroke-width="1.8" stroke-linecap="round"/>`;
+const QQ_MARK =
+  `<ellipse cx="16" cy="15" rx="6" ry="7" fill="#ffffff"/><ellipse cx="16" cy="23" rx="7.5" ry="2" fill="#ffffff"/>` +
+  `<circle cx="13.8" cy="13" r="1.1" fill="#12b7f5"/><circle cx="18.2" cy="13" r="1.1" fill="#12b7f5"/>` +
+  `<path d="M11 18.5 H21" stroke="#ffd400" stroke-width="2.2" stroke-linecap="round"/>`;
+
 export const PICTURES: readonly Picture[] = [
   {
     folder: "assets/pic",
@@ -310,6 +358,34 @@ export const PICTURES: readonly Picture[] = [
     height: 38,
     svg: star(38, ACCENT, true),
   },
+  {
+    folder: "assets/pic",
+    name: "detail_sample_beach.png",
+    width: 328,
+    height: 184,
+    svg: sampleBeach,
+  },
+  {
+    folder: "assets/pic",
+    name: "detail_sample_hotel.png",
+    width: 328,
+    height: 184,
+    svg: sampleHotel,
+  },
+  ...(
+    [
+      ["wechat", "#1aad19", WECHAT_MARK],
+      ["moments", "#f2a33a", MOMENTS_MARK],
+      ["weibo", "#e6162d", WEIBO_MARK],
+      ["qq", "#12b7f5", QQ_MARK],
+    ] as const
+  ).map(([service, colour, mark]) => ({
+    folder: "assets/pic" as const,
+    name: `detail_share_${service}.png`,
+    width: 32,
+    height: 32,
+    svg: shareBadge(colour, mark),
+  })),
 ];
 
 /** Pictures the pages name as GIF: one flat colour, written as a 1×1 GIF the web view stretches. */

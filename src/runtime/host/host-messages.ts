@@ -235,6 +235,53 @@ export const HOST_MESSAGES = {
     value: "empty",
     when: "the host fills the live moments section and the place document has none",
   },
+
+  // The editor pages (editor, detail, pic3x/e_tes, e_c_dp): the base editor's reports.
+  editorChange: {
+    type: "editorChange",
+    channel: "direct",
+    value: "the editor's content as markup, empty when the editor is empty",
+    when: "after every change of the editor's content: typing, a command, an insertion, a deletion",
+  },
+  editorFormats: {
+    type: "editorFormats",
+    channel: "direct",
+    value:
+      "the formats active at the caret, joined by ',' in the order of EDITOR_FORMATS, empty when none",
+    when: "a tap in the editor, a left or right arrow key-up, and after every formatting command",
+  },
+
+  // The review editor (e_c_dp).
+  score: {
+    type: "score",
+    channel: "direct",
+    value: "the score, 1 to 5",
+    when: "a score picture is tapped, or the host gives a score from 1 to 5",
+  },
+  costTyped: {
+    type: "cost2",
+    channel: "direct",
+    value: "the cost input's digits after cleaning, possibly empty",
+    when: "every key-up in the cost input",
+  },
+  cost: {
+    type: "cost",
+    channel: "direct",
+    value: "the cost input's current value",
+    when: "the host asks for the cost (getCost)",
+  },
+  reviewText: {
+    type: "content",
+    channel: "direct",
+    value: "the review's rendered plain text, line breaks kept, markup and pictures dropped",
+    when: "the host asks for the review text (getEditorContent)",
+  },
+  shareText: {
+    type: "shareText",
+    channel: "direct",
+    value: "the same plain text as content",
+    when: "the host asks for the text to share (shareText)",
+  },
 } as const satisfies Record<string, MessageDefinition>;
 
 export interface HostObjectCall {
@@ -270,6 +317,40 @@ export const HOST_OBJECT_CALLS = {
     method: "getLongitude",
     arguments: "none; answers the device's longitude in degrees",
     when: "the device-position map is built (initMap), after the latitude",
+  },
+
+  // The editor pages (editor, detail, pic3x/e_tes, e_c_dp).
+  pictureState: {
+    object: "deleteImgDorun",
+    method: "javaDeleteImg",
+    arguments:
+      '("1", "justclickimg") a picture was tapped; ("1", its src) right before a picture is removed; ("0", "0") no picture is selected',
+    when: "a reported tap, a picture removal, and before every text deletion of the backspace handling",
+  },
+  deletionDone: {
+    object: "deleteImgDorun",
+    method: "showIt",
+    arguments: "none",
+    when: "last step of every backspace handling and of every removal of the selected picture",
+  },
+  insertedPicturePosition: {
+    object: "scrollImg1",
+    method: "scrollWhileInsert",
+    arguments:
+      "the picture's horizontal scroll offset, its top offset in px, the height the host gave",
+    when: "the host asks where an inserted picture lies (RE.picHeight)",
+  },
+  listOrQuotation: {
+    object: "judgeBlUlOl",
+    method: "setResult",
+    arguments: "1 when the caret is in a list item, a list or a quotation, else 0",
+    when: "the host asks (RE.selectBlLi), or passes a result on (setBlUlOlResult)",
+  },
+  softKeyboard: {
+    object: "showBoard",
+    method: "showIt",
+    arguments: "none",
+    when: "the host asks for the soft keyboard (showKeyboard2)",
   },
 } as const satisfies Record<string, HostObjectCall>;
 
@@ -405,4 +486,59 @@ export function devicePosition(
     `${deviceLatitude.object}.${deviceLatitude.method}/${deviceLongitude.method}: no position in degrees`,
   );
   return undefined;
+}
+
+export const editorChange = (page: PageCore, markup: string) =>
+  sendMessage(page, HOST_MESSAGES.editorChange, markup);
+export const editorFormats = (page: PageCore, formats: readonly string[]) =>
+  sendMessage(page, HOST_MESSAGES.editorFormats, formats.join(","));
+export const score = (page: PageCore, value: number) =>
+  sendMessage(page, HOST_MESSAGES.score, value);
+export const costTyped = (page: PageCore, digits: string) =>
+  sendMessage(page, HOST_MESSAGES.costTyped, digits);
+export const cost = (page: PageCore, value: string) => sendMessage(page, HOST_MESSAGES.cost, value);
+export const reviewText = (page: PageCore, text: string) =>
+  sendMessage(page, HOST_MESSAGES.reviewText, text);
+export const shareText = (page: PageCore, text: string) =>
+  sendMessage(page, HOST_MESSAGES.shareText, text);
+
+/** Flag and value of a picture-state pair; the value is null for a picture without a src. */
+export function reportPictureState(page: PageCore, flag: "0" | "1", value: string | null): void {
+  callHostObject(page, HOST_OBJECT_CALLS.pictureState, ({ deleteImgDorun }) => {
+    deleteImgDorun?.javaDeleteImg(flag, value);
+    return deleteImgDorun !== undefined;
+  });
+}
+
+export function reportDeletionDone(page: PageCore): void {
+  callHostObject(page, HOST_OBJECT_CALLS.deletionDone, ({ deleteImgDorun }) => {
+    deleteImgDorun?.showIt();
+    return deleteImgDorun !== undefined;
+  });
+}
+
+export function reportInsertedPicture(
+  page: PageCore,
+  left: number,
+  top: number,
+  height: unknown,
+): void {
+  callHostObject(page, HOST_OBJECT_CALLS.insertedPicturePosition, ({ scrollImg1 }) => {
+    scrollImg1?.scrollWhileInsert(left, top, height);
+    return scrollImg1 !== undefined;
+  });
+}
+
+export function reportListOrQuotation(page: PageCore, result: unknown): void {
+  callHostObject(page, HOST_OBJECT_CALLS.listOrQuotation, ({ judgeBlUlOl }) => {
+    judgeBlUlOl?.setResult(result);
+    return judgeBlUlOl !== undefined;
+  });
+}
+
+export function askForSoftKeyboard(page: PageCore): void {
+  callHostObject(page, HOST_OBJECT_CALLS.softKeyboard, ({ showBoard }) => {
+    showBoard?.showIt();
+    return showBoard !== undefined;
+  });
 }

@@ -9,14 +9,14 @@ export interface HostObjects {
     itemClick(id: unknown, type: unknown, position: unknown): void;
   };
   deleteImgDorun?: {
-    javaDeleteImg(flag: string, value: string): void;
+    javaDeleteImg(flag: string, value: string | null): void;
     showIt(): void;
   };
   scrollImg1?: {
     scrollWhileInsert(left: number, top: number, height: unknown): void;
   };
   showBoard?: { showIt(): void };
-  judgeBlUlOl?: { setResult(result: number): void };
+  judgeBlUlOl?: { setResult(result: unknown): void };
   android?: {
     getLatitude(): number | string;
     getLongitude(): number | string;

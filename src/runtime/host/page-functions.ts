@@ -1,6 +1,13 @@
 /** A page function as the host calls it: any arguments, any (ignored) result. */
 export type PageFunction = (...args: never[]) => unknown;
-export type PageFunctions = Record<string, PageFunction>;
+/**
+ * An object the host calls methods of, such as the editor's `RE` (`RE.picHeight`): its
+ * function members are page functions; its other members are state the host may read.
+ */
+export interface PageFunctionObject {
+  readonly [member: string]: unknown;
+}
+export type PageFunctions = Record<string, PageFunction | PageFunctionObject>;
 
 /**
  * Wraps a page function so that nothing it throws reaches the host: the failure becomes one
@@ -22,15 +29,37 @@ export function guardPageFunction<F extends PageFunction>(
   return guarded as F;
 }
 
-/** Publishes page functions as globals under their names, each behind the guard. */
+/**
+ * An object of page functions as the host sees it: every method behind the guard under its
+ * dotted name, every other member (state getters included) as it is.
+ */
+function guardedObject(
+  name: string,
+  source: PageFunctionObject,
+  log: (message: string) => void,
+): object {
+  const published = {};
+  for (const [member, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(source))) {
+    if (typeof descriptor.value === "function") {
+      descriptor.value = guardPageFunction(`${name}.${member}`, descriptor.value, log);
+    }
+    Object.defineProperty(published, member, descriptor);
+  }
+  return published;
+}
+
+/** Publishes page functions (and objects of them) as globals under their names, behind the guard. */
 export function publishPageFunctions(
   target: object,
   functions: PageFunctions,
   log: (message: string) => void,
 ): void {
-  for (const [name, fn] of Object.entries(functions)) {
+  for (const [name, entry] of Object.entries(functions)) {
     Object.defineProperty(target, name, {
-      value: guardPageFunction(name, fn, log),
+      value:
+        typeof entry === "function"
+          ? guardPageFunction(name, entry, log)
+          : guardedObject(name, entry, log),
       writable: true,
       configurable: true,
       enumerable: true,

@@ -116,13 +116,20 @@ export class TestHost {
     this.log.length = 0;
   }
 
-  /** Calls a page function by name, as the host does, and returns its result. */
+  /**
+   * Calls a page function by name, as the host does, and returns its result; a dotted name
+   * calls a method of a page object (`RE.picHeight`).
+   */
   call(name: string, ...args: unknown[]): Promise<unknown> {
     return this.page.evaluate(
       ([fn, values]) => {
-        const target = (window as unknown as Record<string, (...a: unknown[]) => unknown>)[fn];
+        const path = fn.split(".");
+        const method = path.pop() as string;
+        let owner = window as unknown as Record<string, unknown>;
+        for (const part of path) owner = owner?.[part] as Record<string, unknown>;
+        const target = owner?.[method];
         if (typeof target !== "function") throw new Error(`no page function ${fn}`);
-        return target(...values);
+        return (target as (...a: unknown[]) => unknown)(...values);
       },
       [name, args] as const,
     );

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { ALTERNATIVE_SCRIPTS, PAGES } from "../../../tools/build/pages";
 
 describe("page wiring", () => {
-  // the place, review and map pages carry their own page functions without the whole runtime
+  // the place, review and map pages carry their own page functions without the whole runtime,
+  // the editor pages the editor script instead of it
   const ownFunction: Record<string, string> = {
     cd_v_dc: "setHtmlCoord",
     bsld_2: "setHtmlCoord",
@@ -11,6 +12,10 @@ describe("page wiring", () => {
     params: "initialize",
     custom: "initMap",
     baidu_map: "gotobaidu",
+    editor: "keyUp2",
+    detail: "keyUp2",
+    e_tes: "keyUp2",
+    e_c_dp: "keyUp2",
   };
   it.each([...PAGES, ...ALTERNATIVE_SCRIPTS].map(({ entry }) => [entry]))(
     "%s loads and publishes its page functions",

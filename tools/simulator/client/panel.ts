@@ -3,6 +3,8 @@ import { PAGE_CONTROLS, type PageControls } from "./page-controls";
 
 import type { PlayedScenario as Scenario } from "../scenarios/scenario";
 import { answerHostMessage } from "./host-answers";
+import { editorToolbar } from "./editor-toolbar";
+import { findPageFunction } from "./page-function-path";
 
 /** Answers of host-object methods that return a value. */
 const HOST_ANSWERS: Record<string, unknown> = {
@@ -40,6 +42,7 @@ const hostPanel = {
     answerHostMessage(pageFile, type, callPageFunction);
     // answered after the prompt returns, as the native host does
     if (pageControls) setTimeout(() => pageControls?.onHostMessage(type, value));
+    toolbar?.hostMessage(type, value);
     return "";
   },
   hostCall(object: string, method: string, args: unknown[]): unknown {
@@ -52,14 +55,14 @@ const hostPanel = {
 type PageWindow = Window & Record<string, unknown>;
 
 function callPageFunction(name: string, args: unknown[]): void {
-  const target = (frame.contentWindow as PageWindow | null)?.[name];
-  if (typeof target !== "function") {
+  const target = findPageFunction(frame.contentWindow, name);
+  if (!target) {
     addLogLine("page", name, "is not a page function of this page", "page error");
     return;
   }
   addLogLine("page", name, args.map((a) => JSON.stringify(a)).join(", "));
   try {
-    const result = (target as (...a: unknown[]) => unknown)(...args);
+    const result = target(...args);
     if (result !== undefined) addLogLine("result", name, JSON.stringify(result), "page");
   } catch (error) {
     addLogLine("page", name, `threw ${String(error)}`, "page error");
@@ -136,11 +139,14 @@ async function loadScenarios(): Promise<Scenario[]> {
 function openPage(scenarios: Scenario[]): void {
   frame.onload = () => {
     listPageFunctions();
+    toolbar?.pageLoaded();
     const auto = scenarios.find((s) => s.auto);
     if (auto) void runScenario(auto);
   };
   frame.src = `/assets/${pageFile}`;
 }
+
+const toolbar = editorToolbar(pageFile, { frame, call: callPageFunction });
 
 document.getElementById("call")!.addEventListener("submit", (event) => {
   event.preventDefault();

@@ -1,4 +1,5 @@
 import { articleScenarios } from "./article-scenarios";
+import { editorScenarios } from "./editor-scenarios";
 import { feedScenarios } from "./feed-scenarios";
 import { mapScenarios } from "./map-scenarios";
 import { placeScenarios } from "./place-scenarios";
@@ -14,4 +15,5 @@ export const SCENARIOS: Scenario[] = [
   ...placeScenarios(),
   ...mapScenarios(),
   ...readerScenarios(),
+  ...editorScenarios(),
 ];

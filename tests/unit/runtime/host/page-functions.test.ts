@@ -27,4 +27,26 @@ describe("page functions", () => {
     expect((target.broken as () => unknown)()).toBeUndefined();
     expect(logged).toEqual(["broken: no such element"]);
   });
+
+  it("publishes an object's methods behind the guard under their dotted names, its state as it is", () => {
+    const { page, logged } = makePage();
+    const target: Record<string, unknown> = {};
+    let state = 0;
+    const RE = Object.defineProperty(
+      {
+        broken: () => {
+          throw new Error("no editor");
+        },
+        raise: () => (state += 1),
+      },
+      "state",
+      { get: () => state, enumerable: true },
+    );
+    publishPageFunctions(target, { RE }, page.log);
+    const published = target.RE as { broken(): unknown; raise(): number; state: number };
+    expect(published.broken()).toBeUndefined();
+    published.raise();
+    expect(published.state).toBe(1);
+    expect(logged).toEqual(["RE.broken: no editor"]);
+  });
 });

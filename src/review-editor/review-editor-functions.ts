@@ -1,0 +1,55 @@
+import { reviewText, shareText } from "../runtime/host/host-messages";
+import type { PageCore } from "../runtime/host/page-core";
+import { guardPageFunction, type PageFunctions } from "../runtime/host/page-functions";
+import { getPlainText } from "../rich-editor/content";
+import type { RichEditor } from "../rich-editor/rich-editor";
+import {
+  answerCost,
+  cleanTypedCost,
+  COST_INPUT,
+  createCostTyping,
+  type CostTyping,
+  setUpCost,
+} from "./cost";
+import { giveScore, SCORE_PICTURES } from "./score";
+
+/** Taps on the score pictures give their score; key-ups in the cost input clean it. */
+function installReviewListeners(page: PageCore, typing: CostTyping): void {
+  const onScoreTap = guardPageFunction(
+    "score tap",
+    (event: Event) => {
+      const at = SCORE_PICTURES.indexOf((event.target as Element).id);
+      if (at >= 0) giveScore(page, at + 1);
+    },
+    page.log,
+  );
+  const onCostKey = guardPageFunction(
+    "cost key-up",
+    (event: Event) => {
+      if ((event.target as Element).id === COST_INPUT) cleanTypedCost(page, typing);
+    },
+    page.log,
+  );
+  page.doc.addEventListener("click", onScoreTap);
+  page.doc.addEventListener("keyup", onCostKey);
+}
+
+/** The review editor's own page functions (`e_c_dp`): score, cost and the review's text. */
+export function reviewEditorFunctions(editor: RichEditor) {
+  const { page } = editor;
+  const typing = createCostTyping();
+  installReviewListeners(page, typing);
+  const sendText = (send: typeof reviewText, routine: string) => {
+    const text = getPlainText(editor, routine);
+    if (text !== undefined) send(page, text);
+  };
+  return {
+    dianPingScore: (index: unknown) => giveScore(page, index),
+    mKeyUp: () => cleanTypedCost(page, typing),
+    setCost: (status: unknown, amount: unknown, units: unknown) =>
+      setUpCost(page, typing, status, amount, units),
+    getCost: () => answerCost(page),
+    getEditorContent: () => sendText(reviewText, "getEditorContent"),
+    shareText: () => sendText(shareText, "shareText"),
+  } satisfies PageFunctions;
+}

@@ -1,0 +1,40 @@
+import { cleanMarkup } from "./markup-cleaning";
+import { contentMarkup, notifyChange } from "./editor-reports";
+import { editableOf, type RichEditor } from "./rich-editor";
+
+/** Replaces the editor's content with the host's markup, cleaned of anything that would run. */
+export function setContent(editor: RichEditor, markup: unknown): void {
+  const element = editableOf(editor, "RE.setHtml");
+  if (!element) return;
+  element.replaceChildren(cleanMarkup(element.ownerDocument, markup == null ? "" : String(markup)));
+  editor.savedSelection = undefined;
+  notifyChange(editor);
+}
+
+export function getContent(editor: RichEditor): string {
+  const element = editableOf(editor, "RE.getHtml");
+  return element ? contentMarkup(element) : "";
+}
+
+/** The content as the reader sees it: rendered plain text with its line breaks. */
+export function getPlainText(editor: RichEditor, routine = "RE.getText"): string | undefined {
+  return editableOf(editor, routine)?.innerText;
+}
+
+/** The text the editor shows in light grey while it is empty and unfocused. */
+export function setPlaceholder(editor: RichEditor, text: unknown): void {
+  editableOf(editor, "RE.setPlaceholder")?.setAttribute(
+    "placeholder",
+    text == null ? "" : String(text),
+  );
+}
+
+/**
+ * Empties an editor whose content is only what editing leaves behind (an empty line, empty
+ * blocks), so that its placeholder shows again. A picture or any text keeps the content.
+ */
+export function clearLeftovers(element: HTMLElement): void {
+  if (element.textContent === "" && !element.querySelector("img") && element.firstChild) {
+    element.replaceChildren();
+  }
+}

@@ -1,0 +1,61 @@
+import { runEditingCommand } from "./editing-command";
+import { notifyChange, reportFormats } from "./editor-reports";
+import { editableOf, type RichEditor } from "./rich-editor";
+import { focusSelection, recordInsertionPoint } from "./saved-selection";
+
+/** The formatting operations of `RE` and the editing command (with its value) each runs. */
+export const FORMAT_COMMANDS = {
+  setBold: ["bold"],
+  setItalic: ["italic"],
+  setUnderline: ["underline"],
+  setStrikeThrough: ["strikeThrough"],
+  setOrderedList: ["insertOrderedList"],
+  setUnorderedList: ["insertUnorderedList"],
+  setBlockquote: ["formatBlock", "blockquote"],
+  setParagraph: ["formatBlock", "div"],
+  setJustifyLeft: ["justifyLeft"],
+  setJustifyCenter: ["justifyCenter"],
+  setJustifyRight: ["justifyRight"],
+  setIndent: ["indent"],
+  setOutdent: ["outdent"],
+  removeFormat: ["removeFormat"],
+  undo: ["undo"],
+  redo: ["redo"],
+} as const satisfies Record<string, readonly [string, string?]>;
+
+export type FormatOperation = keyof typeof FORMAT_COMMANDS;
+
+/**
+ * Runs an editing command on the selection (or, when the host's toolbar has moved it out of
+ * the editor, at the recorded insertion point), then reports the change and the formats now
+ * active.
+ */
+export function applyEditingCommand(
+  editor: RichEditor,
+  routine: string,
+  command: string,
+  value?: string,
+): void {
+  const element = editableOf(editor, routine);
+  if (!element) return;
+  focusSelection(editor, element);
+  runEditingCommand(editor, command, value);
+  recordInsertionPoint(editor);
+  notifyChange(editor);
+  reportFormats(editor);
+}
+
+export function applyFormat(editor: RichEditor, operation: FormatOperation): void {
+  const [command, value] = FORMAT_COMMANDS[operation] as readonly [string, string?];
+  applyEditingCommand(editor, `RE.${operation}`, command, value);
+}
+
+/** A heading of level 1 to 6 at the caret's block. */
+export function applyHeading(editor: RichEditor, level: unknown): void {
+  const n = Number(level);
+  if (!Number.isInteger(n) || n < 1 || n > 6) {
+    editor.page.log(`RE.setHeading: no heading level ${String(level)}`);
+    return;
+  }
+  applyEditingCommand(editor, "RE.setHeading", "formatBlock", `h${n}`);
+}
