@@ -1,5 +1,6 @@
 import { asApiObject } from "../runtime/values/api-object";
 import { blankToZero } from "../runtime/values/emptiness";
+import { isFirstPage } from "../list/api-envelope";
 import type { ListRoutines } from "../list/list-routines";
 import { installHandlers } from "../runtime/document/listeners";
 import type { PageCore } from "../runtime/host/page-core";
@@ -16,10 +17,6 @@ const FEED_BUILDERS: ReadonlyMap<unknown, ItemBuilder> = new Map([
   ["06003", showOffItem],
   ["06004", liveMomentItem],
 ]);
-
-function isFirstPage(page: unknown): boolean {
-  return String(page) === "1";
-}
 
 /**
  * Renders one response of a feed list: judges it for the page counter and the footer,
