@@ -11,7 +11,7 @@ describe("page wiring", () => {
     "%s loads and publishes its page functions",
     async (entry) => {
       await import(`../../../src/pages/${entry}.ts`);
-      expect(typeof (window as unknown as Record<string, unknown>).initClientType).toBe("function");
+      expect(typeof (window as unknown as Record<string, unknown>).setHtmlById).toBe("function");
     },
   );
 
