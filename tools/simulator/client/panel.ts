@@ -1,5 +1,7 @@
 // The host panel beside the page frame: it plays the native host for the page.
 
+import { promotionControls } from "./promotion-controls";
+
 interface ScenarioStep {
   call: string;
   args: unknown[];
@@ -44,6 +46,7 @@ function addLogLine(kind: string, type: string, value: string, className = kind)
 const hostPanel = {
   hostMessage(type: string, value: string): string {
     addLogLine("message", type, value);
+    pageControls?.hostMessage(type, value);
     return "";
   },
   hostCall(object: string, method: string, args: unknown[]): unknown {
@@ -69,6 +72,12 @@ function callPageFunction(name: string, args: unknown[]): void {
     addLogLine("page", name, `threw ${String(error)}`, "page error");
   }
 }
+
+const pageControls = promotionControls(
+  pageFile,
+  document.querySelector<HTMLElement>(".panel")!,
+  callPageFunction,
+);
 
 function parseArgs(text: string): unknown[] | undefined {
   if (text.trim() === "") return [];
@@ -128,6 +137,7 @@ async function loadScenarios(): Promise<Scenario[]> {
 function openPage(scenarios: Scenario[]): void {
   frame.onload = () => {
     listPageFunctions();
+    if (frame.contentWindow) pageControls?.pageOpened(frame.contentWindow);
     const auto = scenarios.find((s) => s.auto);
     if (auto) void runScenario(auto);
   };

@@ -5,6 +5,7 @@ import { feedEndpoints } from "./feed";
 import { listEndpoints } from "./lists";
 import { routeHomeEndpoints } from "./route-home";
 import { photoEndpoints } from "./sample-photos";
+import { promotionRelatedEndpoints } from "./promotion-related";
 
 /**
  * The sample community API of the simulator, by path below /api/. Each list endpoint pages by
@@ -17,4 +18,5 @@ export const SAMPLE_ENDPOINTS: Record<string, SampleEndpoint> = {
   ...failureEndpoints,
   ...listEndpoints,
   ...routeHomeEndpoints,
+  ...promotionRelatedEndpoints,
 };
