@@ -1,10 +1,10 @@
 import { leadingWholeNumber } from "../runtime/values/leading-number";
 import { commentLikeState } from "../runtime/host/host-messages";
 import type { PageCore } from "../runtime/host/page-core";
-import { COMMENT_BLOCK_CONTROLS, type CommentControlSet } from "./control-sets";
+import { COMMENT_BLOCK_CONTROLS, type LikeControlSet } from "./control-sets";
 
 /** Whether an image attribute names a location, written either as given or resolved. */
-function names(page: PageCore, attribute: string | null, location: string): boolean {
+export function namesLocation(page: PageCore, attribute: string | null, location: string): boolean {
   if (attribute === null) return false;
   if (attribute === location) return true;
   try {
@@ -31,7 +31,7 @@ export interface LikeParts {
   readonly image: Element | null;
 }
 
-function likePartsById(page: PageCore, set: CommentControlSet, id: unknown): LikeParts {
+function likePartsById(page: PageCore, set: LikeControlSet, id: unknown): LikeParts {
   return {
     count: page.doc.getElementById(set.countPrefix + String(id)),
     image: page.doc.getElementById(set.imagePrefix + String(id)),
@@ -45,37 +45,37 @@ export function likePartsOfTapped(tapped: Element): LikeParts {
 }
 
 /** Flips a comment's like on the page, found by its id: thumb image, count and count class. */
-export function flipLike(page: PageCore, set: CommentControlSet, id: unknown): void {
+export function flipLike(page: PageCore, set: LikeControlSet, id: unknown): void {
   flipLikeParts(page, set, likePartsById(page, set, id), id);
 }
 
 export function flipLikeParts(
   page: PageCore,
-  set: CommentControlSet,
+  set: LikeControlSet,
   { count, image }: LikeParts,
   id: unknown,
 ): void {
   if (!image) {
-    page.log(`dcz: no like image for ${String(id)}`);
+    page.log(`${set.flipFunction}: no like image for ${String(id)}`);
     return;
   }
   const shown = image.getAttribute(set.stateAttribute);
   const liked = set.likedImage(page.settings);
   const notLiked = set.notLikedImage(page.settings);
-  if (names(page, shown, liked)) {
+  if (namesLocation(page, shown, liked)) {
     image.setAttribute(set.stateAttribute, notLiked);
     if (count) {
       count.textContent = countDown(count.textContent);
       count.className = set.notLikedCount;
     }
-  } else if (names(page, shown, notLiked)) {
+  } else if (namesLocation(page, shown, notLiked)) {
     image.setAttribute(set.stateAttribute, liked);
     if (count) {
       count.textContent = countUp(count.textContent);
       count.className = set.likedCount;
     }
   } else {
-    page.log(`dcz: the like image of ${String(id)} shows neither thumb`);
+    page.log(`${set.flipFunction}: the like image of ${String(id)} shows neither thumb`);
   }
 }
 

@@ -27,3 +27,8 @@ export function listDocument(body: unknown): ApiEnvelope {
   }
   return { ...MALFORMED_BODY };
 }
+
+/** Whether a list document's `msg.page` names the first page ("1" or 1). */
+export function isFirstPage(page: unknown): boolean {
+  return String(page) === "1";
+}

@@ -1,4 +1,4 @@
-import { lazyImagePage } from "./shell-pages";
+import { barePromotionPage } from "./promotion-page";
 import { startPage } from "./web-view-page";
 
-startPage(window, lazyImagePage);
+startPage(window, barePromotionPage);

@@ -24,7 +24,7 @@ import { itemIdentity } from "./values/identity";
 import { installHandlers } from "./document/listeners";
 import { hostParameters, relayMessage, renderEnded, reportContentEnd } from "./host/host-messages";
 import type { PageCore } from "./host/page-core";
-import type { PageFunctions } from "./host/page-functions";
+import { combinePageFunctions, type PageFunctions } from "./host/page-functions";
 import {
   setClientType,
   setLoginUser,
@@ -51,11 +51,22 @@ export function elementUtilityPageFunctions(page: PageCore) {
   } satisfies PageFunctions;
 }
 
+/** The page settings the host fills in before it hands in content. */
+function settingsPageFunctions(page: PageCore) {
+  return {
+    initPicWid3: (w: unknown, m: unknown) => setRowPictureSize(page, w, m),
+    initPicWid1: (w: unknown, m: unknown) => setSinglePictureSize(page, w, m),
+    initClientType: (ct: unknown) => setClientType(page, ct),
+    initLoginUser: (id: unknown, name: unknown, avatar: unknown) =>
+      setLoginUser(page, id, name, avatar),
+  } satisfies PageFunctions;
+}
+
 /**
- * The runtime core's page functions and routines under the names the host and inserted markup
- * call them by, bound to one page.
+ * The runtime's page functions and routines without the page settings, under the names the
+ * host and inserted markup call them by, bound to one page.
  */
-export function runtimePageFunctions(page: PageCore) {
+export function runtimeWithoutSettings(page: PageCore) {
   return {
     communicationFunc: (type: unknown, value: unknown) => relayMessage(page, type, value),
     clickForAll: (event: MouseEvent) => dispatchTap(page, event),
@@ -67,11 +78,6 @@ export function runtimePageFunctions(page: PageCore) {
     },
     theContentEnd: () => reportContentEnd(page),
 
-    initPicWid3: (w: unknown, m: unknown) => setRowPictureSize(page, w, m),
-    initPicWid1: (w: unknown, m: unknown) => setSinglePictureSize(page, w, m),
-    initClientType: (ct: unknown) => setClientType(page, ct),
-    initLoginUser: (id: unknown, name: unknown, avatar: unknown) =>
-      setLoginUser(page, id, name, avatar),
     isNullStr: isBlank,
     isNullStrOr0: isBlankOrZero,
     nullToStr: blankToEmpty,
@@ -96,4 +102,9 @@ export function runtimePageFunctions(page: PageCore) {
     weekAndDayAndMonth: calendarPieces,
     forEmoji: replaceEmojiTokens,
   } satisfies PageFunctions;
+}
+
+/** The runtime's page functions and routines with the page settings, as every list page has them. */
+export function runtimePageFunctions(page: PageCore) {
+  return combinePageFunctions(settingsPageFunctions(page), runtimeWithoutSettings(page));
 }

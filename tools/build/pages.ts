@@ -116,8 +116,20 @@ export const PAGES: readonly PageDefinition[] = [
       '<div id="endBlank"></div>',
     delivery: assets,
   },
-  { file: "pr_v_rp.html", title: "促销详情", entry: "pr_v_rp", body: "", delivery: assets },
-  { file: "h_0.html", title: "促销详情", entry: "h_0", body: "", delivery: assets },
+  {
+    file: "pr_v_rp.html",
+    title: "促销详情",
+    entry: "pr_v_rp",
+    body: '<div id="prvrp1113"></div>',
+    delivery: assets,
+  },
+  {
+    file: "h_0.html",
+    title: "促销详情",
+    entry: "h_0",
+    body: '<div id="htmlb0"></div>',
+    delivery: assets,
+  },
   {
     file: "cd_v_dc.html",
     title: "目的地",

@@ -282,6 +282,22 @@ export const HOST_MESSAGES = {
     value: "the same plain text as content",
     when: "the host asks for the text to share (shareText)",
   },
+
+  // The promotion detail pages (pr_v_rp, h_0).
+  tabSelected: {
+    type: "tabLayoutSelect",
+    channel: "bridge",
+    value: "the index of the tab that is now current",
+    when: "scrolling has brought another tab's section to the top of the promotion page",
+  },
+  elementHeight: {
+    type: "",
+    typeSuffix:
+      "the prefix the host passed followed by the element id (the page's own reports use 1115elementheight)",
+    channel: "direct",
+    value: "the element's rendered height in px",
+    when: "getHeightById finds the element; the expanded promotion text reports its sections",
+  },
 } as const satisfies Record<string, MessageDefinition>;
 
 export interface HostObjectCall {
@@ -396,6 +412,10 @@ export const topBar = (page: PageCore, visible: boolean) =>
   sendMessage(page, HOST_MESSAGES.topBar, visible ? "1" : "0");
 export const commentLikeState = (page: PageCore, wasLiked: boolean, commentId: unknown) =>
   sendMessage(page, HOST_MESSAGES.commentLikeState, commentId, wasLiked ? "1" : "0");
+export const tabSelected = (page: PageCore, index: number) =>
+  sendMessage(page, HOST_MESSAGES.tabSelected, index);
+export const elementHeight = (page: PageCore, prefix: string, id: string, height: number) =>
+  sendMessage(page, HOST_MESSAGES.elementHeight, height, prefix + id);
 
 // Article page
 export const bannerInView = (page: PageCore) => sendMessage(page, HOST_MESSAGES.bannerInView, "0");

@@ -54,6 +54,7 @@ export class TestHost {
   readonly log: HostEntry[] = [];
   /** Answers of host-object methods that return something, keyed "object.method". */
   readonly answers: Record<string, unknown> = {};
+  private closed = false;
 
   private constructor(
     readonly context: BrowserContext,
@@ -69,7 +70,12 @@ export class TestHost {
     const context = await browser.newContext({ ...PHONE });
     const page = await context.newPage();
     const host = new TestHost(context, page);
-    context.on("dialog", (dialog) => void host.answer(dialog));
+    context.on("dialog", (dialog) => {
+      // a prompt still open when a test closes its host cannot be answered any more
+      host.answer(dialog).catch((error: unknown) => {
+        if (!host.closed) throw error;
+      });
+    });
     await context.addInitScript({ content: hostObjectRecorderSource(DELIVER_BY_PROMPT) });
     const { contentServer, imageServer } = readBuildSettings();
     for (const origin of new Set([contentServer, imageServer])) {
@@ -155,6 +161,7 @@ export class TestHost {
   }
 
   async close(): Promise<void> {
+    this.closed = true;
     await this.context.close();
   }
 }

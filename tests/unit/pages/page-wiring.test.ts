@@ -16,6 +16,8 @@ describe("page wiring", () => {
     detail: "keyUp2",
     e_tes: "keyUp2",
     e_c_dp: "keyUp2",
+    // the bare promotion page carries no page settings
+    h_0: "setHtmlById",
   };
   it.each([...PAGES, ...ALTERNATIVE_SCRIPTS].map(({ entry }) => [entry]))(
     "%s loads and publishes its page functions",

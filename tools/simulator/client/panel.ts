@@ -5,6 +5,7 @@ import type { PlayedScenario as Scenario } from "../scenarios/scenario";
 import { answerHostMessage } from "./host-answers";
 import { editorToolbar } from "./editor-toolbar";
 import { findPageFunction } from "./page-function-path";
+import { promotionControls } from "./promotion-controls";
 
 /** Answers of host-object methods that return a value. */
 const HOST_ANSWERS: Record<string, unknown> = {
@@ -43,6 +44,7 @@ const hostPanel = {
     // answered after the prompt returns, as the native host does
     if (pageControls) setTimeout(() => pageControls?.onHostMessage(type, value));
     toolbar?.hostMessage(type, value);
+    promotionPanel?.hostMessage(type, value);
     return "";
   },
   hostCall(object: string, method: string, args: unknown[]): unknown {
@@ -68,6 +70,12 @@ function callPageFunction(name: string, args: unknown[]): void {
     addLogLine("page", name, `threw ${String(error)}`, "page error");
   }
 }
+
+const promotionPanel = promotionControls(
+  pageFile,
+  document.querySelector<HTMLElement>(".panel")!,
+  callPageFunction,
+);
 
 function parseArgs(text: string): unknown[] | undefined {
   if (text.trim() === "") return [];
@@ -140,6 +148,7 @@ function openPage(scenarios: Scenario[]): void {
   frame.onload = () => {
     listPageFunctions();
     toolbar?.pageLoaded();
+    if (frame.contentWindow) promotionPanel?.pageOpened(frame.contentWindow);
     const auto = scenarios.find((s) => s.auto);
     if (auto) void runScenario(auto);
   };

@@ -7,6 +7,7 @@ import { mapServiceEndpoints } from "./map-services";
 import { routeHomeEndpoints } from "./route-home";
 import { photoEndpoints } from "./sample-photos";
 import { readerEndpoints } from "./reader-paragraphs";
+import { promotionRelatedEndpoints } from "./promotion-related";
 
 /**
  * The sample community API of the simulator, by path below /api/. Each list endpoint pages by
@@ -21,4 +22,5 @@ export const SAMPLE_ENDPOINTS: Record<string, SampleEndpoint> = {
   ...routeHomeEndpoints,
   ...mapServiceEndpoints,
   ...readerEndpoints,
+  ...promotionRelatedEndpoints,
 };

@@ -4,6 +4,7 @@ import { feedScenarios } from "./feed-scenarios";
 import { mapScenarios } from "./map-scenarios";
 import { placeScenarios } from "./place-scenarios";
 import { readerScenarios } from "./reader-scenarios";
+import { promotionScenarios } from "./promotion-scenarios";
 import { routeScenarios } from "./route-scenarios";
 import type { Scenario } from "./scenario";
 
@@ -16,4 +17,5 @@ export const SCENARIOS: Scenario[] = [
   ...mapScenarios(),
   ...readerScenarios(),
   ...editorScenarios(),
+  ...promotionScenarios(),
 ];

@@ -1,0 +1,79 @@
+import {
+  PROMOTION_TAB_IDS,
+  PROMOTION_WITH_PRICES,
+  PROMOTION_WITHOUT_PRICES,
+  promotionSections,
+  type PromotionSample,
+} from "../promotion-fragments";
+import { listAddress, phoneSettings, type Scenario, type ScenarioStep } from "./scenario";
+
+/** A fragment as the host encodes it: percent-encoded UTF-8 with "+" for a space. */
+export const hostEncoded = (markup: string) => encodeURIComponent(markup).replace(/%20/g, "+");
+
+const RELATED = "promotion/related?promotion=2087";
+
+/** The related list from its first page; the host scrolls the rest in with addLoadMoreView. */
+const relatedList = (origin: string, path: string): ScenarioStep[] => [
+  { call: "initApiType", args: ["06001", "promotionsrelated", "1"] },
+  { call: "xiaLaShuaXinReset", args: [] },
+  { call: "httpRequestStart", args: [listAddress(origin, path)] },
+];
+
+/** The host's calling order: settings, sections, pictures, tab positions, related list. */
+const openPromotion = (origin: string, sample: PromotionSample, path = RELATED) => [
+  ...phoneSettings(),
+  { call: "setHtmlPromotions", args: [hostEncoded(promotionSections(sample))] },
+  { call: "lazyload", args: [{}] },
+  { call: "cfs", args: [sample.comments, "zan"] },
+  { call: "kkmdd714", args: [PROMOTION_TAB_IDS], waitMs: 100 },
+  ...relatedList(origin, path),
+];
+
+const BARE_TEXT = [
+  "<b>退改签说明</b>",
+  "特价机票不得签转，起飞前7天（含）以前退票收取票面价50%的手续费，7天以内不得退票。",
+  "改期需补齐差价，并按舱位收取改期费；同一航班日期只能改期一次。",
+  "以上规则以航空公司最终解释为准。",
+].join("\n");
+
+/**
+ * The promotion detail page as the host drives it (a promotion with route prices, one without,
+ * the related list's failure paths), and the bare page with a fragment and its height.
+ */
+export const promotionScenarios = (): Scenario[] => [
+  {
+    page: "pr_v_rp.html",
+    name: "促销详情（含航线价格）",
+    auto: true,
+    steps: (origin) => openPromotion(origin, PROMOTION_WITH_PRICES),
+  },
+  {
+    page: "pr_v_rp.html",
+    name: "无航线价格（价格标签落到购买技巧）",
+    steps: (origin) => openPromotion(origin, PROMOTION_WITHOUT_PRICES),
+  },
+  {
+    page: "pr_v_rp.html",
+    name: "相关推荐：状态失败但有列表",
+    steps: (origin) => openPromotion(origin, PROMOTION_WITH_PRICES, `${RELATED}&status=0`),
+  },
+  {
+    page: "pr_v_rp.html",
+    name: "相关推荐：首页 HTTP 500",
+    steps: (origin) => relatedList(origin, "fail?status=500"),
+  },
+  {
+    page: "pr_v_rp.html",
+    name: "相关推荐：接口错误",
+    steps: (origin) => relatedList(origin, "api-error?msg=系统繁忙"),
+  },
+  {
+    page: "h_0.html",
+    name: "片段与高度",
+    auto: true,
+    steps: () => [
+      { call: "jnmjj", args: ["htmlb0", hostEncoded(BARE_TEXT)] },
+      { call: "getHeightById", args: ["htmlb0", "1115elementheight"], waitMs: 100 },
+    ],
+  },
+];
