@@ -2,6 +2,7 @@ import { copyFile, mkdir, readFile, writeFile } from "node:fs/promises";
 import { existsSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
 import { assetPathOf, combinedFileNames } from "../../src/runtime/document/concatenation-command";
+import { HOST_MESSAGES } from "../../src/runtime/host/host-messages";
 import { CONTENT_CSS, CONTENT_JS, PAGES, type PageDefinition } from "./pages";
 
 /** What a compile page's head lists, by the addresses the page names its files with. */
@@ -16,6 +17,8 @@ type Kind = keyof CompilePageHead;
 export interface CombinedFile {
   kind: Kind;
   fileName: string;
+  /** The type of the host message that carries the file's command. */
+  messageType: string;
   /** Path in the content server's tree. */
   published: string;
 }
@@ -37,9 +40,20 @@ export function combinedFilesOf(compilePage: PageDefinition): CombinedFile[] {
     throw new Error(`${compilePage.file} is no compile page`);
   const names = combinedFileNames(compilePage.delivery.activity);
   const served = servedPageOf(compilePage);
+  const { combinedStyleCommand, combinedScriptCommand } = HOST_MESSAGES;
   return [
-    { kind: "styles", fileName: names.style, published: `${CONTENT_CSS}/${served.style}.css` },
-    { kind: "scripts", fileName: names.script, published: `${CONTENT_JS}/${served.script}.js` },
+    {
+      kind: "styles",
+      fileName: names.style,
+      messageType: combinedStyleCommand.type + names.style,
+      published: `${CONTENT_CSS}/${served.style}.css`,
+    },
+    {
+      kind: "scripts",
+      fileName: names.script,
+      messageType: combinedScriptCommand.type + names.script,
+      published: `${CONTENT_JS}/${served.script}.js`,
+    },
   ];
 }
 
