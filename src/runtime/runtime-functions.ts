@@ -19,6 +19,7 @@ import {
   blankToEmpty,
   blankToDash,
 } from "./values/emptiness";
+import { combineHeadAssets } from "./document/asset-combiner";
 import { insertFragment } from "./document/fragments";
 import { itemIdentity } from "./values/identity";
 import { installHandlers } from "./document/listeners";
@@ -95,6 +96,7 @@ export function runtimeWithoutSettings(page: PageCore) {
     parseEnd0: (code: unknown) => renderEnded(page, code),
 
     ...elementUtilityPageFunctions(page),
+    getHeadLinkAndScript: (activityName: unknown) => combineHeadAssets(page, activityName),
 
     ...datePieces,
     timeFormat: relativeTime,

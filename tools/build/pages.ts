@@ -13,8 +13,16 @@ export interface PageDefinition {
   entry: string;
   /** Markup of the body. */
   body: string;
-  /** Where the page's script and style sheet come from. */
-  delivery: { kind: "assets" } | { kind: "content"; script: string; style: string };
+  /**
+   * Where the page's script and style sheet come from: its own files in the app's assets; the
+   * combined files on the content server (named without extension); or, on a compile page,
+   * every style sheet of the entry as its own file and the entry's script, which the page's
+   * closing call hands the combiner under the activity name.
+   */
+  delivery:
+    | { kind: "assets" }
+    | { kind: "content"; script: string; style: string }
+    | { kind: "parts"; activity: string };
   /** Whether the head loads the chart component, and whether before or after the page's script. */
   chart?: "before" | "after";
   /** Telephone numbers and addresses stay plain text instead of becoming links. */
@@ -65,23 +73,27 @@ const REVIEW_EDITOR = `<div id="jdjsjdsd">
 <div id="editor" contenteditable="true" placeholder="请填写你的点评"></div>
 </div>`;
 
+const FEED_PAGE: PageDefinition = {
+  file: "h_1.html",
+  title: "社区",
+  entry: "h_1",
+  body: '<div id="htmlb1"></div>',
+  delivery: { kind: "content", script: "htmlactivity1js1118", style: "htmlactivity1css1118" },
+};
+
+const ROUTE_PAGE: PageDefinition = {
+  file: "h_2.html",
+  title: "航线主页",
+  entry: "h_2",
+  body: '<div id="htmlb2"></div>',
+  delivery: { kind: "content", script: "hangxianzhuye0121js", style: "hangxianzhuye0121css" },
+  chart: "after",
+  noAutoLinks: true,
+};
+
 export const PAGES: readonly PageDefinition[] = [
-  {
-    file: "h_1.html",
-    title: "社区",
-    entry: "h_1",
-    body: '<div id="htmlb1"></div>',
-    delivery: { kind: "content", script: "htmlactivity1js1118", style: "htmlactivity1css1118" },
-  },
-  {
-    file: "h_2.html",
-    title: "航线主页",
-    entry: "h_2",
-    body: '<div id="htmlb2"></div>',
-    delivery: { kind: "content", script: "hangxianzhuye0121js", style: "hangxianzhuye0121css" },
-    chart: "after",
-    noAutoLinks: true,
-  },
+  FEED_PAGE,
+  ROUTE_PAGE,
   {
     file: "h_4.html",
     title: "价格走势",
@@ -178,20 +190,18 @@ export const PAGES: readonly PageDefinition[] = [
     delivery: assets,
     baiduScripts: ["api", "getscript"],
   },
+  // the compile pages of the feed and route pages: the same page in parts
   {
+    ...FEED_PAGE,
     file: "compile/cmp_1_h.html",
     title: "cmp_1_h",
-    entry: "cmp_1_h",
-    body: '<div id="htmlb1"></div>',
-    delivery: assets,
+    delivery: { kind: "parts", activity: "htmlactivity1" },
   },
   {
+    ...ROUTE_PAGE,
     file: "compile/cmp_2_h.html",
     title: "cmp_2_h",
-    entry: "cmp_2_h",
-    body: '<div id="htmlb2"></div>',
-    delivery: assets,
-    chart: "after",
+    delivery: { kind: "parts", activity: "htmlactivity2" },
   },
   {
     file: "compile/cmp_3_h.html",

@@ -298,6 +298,22 @@ export const HOST_MESSAGES = {
     value: "the element's rendered height in px",
     when: "getHeightById finds the element; the expanded promotion text reports its sections",
   },
+
+  // the asset combiner, called by the compile pages
+  combinedStyleCommand: {
+    type: "combinetodaycss",
+    typeSuffix: "the combined style sheet's file name (activity name, css, .css)",
+    channel: "bridge",
+    value: "the shell command that joins the head's style sheets into that file",
+    when: "a compile page's closing script calls getHeadLinkAndScript",
+  },
+  combinedScriptCommand: {
+    type: "combinetodayjs",
+    typeSuffix: "the combined script's file name (activity name, js, .js)",
+    channel: "bridge",
+    value: "the shell command that joins the head's scripts into that file",
+    when: "right after the style sheets' command",
+  },
 } as const satisfies Record<string, MessageDefinition>;
 
 export interface HostObjectCall {
@@ -458,6 +474,12 @@ export const scrolledAboveMark = (page: PageCore) =>
   sendMessage(page, HOST_MESSAGES.scrolledAboveMark, "10");
 export const momentsSectionMissing = (page: PageCore) =>
   sendMessage(page, HOST_MESSAGES.momentsSectionMissing, "");
+
+// The asset combiner
+export const combinedStyleCommand = (page: PageCore, fileName: string, command: string) =>
+  sendMessage(page, HOST_MESSAGES.combinedStyleCommand, command, fileName);
+export const combinedScriptCommand = (page: PageCore, fileName: string, command: string) =>
+  sendMessage(page, HOST_MESSAGES.combinedScriptCommand, command, fileName);
 
 /** Calls a host object's method; a host that has not registered the object gets one log line. */
 function callHostObject(
