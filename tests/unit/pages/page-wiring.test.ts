@@ -19,7 +19,9 @@ describe("page wiring", () => {
     // the bare promotion page carries no page settings
     h_0: "setHtmlById",
   };
-  it.each([...PAGES, ...ALTERNATIVE_SCRIPTS].map(({ entry }) => [entry]))(
+  // a compile page loads the entry of the page it serves
+  const entries = new Set([...PAGES, ...ALTERNATIVE_SCRIPTS].map(({ entry }) => entry));
+  it.each([...entries].map((entry) => [entry]))(
     "%s loads and publishes its page functions",
     async (entry) => {
       const name = ownFunction[entry] ?? "initClientType";
