@@ -19,6 +19,7 @@ import {
   blankToEmpty,
   blankToDash,
 } from "./values/emptiness";
+import { combineHeadAssets } from "./document/asset-combiner";
 import { insertFragment } from "./document/fragments";
 import { itemIdentity } from "./values/identity";
 import { installHandlers } from "./document/listeners";
@@ -80,6 +81,7 @@ export function runtimePageFunctions(page: PageCore) {
     getScrollHeight: () => documentScrollHeight(page.doc),
     getClientHeight: () => bodyClientHeight(page.doc),
     contains,
+    getHeadLinkAndScript: (activityName: unknown) => combineHeadAssets(page, activityName),
 
     ...datePieces,
     timeFormat: relativeTime,

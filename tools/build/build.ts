@@ -4,8 +4,15 @@ import { existsSync } from "node:fs";
 import { dirname, join, posix, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
+import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-command";
+import { isCompilePage, writeCombinedFiles, type CompilePageHead } from "./combined-files";
 import { CHART_COMPONENT, CONTENT_CSS, CONTENT_JS, PAGES, type PageDefinition } from "./pages";
-import { readBuildSettings, type BuildSettings } from "./settings";
+import {
+  combinerFoldersOf,
+  pageSettingsOf,
+  readBuildSettings,
+  type BuildSettings,
+} from "./settings";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DIST = join(root, "dist");
@@ -33,9 +40,16 @@ export const WEB_VIEW_TARGET = ["es2020", "chrome87"];
 
 interface PageOutput {
   page: PageDefinition;
-  /** Script and style sheet, as files under dist/ and as the page refers to them. */
-  script: { file: string; href: string };
-  style: { file: string; href: string };
+  /** The script and style bundles the page writes into the asset tree, when it writes them. */
+  script?: string;
+  style?: string;
+  /** Style sheets the page writes one by one: the source under src/ and the asset file. */
+  styleParts: { source: string; file: string }[];
+  /** What the head lists, as the page refers to the files. */
+  head: CompilePageHead;
+  /** Extra head elements and the scripts at the end of the body. */
+  headExtras: string[];
+  bodyScripts: string[];
 }
 
 /** How a page refers to a file of the app's assets, from the page's own folder. */
@@ -44,34 +58,71 @@ function assetHref(page: PageDefinition): (path: string) => string {
   return (path) => (up ? `${up}/${path}` : path);
 }
 
-function scriptTags({ page, script }: PageOutput): string[] {
-  const own = `<script src="${script.href}"></script>`;
-  if (!page.chart) return [own];
-  const chart = `<script src="${assetHref(page)(CHART_COMPONENT.file)}"></script>`;
-  return page.chart === "before" ? [chart, own] : [own, chart];
+const scriptTag = (href: string) => `<script src="${href}"></script>`;
+
+/** The head's scripts: the page's own and, where the page draws a chart, the chart component. */
+function withChart(page: PageDefinition, own: string[]): string[] {
+  if (!page.chart) return own;
+  const chart = assetHref(page)(CHART_COMPONENT.file);
+  return page.chart === "before" ? [chart, ...own] : [...own, chart];
 }
 
-function outputsOf(page: PageDefinition, settings: BuildSettings, trees: OutputTrees): PageOutput {
-  const { assets: ASSETS, content: CONTENT } = trees;
-  if (page.delivery.kind === "content") {
-    const script = `${CONTENT_JS}/${page.delivery.script}.js`;
-    const style = `${CONTENT_CSS}/${page.delivery.style}.css`;
-    return {
-      page,
-      script: { file: join(CONTENT, script), href: `${settings.contentServer}/${script}` },
-      style: { file: join(CONTENT, style), href: `${settings.contentServer}/${style}` },
-    };
-  }
+/** The style sheets a page entry imports, in cascade order, as paths under src/. */
+async function stylePartsOf(entry: string): Promise<string[]> {
+  const list = await readFile(join(root, "src/pages", `${entry}.css`), "utf8");
+  return Array.from(list.matchAll(/@import\s+"([^"]+)"/g), ([, path]) => posix.join("pages", path));
+}
+
+async function outputsOf(
+  page: PageDefinition,
+  settings: BuildSettings,
+  trees: OutputTrees,
+): Promise<PageOutput> {
+  const { assets } = trees;
   const local = assetHref(page);
+  const none = { styleParts: [], headExtras: [], bodyScripts: [] };
+  const { delivery } = page;
+  if (delivery.kind === "content") {
+    // the files are the combined ones that the page's compile page makes
+    const server = (path: string) => `${settings.contentServer}/${path}`;
+    const head = {
+      styles: [server(`${CONTENT_CSS}/${delivery.style}.css`)],
+      scripts: withChart(page, [server(`${CONTENT_JS}/${delivery.script}.js`)]),
+    };
+    return { page, head, ...none };
+  }
+  const script = join(assets, "js", `${page.entry}.js`);
+  if (delivery.kind === "assets") {
+    const head = {
+      styles: [local(`css/${page.entry}.css`)],
+      scripts: withChart(page, [local(`js/${page.entry}.js`)]),
+    };
+    return { page, script, style: join(assets, "css", `${page.entry}.css`), head, ...none };
+  }
+  const sources = await stylePartsOf(page.entry);
+  const folders = combinerFoldersOf(settings, { dist: trees.dist, assets });
+  const meta = (name: string, value: string) => `<meta name="${name}" content="${value}">`;
   return {
     page,
-    script: { file: join(ASSETS, "js", `${page.entry}.js`), href: local(`js/${page.entry}.js`) },
-    style: { file: join(ASSETS, "css", `${page.entry}.css`), href: local(`css/${page.entry}.css`) },
+    script,
+    styleParts: sources.map((source) => ({ source, file: join(assets, "css", source) })),
+    head: {
+      styles: sources.map((source) => local(`css/${source}`)),
+      scripts: [local(`js/${page.entry}.js`)],
+    },
+    headExtras: [
+      meta(FOLDER_META_NAMES.base, folders.base),
+      meta(FOLDER_META_NAMES.target, folders.target),
+    ],
+    // the chart component stays out of the combined script: the page loads it from the assets
+    bodyScripts: [
+      ...withChart(page, []).map(scriptTag),
+      `<script>getHeadLinkAndScript(${JSON.stringify(delivery.activity)})</script>`,
+    ],
   };
 }
 
-function pageHtml(output: PageOutput): string {
-  const { page, style } = output;
+function pageHtml({ page, head, headExtras, bodyScripts }: PageOutput): string {
   return [
     "<!DOCTYPE html>",
     '<html lang="zh-CN">',
@@ -82,10 +133,11 @@ function pageHtml(output: PageOutput): string {
       ? ['<meta name="format-detection" content="telephone=no, address=no">']
       : []),
     `<title>${page.title}</title>`,
-    `<link rel="stylesheet" href="${style.href}">`,
-    ...scriptTags(output),
+    ...headExtras,
+    ...head.styles.map((href) => `<link rel="stylesheet" href="${href}">`),
+    ...head.scripts.map(scriptTag),
     "</head>",
-    `<body>${page.body}</body>`,
+    `<body>${page.body}${bodyScripts.join("")}</body>`,
     "</html>",
     "",
   ].join("\n");
@@ -98,10 +150,12 @@ function common(settings: BuildSettings): BuildOptions {
     sourcemap: "linked",
     target: WEB_VIEW_TARGET,
     logLevel: "warning",
-    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    define: { __BUILD_SETTINGS__: JSON.stringify(pageSettingsOf(settings)) },
     absWorkingDir: root,
   };
 }
+
+const STYLE_LOADERS = { ".png": "file", ".svg": "file", ".gif": "file" } as const;
 
 async function buildPage(
   output: PageOutput,
@@ -109,21 +163,44 @@ async function buildPage(
   trees: OutputTrees,
 ): Promise<void> {
   const { page } = output;
-  await build({
-    ...common(settings),
-    entryPoints: [join(root, "src/pages", `${page.entry}.ts`)],
-    outfile: output.script.file,
-    format: "iife",
-  });
-  await build({
-    ...common(settings),
-    entryPoints: [join(root, "src/pages", `${page.entry}.css`)],
-    outfile: output.style.file,
-    loader: { ".png": "file", ".svg": "file", ".gif": "file" },
-  });
+  if (output.script) {
+    await build({
+      ...common(settings),
+      entryPoints: [join(root, "src/pages", `${page.entry}.ts`)],
+      outfile: output.script,
+      format: "iife",
+    });
+  }
+  if (output.style) {
+    await build({
+      ...common(settings),
+      entryPoints: [join(root, "src/pages", `${page.entry}.css`)],
+      outfile: output.style,
+      loader: STYLE_LOADERS,
+    });
+  }
   const htmlFile = join(trees.assets, page.file);
   await mkdir(dirname(htmlFile), { recursive: true });
   await writeFile(htmlFile, pageHtml(output));
+}
+
+/**
+ * Writes each style sheet of the compile pages as its own file, once however many pages list
+ * it. Without a source map: a map comment in every part would end up inside the combined file.
+ */
+async function buildStyleParts(outputs: PageOutput[], settings: BuildSettings): Promise<void> {
+  const parts = new Map(outputs.flatMap((o) => o.styleParts).map((p) => [p.file, p.source]));
+  await Promise.all(
+    Array.from(parts, ([file, source]) =>
+      build({
+        ...common(settings),
+        sourcemap: false,
+        entryPoints: [join(root, "src", source)],
+        outfile: file,
+        loader: STYLE_LOADERS,
+      }),
+    ),
+  );
 }
 
 async function buildChartComponent(settings: BuildSettings, trees: OutputTrees): Promise<string> {
@@ -164,20 +241,38 @@ async function sizeOf(page: string, file: string, trees: OutputTrees): Promise<S
   };
 }
 
+/**
+ * The script file a page loads: its own, or the combined one on the content server. A compile
+ * page's script is the combined one's only part, so it is not counted twice.
+ */
+function loadedScriptOf({ page, script }: PageOutput, trees: OutputTrees): string | undefined {
+  if (page.delivery.kind === "content") {
+    return join(trees.content, CONTENT_JS, `${page.delivery.script}.js`);
+  }
+  return isCompilePage(page) ? undefined : script;
+}
+
 /** Builds every page into `trees` (dist/ unless given), replacing what was there. */
 export async function buildAll(
   settings = readBuildSettings(),
   trees = outputTrees(),
 ): Promise<ScriptSize[]> {
   await rm(trees.dist, { recursive: true, force: true });
-  const outputs = PAGES.map((page) => outputsOf(page, settings, trees));
+  const outputs = await Promise.all(PAGES.map((page) => outputsOf(page, settings, trees)));
   const [chart] = await Promise.all([
     buildChartComponent(settings, trees),
+    buildStyleParts(outputs, settings),
     Promise.all(outputs.map((output) => buildPage(output, settings, trees))),
   ]);
   await copyStatic(trees);
+  for (const { page, head } of outputs) {
+    if (isCompilePage(page)) await writeCombinedFiles(page, head, trees);
+  }
   const sizes = await Promise.all([
-    ...outputs.map((output) => sizeOf(output.page.file, output.script.file, trees)),
+    ...outputs.flatMap((output) => {
+      const script = loadedScriptOf(output, trees);
+      return script ? [sizeOf(output.page.file, script, trees)] : [];
+    }),
     sizeOf("chart component", chart, trees),
   ]);
   await writeFile(join(trees.dist, "script-sizes.json"), JSON.stringify(sizes, null, 2));

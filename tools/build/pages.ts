@@ -11,8 +11,16 @@ export interface PageDefinition {
   entry: string;
   /** Markup of the body. */
   body: string;
-  /** Where the page's script and style sheet come from. */
-  delivery: { kind: "assets" } | { kind: "content"; script: string; style: string };
+  /**
+   * Where the page's script and style sheet come from: its own files in the app's assets; the
+   * combined files on the content server (named without extension); or, on a compile page,
+   * every style sheet of the entry as its own file and the entry's script, which the page's
+   * closing call hands the combiner under the activity name.
+   */
+  delivery:
+    | { kind: "assets" }
+    | { kind: "content"; script: string; style: string }
+    | { kind: "parts"; activity: string };
   /** Whether the head loads the chart component, and whether before or after the page's script. */
   chart?: "before" | "after";
   /** Telephone numbers and addresses stay plain text instead of becoming links. */
@@ -30,23 +38,27 @@ export const CHART_COMPONENT = {
 
 const assets = { kind: "assets" } as const;
 
+const FEED_PAGE: PageDefinition = {
+  file: "h_1.html",
+  title: "社区",
+  entry: "h_1",
+  body: '<div id="htmlb1"></div>',
+  delivery: { kind: "content", script: "htmlactivity1js1118", style: "htmlactivity1css1118" },
+};
+
+const ROUTE_PAGE: PageDefinition = {
+  file: "h_2.html",
+  title: "航线主页",
+  entry: "h_2",
+  body: '<div id="htmlb2"></div>',
+  delivery: { kind: "content", script: "hangxianzhuye0121js", style: "hangxianzhuye0121css" },
+  chart: "after",
+  noAutoLinks: true,
+};
+
 export const PAGES: readonly PageDefinition[] = [
-  {
-    file: "h_1.html",
-    title: "社区",
-    entry: "h_1",
-    body: '<div id="htmlb1"></div>',
-    delivery: { kind: "content", script: "htmlactivity1js1118", style: "htmlactivity1css1118" },
-  },
-  {
-    file: "h_2.html",
-    title: "航线主页",
-    entry: "h_2",
-    body: '<div id="htmlb2"></div>',
-    delivery: { kind: "content", script: "hangxianzhuye0121js", style: "hangxianzhuye0121css" },
-    chart: "after",
-    noAutoLinks: true,
-  },
+  FEED_PAGE,
+  ROUTE_PAGE,
   {
     file: "h_4.html",
     title: "价格走势",
@@ -70,20 +82,18 @@ export const PAGES: readonly PageDefinition[] = [
   { file: "m_g_m.html", title: "地图", entry: "m_g_m", body: "", delivery: assets },
   { file: "baidu_map.html", title: "地图", entry: "baidu_map", body: "", delivery: assets },
   { file: "bsld_2.html", title: "地图", entry: "bsld_2", body: "", delivery: assets },
+  // the compile pages of the two pages above: the same page in parts
   {
+    ...FEED_PAGE,
     file: "compile/cmp_1_h.html",
     title: "cmp_1_h",
-    entry: "cmp_1_h",
-    body: '<div id="htmlb1"></div>',
-    delivery: assets,
+    delivery: { kind: "parts", activity: "htmlactivity1" },
   },
   {
+    ...ROUTE_PAGE,
     file: "compile/cmp_2_h.html",
     title: "cmp_2_h",
-    entry: "cmp_2_h",
-    body: '<div id="htmlb2"></div>',
-    delivery: assets,
-    chart: "after",
+    delivery: { kind: "parts", activity: "htmlactivity2" },
   },
   {
     file: "compile/cmp_3_h.html",

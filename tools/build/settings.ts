@@ -1,3 +1,6 @@
+import { isAbsolute, join } from "node:path";
+import type { CombinerFolders } from "../../src/runtime/document/concatenation-command";
+
 /**
  * Build settings, read from the environment. The defaults point at the local host simulator
  * (`npm start`), so a plain build works on a desktop out of the box.
@@ -11,12 +14,23 @@ export interface BuildSettings {
   baiduMapKey: string;
   /** Access key of the Google map service; empty unless given. */
   googleMapKey: string;
+  /**
+   * The asset combiner's folders as given; a missing one follows the build's output trees
+   * (`combinerFoldersOf`). They go into the compile pages only, never into a page script.
+   */
+  combinerFolders: Partial<CombinerFolders>;
 }
 
 export const SIMULATOR_PORT = 8460;
 const LOCAL_SERVER = `http://127.0.0.1:${SIMULATOR_PORT}`;
 
 const origin = (value: string) => value.replace(/\/+$/, "");
+
+function folder(variable: string, value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  if (!isAbsolute(value)) throw new Error(`${variable} must be an absolute folder: ${value}`);
+  return value.endsWith("/") ? value : `${value}/`;
+}
 
 export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
   const contentServer = origin(env.CONTENT_SERVER || LOCAL_SERVER);
@@ -25,5 +39,29 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
     imageServer: origin(env.IMAGE_SERVER || contentServer),
     baiduMapKey: env.BAIDU_MAP_KEY ?? "",
     googleMapKey: env.GOOGLE_MAP_KEY ?? "",
+    combinerFolders: {
+      base: folder("COMBINER_BASE_FOLDER", env.COMBINER_BASE_FOLDER),
+      target: folder("COMBINER_TARGET_FOLDER", env.COMBINER_TARGET_FOLDER),
+    },
   };
+}
+
+/**
+ * The folders the compile pages name: by default the asset tree of this build and `combined/`
+ * beside it, so the commands run as they are on the machine that built the pages.
+ */
+export function combinerFoldersOf(
+  settings: BuildSettings,
+  trees: { dist: string; assets: string },
+): CombinerFolders {
+  return {
+    base: settings.combinerFolders.base ?? `${trees.assets}/`,
+    target: settings.combinerFolders.target ?? `${join(trees.dist, "combined")}/`,
+  };
+}
+
+/** What the page scripts see of the settings (`__BUILD_SETTINGS__`). */
+export function pageSettingsOf(settings: BuildSettings): Omit<BuildSettings, "combinerFolders"> {
+  const { contentServer, imageServer, baiduMapKey, googleMapKey } = settings;
+  return { contentServer, imageServer, baiduMapKey, googleMapKey };
 }

@@ -101,6 +101,22 @@ export const HOST_MESSAGES = {
     value: "the comment's id",
     when: "a tap on a comment's like control, before the like flips",
   },
+
+  // the asset combiner, called by the compile pages
+  combinedStyleCommand: {
+    type: "combinetodaycss",
+    typeSuffix: "the combined style sheet's file name (activity name, css, .css)",
+    channel: "bridge",
+    value: "the shell command that joins the head's style sheets into that file",
+    when: "a compile page's closing script calls getHeadLinkAndScript",
+  },
+  combinedScriptCommand: {
+    type: "combinetodayjs",
+    typeSuffix: "the combined script's file name (activity name, js, .js)",
+    channel: "bridge",
+    value: "the shell command that joins the head's scripts into that file",
+    when: "right after the style sheets' command",
+  },
 } as const satisfies Record<string, MessageDefinition>;
 
 export interface HostObjectCall {
@@ -169,6 +185,10 @@ export const topBar = (page: PageCore, visible: boolean) =>
   sendMessage(page, HOST_MESSAGES.topBar, visible ? "1" : "0");
 export const commentLikeState = (page: PageCore, wasLiked: boolean, commentId: unknown) =>
   sendMessage(page, HOST_MESSAGES.commentLikeState, commentId, wasLiked ? "1" : "0");
+export const combinedStyleCommand = (page: PageCore, fileName: string, command: string) =>
+  sendMessage(page, HOST_MESSAGES.combinedStyleCommand, command, fileName);
+export const combinedScriptCommand = (page: PageCore, fileName: string, command: string) =>
+  sendMessage(page, HOST_MESSAGES.combinedScriptCommand, command, fileName);
 
 /** Calls a host object's method; a host that has not registered the object gets one log line. */
 function callHostObject(

@@ -1,4 +1,0 @@
-import { feedPage } from "./feed-page";
-import { startPage } from "./web-view-page";
-
-startPage(window, feedPage);
