@@ -48,7 +48,7 @@ describe("the feed in the simulator", () => {
     await scrollFeedToEnd();
     await eventually(itemCount).toBe(20);
     await feed.evaluate(() => window.scrollTo(0, 0));
-    await sim.panel.getByRole("button", { name: "下拉刷新" }).click();
+    await sim.panel.getByRole("button", { name: "pull to refresh" }).click();
     await eventually(itemCount).toBe(10);
     await sim.panel.screenshot({ path: "test-results/screenshots/simulator-h_1-live.png" });
   });
