@@ -54,19 +54,21 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
     const build = ++builds;
     announce({ kind: "building", build });
     const started = performance.now();
-    let errors: string;
+    let thrown = "";
     try {
       await buildAll(options.settings, options.trees, {
         sources: options.sources,
         bundle: bundler.bundle,
         keepTrees: build > 1,
       });
-      errors = formatMessagesSync(bundler.takeErrors(), { kind: "error", color: false }).join("");
     } catch (error) {
-      errors = [...formatMessagesSync(bundler.takeErrors(), { kind: "error" }), String(error)].join(
-        "",
-      );
+      thrown = String(error);
     }
+    // a failed step leaves files missing that later steps read: its own errors say why
+    const failures = bundler.takeErrors();
+    const errors = failures.length
+      ? formatMessagesSync(failures, { kind: "error", color: false }).join("")
+      : thrown;
     const event: BuildEvent = errors
       ? { kind: "failed", build, errors }
       : { kind: "built", build, ms: Math.round(performance.now() - started) };

@@ -7,7 +7,7 @@ const ROLES: Record<string, { role: string; embedHeight?: number }> = {
   "h_1.html": { role: "feed" },
   "h_2.html": { role: "route" },
   // the host embeds the graph beside a disclosure at this height
-  "h_4.html": { role: "price graph, embedded", embedHeight: 300 },
+  "h_4.html": { role: "price graph, embedded", embedHeight: 230 },
   "articleDetail.html": { role: "article" },
   "l_s.html": { role: "long article" },
   "pr_v_rp.html": { role: "promotion" },

@@ -29,7 +29,7 @@ const STYLE = `
   @keyframes turn { to { transform: rotate(360deg); } }
   .build-errors { position: absolute; inset: 0; background: #fff5f5; color: #b71c1c; overflow: auto; padding: 12px; }
   .build-errors h3 { margin: 0 0 8px; font-size: 15px; }
-  .build-errors pre { font: 11px/1.45 monospace; white-space: pre-wrap; margin: 0; color: #5d1010; }
+  .build-errors pre { font: 11px/1.45 monospace; white-space: pre; margin: 0; color: #5d1010; }
   [hidden] { display: none !important; }
   .device { display: flex; flex-wrap: wrap; gap: 6px; align-items: center; font-size: 12px; max-width: 380px; }
   .device input[type=number] { width: 64px; }

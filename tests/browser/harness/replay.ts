@@ -42,6 +42,8 @@ async function act(host: TestHost, entry: LogEntry): Promise<void> {
   }
   const gesture = entry.gesture;
   if (gesture?.kind === "tap") {
+    // the recording's finger saw the element on screen
+    await host.page.locator(gesture.selector).first().scrollIntoViewIfNeeded();
     await host.tapElement(gesture.selector);
   } else if (gesture?.kind === "scroll") {
     await host.page.evaluate((y) => window.scrollTo(0, y), gesture.y);
