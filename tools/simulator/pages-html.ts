@@ -7,8 +7,9 @@ const STYLE = `
   header .build-state { margin-left: auto; font-size: 12px; opacity: .85; }
   main { padding: 16px; }
   ul.pages { list-style: none; padding: 0; display: grid; grid-template-columns: repeat(auto-fill, minmax(260px, 1fr)); gap: 8px; }
-  ul.pages li { background: #fff; border-radius: 6px; padding: 10px 12px; }
-  ul.pages li.pending { background: #f6f6f6; }
+  ul.pages > li { background: #fff; border-radius: 6px; padding: 10px 12px; }
+  ul.pages > li.pending { background: #f6f6f6; }
+  ul.pages .scenario-links li { padding: 1px 0; }
   ul.pages a.page { color: #1f6fd1; text-decoration: none; font-size: 16px; }
   ul.pages .role { color: #555; }
   ul.pages .file { color: #888; font: 12px monospace; }
@@ -61,6 +62,7 @@ const STYLE = `
   #log .time { color: #999; margin-right: 6px; }
   #log .kind { display: inline-block; width: 64px; color: #888; }
   #log .type { font-weight: bold; margin-right: 6px; }
+  #log .answer { color: #b05f00; }
   #log .function .kind { color: #6a3fb5; } #log .object .kind { color: #b05f00; } #log .message .kind { color: #1f6fd1; }
   #log .output .kind { color: #2d8a34; } #log .output.level-warn .value, #log .output.level-error .value { color: #c62828; }
   #log .gesture .kind { color: #00838f; } #log .note { color: #777; }

@@ -84,8 +84,10 @@ describe("the stand-in host acts on the messages it understands", () => {
     });
     expect(answers).toEqual(["ok", 31.2304, 121.4737]);
     expect(await sim.logLines()).toContainEqual(
-      expect.stringMatching(/object android\.getLongitude $/),
+      expect.stringMatching(/object android\.getLongitude\s+→ 121\.4737$/),
     );
+    expect(await sim.panel.locator(".notice").textContent()).toMatch(/no page logic yet/);
+    await sim.panel.screenshot({ path: join(SCREENSHOTS, "simulator-pending-page.png") });
   });
 });
 

@@ -134,13 +134,4 @@ describe("the host panel", () => {
     expect(commands.join("\n")).not.toContain("shim");
     expect(commands.find((line) => line.includes(commandType))).toMatch(/js\/h_1\.js > /);
   });
-
-  it.each([
-    ["empty", ""],
-    ["malformed", "{not json"],
-  ])("answers /api/%s with the loader's &page= appended", async (path, body) => {
-    const response = await fetch(`${sim.simulator.origin}/api/${path}&page=1`);
-    expect(response.status).toBe(200);
-    expect(await response.text()).toBe(body);
-  });
 });

@@ -179,6 +179,9 @@ export class HostLog {
       span("type", entry.type),
       value,
     );
+    if (entry.answer !== undefined && entry.answer !== "") {
+      line.appendChild(span("answer", ` → ${json(entry.answer)}`));
+    }
     if (shown !== raw) {
       line.classList.add("decoded");
       const toggle = this.button("raw", "show the value as it travelled", () => {

@@ -132,6 +132,8 @@ const editable = (target: EventTarget | null) =>
   target instanceof Element && target.closest("input, textarea, select, [contenteditable]");
 
 document.addEventListener("mousedown", (event) => {
+  // a drag that ended off its element was followed by no click
+  swallowClick = false;
   if (event.button !== 0 || !panel()?.touchEmulation() || editable(event.target)) return;
   cancelAnimationFrame(fling);
   drag = {
