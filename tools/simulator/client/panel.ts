@@ -198,7 +198,8 @@ function openPage(): void {
     for (const listener of loadListeners) listener();
     if (scenario) void runSteps(scenario, load);
   };
-  frame.src = `/assets/${pageFile}?load=${load}`;
+  // setting the address again loads the page afresh, at the address the host loads it by
+  frame.src = `/assets/${pageFile}`;
 }
 
 function markScenarioButtons(): void {
