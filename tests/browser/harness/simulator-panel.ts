@@ -10,6 +10,7 @@ import {
 } from "../../../tools/simulator/server";
 import { outputTrees, type OutputTrees } from "../../../tools/build/build";
 import { simulatorAddress } from "../../../tools/simulator/page-roles";
+import type { LogKind } from "../../../tools/simulator/recording";
 import { SCREENSHOTS } from "./page-host";
 
 export interface SimulatorPanel {
@@ -23,8 +24,8 @@ export interface SimulatorPanel {
   openPage(file: string, query?: string): Promise<Frame>;
   /** The phone frame of the panel as it is now. */
   frame(): Promise<Frame>;
-  /** The host log's lines as they read, without the lines' buttons. */
-  logLines(): Promise<string[]>;
+  /** The host log's lines (of one kind, if given) as they read, without the lines' buttons. */
+  logLines(kind?: LogKind): Promise<string[]>;
 }
 
 export const TEST_RESULTS = resolve(import.meta.dirname, "../../../test-results");
@@ -52,9 +53,9 @@ export function useSimulatorPanel(name: string, options: SimulatorOptions = {}):
     await use.panel.locator("#frame").waitFor();
     return use.frame();
   };
-  use.logLines = () =>
+  use.logLines = (kind) =>
     use.panel
-      .locator("#log li")
+      .locator(kind ? `#log li.${kind}` : "#log li")
       .evaluateAll((lines) =>
         lines.map((line) =>
           Array.from(line.querySelectorAll("span"), (part) => part.textContent).join(" "),

@@ -38,7 +38,9 @@ describe("the feed in the simulator", () => {
     await eventually(footerText).toBe("没有更多了～");
 
     await feed.locator('[id^="sdisitem"] .sdisTitle').first().click();
-    await eventually(async () => (await logLines()).at(-1)).toMatch(/sdisitem9000\s+9000$/);
+    await eventually(async () => (await sim.logLines("message")).at(-1)).toMatch(
+      /sdisitem9000\s+9000$/,
+    );
   });
 
   it("switches to live moments and refreshes from the scenario buttons", async () => {

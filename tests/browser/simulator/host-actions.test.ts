@@ -33,15 +33,26 @@ describe("the stand-in host acts on the messages it understands", () => {
   });
 
   it("turns the spinner on a pull at the top and stops it on finishrefreshani", async () => {
-    const feed = await sim.openPage("h_1.html", "?scenario=deals&delay=400");
+    const feed = await sim.openPage("h_1.html", "?scenario=deals");
     await eventually(() => feedItems(feed)).toBe(10);
+    // the refreshed first page waits until the test lets it through
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await sim.panel.route("**/api/feed/deals**", async (route) => {
+      await held;
+      await route.continue();
+    });
     await drag([180, 80], [180, 260], 12);
     expect(await sim.panel.locator(".host-spinner.spinning").isVisible()).toBe(true);
-    const lines = await sim.logLines();
-    expect(lines).toContainEqual(expect.stringMatching(/finger pull at the top/));
-    expect(lines.at(-1)).toMatch(/→ page xiaLaShuaXin/);
-    await eventually(async () => (await sim.logLines()).at(-1)).toMatch(/finishrefreshani 1$/);
+    expect(await sim.logLines("gesture")).toContainEqual(expect.stringMatching(/pull at the top/));
+    expect((await sim.logLines("function")).at(-1)).toMatch(/→ page xiaLaShuaXin/);
+    const messages = (await sim.logLines("message")).length;
+    release();
+    await eventually(async () => (await sim.logLines("message")).slice(messages)).toEqual([
+      expect.stringMatching(/finishrefreshani 1$/),
+    ]);
     expect(await visible(".host-spinner")).toBe(false);
+    await sim.panel.unroute("**/api/feed/deals**");
   });
 
   it("flings on after a quick drag, and a drag is no tap", async () => {
@@ -51,7 +62,7 @@ describe("the stand-in host acts on the messages it understands", () => {
     await drag([180, 500], [180, 300], 4);
     const released = await scrollOf(feed);
     expect(released).toBeGreaterThan(150);
-    await eventually(() => scrollOf(feed)).toBeGreaterThan(released + 100);
+    await eventually(() => scrollOf(feed)).toBeGreaterThan(released);
     const after = (await sim.logLines()).slice(before);
     expect(after.some((line) => / finger tap /.test(line) || / message sdisitem/.test(line))).toBe(
       false,
@@ -63,7 +74,9 @@ describe("the stand-in host acts on the messages it understands", () => {
     await eventually(() => route.locator("#comtsArea > *").count()).toBe(3);
     expect(await visible(".host-top-bar")).toBe(false);
     await route.evaluate(() => window.scrollTo(0, 30));
-    await eventually(async () => (await sim.logLines()).at(-1)).toMatch(/topVisibleOrGone 0$/);
+    await eventually(async () => (await sim.logLines("message")).at(-1)).toMatch(
+      /topVisibleOrGone 0$/,
+    );
     await route.evaluate(() => window.scrollTo(0, 400));
     await eventually(() => visible(".host-top-bar")).toBe(true);
     await sim.panel

@@ -104,7 +104,9 @@ describe("a recorded run replayed as a test", () => {
     await feed.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     await eventually(() => feedItems(feed)).toBe(20);
     await feed.locator('[id^="sdisitem"] .sdisTitle').nth(12).click();
-    await eventually(async () => (await lines()).at(-1)).toMatch(/message sdisitem\d+ \d+$/);
+    await eventually(async () => (await sim.logLines("message")).at(-1)).toMatch(
+      /message sdisitem\d+ \d+$/,
+    );
 
     const recording = await exportLog();
     expect(recording).toMatchObject({ page: "h_1.html", origin: sim.simulator.origin });

@@ -20,6 +20,7 @@ const panel = (): HostPanel | undefined => {
 const original = { info: console.info.bind(console) };
 
 window.prompt = (message?: string, value?: string) => {
+  reportScroll();
   const hostPanel = panel();
   if (hostPanel) return hostPanel.hostMessage(String(message), String(value ?? ""));
   original.info("host message", message, value);
@@ -27,6 +28,7 @@ window.prompt = (message?: string, value?: string) => {
 };
 
 (window as ShimWindow).__simulatorDeliver = (object: string, method: string, args: unknown[]) => {
+  reportScroll();
   const hostPanel = panel();
   if (hostPanel) return hostPanel.hostCall(object, method, args);
   original.info("host object call", `${object}.${method}`, args);
@@ -59,6 +61,22 @@ window.addEventListener("unhandledrejection", (event) =>
 
 const report = (gesture: PageGesture) => panel()?.gesture(gesture);
 
+/**
+ * A scroll is reported once it has settled, or at once when something else is reported
+ * first, so that the log holds it where it happened: before the tap or message that followed.
+ */
+let scrollSettle: number | undefined;
+function reportScroll(): void {
+  if (scrollSettle === undefined) return;
+  clearTimeout(scrollSettle);
+  scrollSettle = undefined;
+  report({ kind: "scroll", y: Math.round(window.scrollY) });
+}
+window.addEventListener("scroll", () => {
+  clearTimeout(scrollSettle);
+  scrollSettle = window.setTimeout(reportScroll, 150);
+});
+
 /** Set when a drag ends: the click that follows is no tap. */
 let swallowClick = false;
 document.addEventListener(
@@ -90,6 +108,7 @@ document.addEventListener(
   (event) => {
     const target = event.target instanceof Element ? event.target : null;
     if (!target) return;
+    reportScroll();
     report({
       kind: "tap",
       id: target.closest("[id]")?.id ?? "",
@@ -100,15 +119,6 @@ document.addEventListener(
   },
   true,
 );
-
-let scrollSettle: number | undefined;
-window.addEventListener("scroll", () => {
-  clearTimeout(scrollSettle);
-  scrollSettle = window.setTimeout(
-    () => report({ kind: "scroll", y: Math.round(window.scrollY) }),
-    150,
-  );
-});
 
 /** A finger on the page: a drag scrolls, a release flings on, a pull at the top refreshes. */
 const DRAG_START_PX = 6;
@@ -152,8 +162,10 @@ document.addEventListener("mousemove", (event) => {
   drag.moved = true;
   const dy = event.clientY - drag.lastY;
   drag.lastY = event.clientY;
-  drag.samples = [...drag.samples, { y: event.clientY, t: event.timeStamp }].filter(
-    (sample) => event.timeStamp - sample.t < 100,
+  // the speed at release is that of the last 100 ms, or of the last move when moves are rarer
+  const samples = [...drag.samples, { y: event.clientY, t: event.timeStamp }];
+  drag.samples = samples.filter(
+    (sample, i) => i >= samples.length - 2 || event.timeStamp - sample.t < 100,
   );
   if (window.scrollY <= 0 && (dy > 0 || drag.pull > 0)) {
     drag.pull = Math.max(0, drag.pull + dy);
