@@ -2,7 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "test-results/", "assets-src/"] },
+  { ignores: ["dist/", "dist-simulator/", "node_modules/", "test-results/", "assets-src/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

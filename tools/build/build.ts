@@ -1,4 +1,5 @@
-import { build, type BuildOptions } from "esbuild";
+import type { BuildOptions } from "esbuild";
+import { bundleOnce, type Bundler } from "./bundler";
 import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { existsSync } from "node:fs";
 import { dirname, join, posix, relative, resolve } from "node:path";
@@ -19,6 +20,15 @@ import { combinerFoldersOf, readBuildSettings, type BuildSettings } from "./sett
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DIST = join(root, "dist");
+
+/** One build's inputs and outputs, and the bundler that runs its esbuild steps. */
+interface BuildRun {
+  settings: BuildSettings;
+  trees: OutputTrees;
+  /** The folder that holds src/. */
+  sources: string;
+  bundle: Bundler;
+}
 
 /** The two trees of one build: the app's assets and the content server's files. */
 export interface OutputTrees {
@@ -78,15 +88,14 @@ function withChart(page: PageDefinition, own: string[]): string[] {
 }
 
 /** The style sheets a page entry imports, in cascade order, as paths under src/. */
-async function stylePartsOf(entry: string): Promise<string[]> {
-  const list = await readFile(join(root, "src/pages", `${entry}.css`), "utf8");
+async function stylePartsOf(sources: string, entry: string): Promise<string[]> {
+  const list = await readFile(join(sources, "src/pages", `${entry}.css`), "utf8");
   return Array.from(list.matchAll(/@import\s+"([^"]+)"/g), ([, path]) => posix.join("pages", path));
 }
 
 async function outputsOf(
   page: PageDefinition,
-  settings: BuildSettings,
-  trees: OutputTrees,
+  { settings, trees, sources: sourceRoot }: BuildRun,
 ): Promise<PageOutput> {
   const { assets } = trees;
   const local = assetHref(page);
@@ -112,7 +121,7 @@ async function outputsOf(
     };
     return { page, script, style: join(assets, "css", `${page.entry}.css`), head, ...none };
   }
-  const sources = await stylePartsOf(page.entry);
+  const sources = await stylePartsOf(sourceRoot, page.entry);
   const folders = combinerFoldersOf(settings, { dist: trees.dist, assets });
   const meta = (name: string, value: string) => `<meta name="${name}" content="${value}">`;
   return {
@@ -175,24 +184,21 @@ function common(settings: BuildSettings): BuildOptions {
 
 const STYLE_LOADERS = { ".png": "file", ".svg": "file", ".gif": "file" } as const;
 
-async function buildPage(
-  output: PageOutput,
-  settings: BuildSettings,
-  trees: OutputTrees,
-): Promise<void> {
+async function buildPage(output: PageOutput, run: BuildRun): Promise<void> {
   const { page } = output;
+  const { settings, trees, sources, bundle } = run;
   if (output.script) {
-    await build({
+    await bundle({
       ...common(settings),
-      entryPoints: [join(root, "src/pages", `${page.entry}.ts`)],
+      entryPoints: [join(sources, "src/pages", `${page.entry}.ts`)],
       outfile: output.script,
       format: "iife",
     });
   }
   if (output.style) {
-    await build({
+    await bundle({
       ...common(settings),
-      entryPoints: [join(root, "src/pages", `${page.entry}.css`)],
+      entryPoints: [join(sources, "src/pages", `${page.entry}.css`)],
       outfile: output.style,
       loader: STYLE_LOADERS,
     });
@@ -206,14 +212,14 @@ async function buildPage(
  * Writes each style sheet of the compile pages as its own file, once however many pages list
  * it. Without a source map: a map comment in every part would end up inside the combined file.
  */
-async function buildStyleParts(outputs: PageOutput[], settings: BuildSettings): Promise<void> {
+async function buildStyleParts(outputs: PageOutput[], run: BuildRun): Promise<void> {
   const parts = new Map(outputs.flatMap((o) => o.styleParts).map((p) => [p.file, p.source]));
   await Promise.all(
     Array.from(parts, ([file, source]) =>
-      build({
-        ...common(settings),
+      run.bundle({
+        ...common(run.settings),
         sourcemap: false,
-        entryPoints: [join(root, "src", source)],
+        entryPoints: [join(run.sources, "src", source)],
         outfile: file,
         loader: STYLE_LOADERS,
       }),
@@ -221,15 +227,19 @@ async function buildStyleParts(outputs: PageOutput[], settings: BuildSettings): 
   );
 }
 
-/** Builds one classic script of the asset tree from an entry; returns the file written. */
+/** Builds one classic script of the asset tree from an entry under the sources; returns the file written. */
 async function buildAssetScript(
-  settings: BuildSettings,
-  trees: OutputTrees,
+  { settings, trees, sources, bundle }: BuildRun,
   entry: string,
   file: string,
 ): Promise<string> {
   const outfile = join(trees.assets, file);
-  await build({ ...common(settings), entryPoints: [join(root, entry)], outfile, format: "iife" });
+  await bundle({
+    ...common(settings),
+    entryPoints: [join(sources, entry)],
+    outfile,
+    format: "iife",
+  });
   return outfile;
 }
 
@@ -271,22 +281,33 @@ function loadedScriptOf({ page, script }: PageOutput, trees: OutputTrees): strin
   return isCompilePage(page) ? undefined : script;
 }
 
+export interface BuildAllOptions {
+  /** The folder that holds src/: the repository's unless given. */
+  sources?: string;
+  /** Runs the esbuild steps: once each unless given (the simulator rebuilds through contexts). */
+  bundle?: Bundler;
+  /** Writes over the trees as they are instead of emptying them first, as a rebuild does. */
+  keepTrees?: boolean;
+}
+
 /** Builds every page into `trees` (dist/ unless given), replacing what was there. */
 export async function buildAll(
   settings = readBuildSettings(),
   trees = outputTrees(),
+  { sources = root, bundle = bundleOnce, keepTrees = false }: BuildAllOptions = {},
 ): Promise<ScriptSize[]> {
-  await rm(trees.dist, { recursive: true, force: true });
-  const outputs = await Promise.all(PAGES.map((page) => outputsOf(page, settings, trees)));
+  const run: BuildRun = { settings, trees, sources, bundle };
+  if (!keepTrees) await rm(trees.dist, { recursive: true, force: true });
+  const outputs = await Promise.all(PAGES.map((page) => outputsOf(page, run)));
   const [chart, alternatives] = await Promise.all([
-    buildAssetScript(settings, trees, CHART_COMPONENT.entry, CHART_COMPONENT.file),
+    buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file),
     Promise.all(
       ALTERNATIVE_SCRIPTS.map((script) =>
-        buildAssetScript(settings, trees, `src/pages/${script.entry}.ts`, script.file),
+        buildAssetScript(run, `src/pages/${script.entry}.ts`, script.file),
       ),
     ),
-    buildStyleParts(outputs, settings),
-    Promise.all(outputs.map((output) => buildPage(output, settings, trees))),
+    buildStyleParts(outputs, run),
+    Promise.all(outputs.map((output) => buildPage(output, run))),
   ]);
   await copyStatic(trees);
   for (const { page, head } of outputs) {

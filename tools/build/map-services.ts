@@ -5,7 +5,7 @@ export const BAIDU_MAP_SERVICE = "https://api.map.baidu.com";
 export const GOOGLE_MAP_SERVICE = "https://maps.googleapis.com";
 
 /** Where the simulator serves its stand-in for each map service, below its own origin. */
-export const MAP_STAND_IN_PATHS = { baidu: "/api/maps/baidu", google: "/api/maps/google" } as const;
+export const MAP_STAND_IN_PATHS = { baidu: "/maps/baidu", google: "/maps/google" } as const;
 
 /** The version of the Baidu script API the pages are written for. */
 export const BAIDU_API_VERSION = "2.0";

@@ -1,60 +1,187 @@
+import { simulatorAddress, type PageListing } from "./page-roles";
+
 const STYLE = `
   body { margin: 0; font: 14px/1.4 system-ui, sans-serif; color: #222; background: #eef0f3; }
-  header { background: #1f6fd1; color: #fff; padding: 10px 16px; font-size: 16px; }
+  header { background: #1f6fd1; color: #fff; padding: 10px 16px; font-size: 16px; display: flex; gap: 12px; align-items: baseline; }
   header a { color: #fff; }
+  header .build-state { margin-left: auto; font-size: 12px; opacity: .85; }
   main { padding: 16px; }
-  ul.pages { list-style: none; padding: 0; display: grid; grid-template-columns: repeat(auto-fill, minmax(220px, 1fr)); gap: 8px; }
-  ul.pages a { display: block; padding: 10px 12px; background: #fff; border-radius: 6px; color: #1f6fd1; text-decoration: none; }
+  ul.pages { list-style: none; padding: 0; display: grid; grid-template-columns: repeat(auto-fill, minmax(260px, 1fr)); gap: 8px; }
+  ul.pages > li { background: #fff; border-radius: 6px; padding: 10px 12px; }
+  ul.pages > li.pending { background: #f6f6f6; }
+  ul.pages .scenario-links li { padding: 1px 0; }
+  ul.pages a.page { color: #1f6fd1; text-decoration: none; font-size: 16px; }
+  ul.pages .role { color: #555; }
+  ul.pages .file { color: #888; font: 12px monospace; }
+  ul.pages .pending-mark { display: inline-block; font-size: 11px; color: #8a5a00; background: #fff1d6; border-radius: 3px; padding: 0 5px; }
+  ul.pages .scenario-links { margin: 6px 0 0; padding: 0; list-style: none; font-size: 12px; }
+  ul.pages .scenario-links a { color: #1f4f91; }
   .sim { display: flex; gap: 16px; padding: 16px; align-items: flex-start; }
-  .phone { flex: none; width: 360px; height: 640px; border: 10px solid #222; border-radius: 24px; overflow: hidden; background: #fff; }
-  .phone iframe { width: 360px; height: 640px; border: 0; }
-  .panel { flex: 1; min-width: 320px; display: flex; flex-direction: column; gap: 10px; }
+  .phone-column { flex: none; display: flex; flex-direction: column; gap: 8px; align-items: flex-start; }
+  .phone-case { border: 10px solid #222; border-radius: 24px; overflow: hidden; background: #fff; }
+  .phone { position: relative; overflow: hidden; }
+  .phone iframe { width: 100%; height: 100%; border: 0; display: block; }
+  .host-top-bar { position: absolute; top: 0; left: 0; right: 0; height: 48px; background: #1f6fd1; color: #fff; display: flex; align-items: center; gap: 12px; padding: 0 14px; font-size: 17px; box-shadow: 0 1px 4px rgba(0,0,0,.3); }
+  .host-toast { position: absolute; left: 50%; bottom: 64px; transform: translateX(-50%); max-width: 80%; background: rgba(40,40,40,.92); color: #fff; padding: 8px 14px; border-radius: 18px; font-size: 14px; text-align: center; pointer-events: none; }
+  .host-spinner { position: absolute; top: 0; left: 50%; width: 36px; height: 36px; border-radius: 50%; background: #fff; box-shadow: 0 1px 5px rgba(0,0,0,.35); pointer-events: none; }
+  .host-spinner::after { content: ""; position: absolute; inset: 8px; border-radius: 50%; border: 3px solid #1f6fd1; border-top-color: transparent; }
+  .host-spinner.spinning { transform: translate(-50%, 16px) !important; }
+  .host-spinner.spinning::after { animation: turn .8s linear infinite; }
+  @keyframes turn { to { transform: rotate(360deg); } }
+  .build-errors { position: absolute; inset: 0; background: #fff5f5; color: #b71c1c; overflow: auto; padding: 12px; }
+  .build-errors h3 { margin: 0 0 8px; font-size: 15px; }
+  .build-errors pre { font: 11px/1.45 monospace; white-space: pre; margin: 0; color: #5d1010; }
+  [hidden] { display: none !important; }
+  .device { display: flex; flex-wrap: wrap; gap: 6px; align-items: center; font-size: 12px; max-width: 380px; }
+  .device input[type=number] { width: 64px; }
+  .notice { background: #fff1d6; color: #6b4500; border-radius: 6px; padding: 6px 10px; font-size: 12px; max-width: 360px; }
+  .panel { flex: 1; min-width: 360px; display: flex; flex-direction: column; gap: 10px; }
   .box { background: #fff; border-radius: 6px; padding: 10px 12px; }
-  .box h2 { font-size: 13px; margin: 0 0 6px; color: #555; text-transform: uppercase; letter-spacing: .04em; }
+  details.box summary { font-size: 13px; color: #555; text-transform: uppercase; letter-spacing: .04em; font-weight: bold; cursor: pointer; }
+  details.box[open] summary { margin-bottom: 6px; }
+  .box h2 { font-size: 13px; margin: 0 0 6px; color: #555; text-transform: uppercase; letter-spacing: .04em; display: flex; gap: 6px; align-items: center; flex-wrap: wrap; }
+  .address { font: 12px monospace; word-break: break-all; color: #1f4f91; }
   .call { display: flex; gap: 6px; }
   .call input { font: 13px monospace; padding: 4px 6px; }
   #fn { width: 200px; } #args { flex: 1; }
   button { font: inherit; padding: 4px 10px; border: 1px solid #1f6fd1; background: #1f6fd1; color: #fff; border-radius: 4px; cursor: pointer; }
   button.light { background: #fff; color: #1f6fd1; }
-  #functions { display: flex; flex-wrap: wrap; gap: 4px; max-height: 120px; overflow: auto; }
+  #scenarios button { margin: 2px 0; }
+  #scenarios button.current { background: #1f6fd1; color: #fff; }
+  #functions { display: flex; flex-wrap: wrap; gap: 4px; max-height: 96px; overflow: auto; margin-top: 6px; }
   #functions button { font: 12px monospace; padding: 2px 6px; background: #f3f6fb; color: #1f4f91; border-color: #cdd8ea; }
-  #log { font: 12px/1.5 monospace; height: 330px; overflow: auto; margin: 0; padding: 0; list-style: none; }
-  #log li { border-bottom: 1px solid #eee; padding: 2px 0; word-break: break-all; }
+  .knobs { display: grid; grid-template-columns: repeat(auto-fill, minmax(150px, 1fr)); gap: 6px 10px; font-size: 12px; }
+  .knobs label { display: flex; flex-direction: column; gap: 2px; color: #555; }
+  .knobs input, .knobs select { font: 12px monospace; padding: 3px 4px; }
+  .log-tools { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; font-size: 12px; margin-bottom: 6px; }
+  .log-tools label { display: inline-flex; gap: 3px; align-items: center; }
+  .log-tools input[type=search] { font: 12px monospace; padding: 3px 5px; width: 160px; }
+  #log-status { color: #b05f00; }
+  #log { font: 12px/1.5 monospace; height: 360px; overflow: auto; margin: 0; padding: 0; list-style: none; }
+  #log li { border-bottom: 1px solid #eee; padding: 2px 0; word-break: break-all; position: relative; }
+  #log .time { color: #999; margin-right: 6px; }
   #log .kind { display: inline-block; width: 64px; color: #888; }
-  #log .call .kind { color: #b05f00; } #log .message .kind { color: #1f6fd1; } #log .page .kind { color: #2d8a34; } #log .error { color: #c62828; }
-  #log .type { font-weight: bold; }
+  #log .type { font-weight: bold; margin-right: 6px; }
+  #log .answer { color: #b05f00; }
+  #log .function .kind { color: #6a3fb5; } #log .object .kind { color: #b05f00; } #log .message .kind { color: #1f6fd1; }
+  #log .output .kind { color: #2d8a34; } #log .output.level-warn .value, #log .output.level-error .value { color: #c62828; }
+  #log .gesture .kind { color: #00838f; } #log .note { color: #777; }
+  #log li.separator { text-align: center; color: #1f6fd1; border-top: 2px solid #1f6fd1; margin-top: 6px; background: #f3f6fb; }
+  #log .line-action { display: none; font: 11px monospace; padding: 0 4px; margin-left: 6px; background: #fff; color: #1f6fd1; }
+  #log li:hover .line-action, #log li.decoded .line-action:first-of-type { display: inline-block; }
 `;
 
+const escape = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c]!);
+
 const page = (title: string, body: string) => `<!DOCTYPE html>
-<html lang="en"><head><meta charset="utf-8"><title>${title}</title><style>${STYLE}</style></head>
+<html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title><style>${STYLE}</style></head>
 <body>${body}</body></html>`;
 
-export function indexHtml(files: readonly string[]): string {
-  const items = files.map((file) => `<li><a href="/sim/page/${file}">${file}</a></li>`).join("");
+export interface ScenarioLink {
+  id: string;
+  name: string;
+}
+
+const PENDING = '<span class="pending-mark">no page logic yet</span>';
+
+export function indexHtml(
+  pages: readonly PageListing[],
+  scenariosOf: (file: string) => ScenarioLink[],
+): string {
+  const items = pages
+    .map((listing) => {
+      const address = simulatorAddress(listing.file);
+      const links = scenariosOf(listing.file)
+        .map(
+          (s) =>
+            `<li><a href="${address}?scenario=${encodeURIComponent(s.id)}">${escape(s.name)}</a></li>`,
+        )
+        .join("");
+      return `<li class="${listing.logicPending ? "pending" : ""}">
+  <a class="page" href="${address}">${escape(listing.title)}</a> <span class="role">${escape(listing.role)}</span>
+  ${listing.logicPending ? PENDING : ""}
+  <div class="file">${escape(listing.file)}</div>
+  ${links ? `<ul class="scenario-links">${links}</ul>` : ""}
+</li>`;
+    })
+    .join("");
   return page(
     "Host simulator",
     `<header>Host simulator: the app's pages with a stand-in for the native host</header>
-<main><p>Open a page: it loads in a phone-sized frame beside a host panel that shows every host
-message and host-object call, and lets you call page functions by name.</p>
+<main><p>Open a page: it loads in a phone frame beside a host panel that runs the host's scenarios,
+shows every host message, host-object call and console line, and lets you call page functions by
+name. Every page and scenario has its own address; the address follows what the panel shows.</p>
 <ul class="pages">${items}</ul></main>`,
   );
 }
 
-export function panelHtml(file: string): string {
+const KNOBS = `
+<form class="knobs" id="knobs" onsubmit="return false">
+  <label>API delay, ms<input id="knob-delay" type="number" min="0" step="100" placeholder="as the scenario"></label>
+  <label>pages of a list<input id="knob-pages" type="number" min="0" placeholder="as the scenario"></label>
+  <label>failure<select id="knob-fail">
+    <option value="">none</option><option value="http">HTTP status</option>
+    <option value="api-error">API error text</option><option value="empty">empty body</option>
+    <option value="malformed">malformed body</option></select></label>
+  <label>status or error text<input id="knob-fail-detail" placeholder="500 / 系统繁忙"></label>
+  <label>failing from page<input id="knob-fail-from" type="number" min="1" placeholder="1"></label>
+  <label>client type<input id="knob-client" list="client-types" placeholder="as the scenario"></label>
+  <datalist id="client-types"><option value="android"><option value="pc"><option value="ios"></datalist>
+  <label>screen density<input id="knob-density" type="number" min="1" step="0.25"></label>
+  <label>prompt answer<input id="knob-prompt" placeholder="empty"></label>
+  <label>device latitude<input id="knob-lat" type="number" step="0.0001" placeholder="39.9087"></label>
+  <label>device longitude<input id="knob-lng" type="number" step="0.0001" placeholder="116.3975"></label>
+</form>`;
+
+export function panelHtml(listing: PageListing): string {
+  const { file, title, role } = listing;
+  const notice = listing.logicPending
+    ? `<div class="notice">${escape(file)} has no page logic yet: it carries the runtime's page
+functions only, so the phone stays empty until a page function fills it.</div>`
+    : "";
   return page(
-    `${file} · host simulator`,
-    `<header><a href="/">Host simulator</a> › ${file}</header>
-<div class="sim" data-page="${file}">
-  <div class="phone"><iframe id="frame" title="${file}"></iframe></div>
+    `${title} (${file}) · host simulator`,
+    `<header><a href="/">Host simulator</a> › ${escape(title)} <span>${escape(role)} · ${escape(file)}</span>
+<span class="build-state" id="build-state"></span></header>
+<div class="sim" data-page="${escape(file)}" data-embed-height="${listing.embedHeight ?? ""}">
+  <div class="phone-column">
+    ${notice}
+    <div class="phone-case"><div class="phone" id="phone">
+      <iframe id="frame" title="${escape(file)}"></iframe>
+      <div class="host-top-bar" hidden>‹ <span>${escape(title)}</span></div>
+      <div class="host-spinner" hidden></div>
+      <div class="host-toast" hidden></div>
+      <div class="build-errors" hidden><h3>The build failed; the page shows again once it builds.</h3><pre></pre></div>
+    </div></div>
+    <div class="device">
+      <select id="device" title="device"></select>
+      <button class="light" id="rotate" type="button">rotate</button>
+      <label>height <input id="frame-height" type="number" min="100" placeholder="device"></label>
+      <label><input id="touch" type="checkbox"> touch</label>
+      <button class="light" id="pull" type="button">pull to refresh</button>
+      <button class="light" id="reload" type="button">reload</button>
+      <span id="phone-size"></span>
+    </div>
+  </div>
   <div class="panel">
-    <div class="box"><h2>Scenarios</h2><div id="scenarios">none for this page</div></div>
+    <div class="box"><h2>Scenarios</h2><div id="scenarios"></div>
+      <div>Address of this state: <a class="address" id="address"></a></div></div>
+    <div class="box"><h2>Host log</h2>
+      <div class="log-tools"><span id="log-kinds"></span>
+        <input id="log-search" type="search" placeholder="search type or value">
+        <button class="light" id="log-pause" type="button">pause</button>
+        <button class="light" id="log-clear" type="button">clear</button>
+        <button class="light" id="log-export" type="button">export JSON</button>
+        <span id="log-status"></span></div>
+      <ul id="log"></ul></div>
+    <div id="page-controls"></div>
+    <details class="box" id="knobs-box"><summary>Knobs</summary>${KNOBS}</details>
     <div class="box"><h2>Call a page function</h2>
       <form class="call" id="call"><input id="fn" placeholder="name" autocomplete="off">
       <input id="args" placeholder='arguments as JSON, e.g. "06002", "htmlb1", "1"' autocomplete="off">
       <button>Call</button></form>
       <div id="functions"></div></div>
-    <div class="box"><h2>Host log <button class="light" id="clear" type="button">clear</button>
-      <button class="light" id="reload" type="button">reload page</button></h2><ul id="log"></ul></div>
   </div>
 </div>
 <script src="/sim/panel.js"></script>`,

@@ -1,50 +1,33 @@
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { AddressInfo } from "node:net";
-import { build } from "esbuild";
-import { WEB_VIEW_TARGET, buildAll, outputTrees, type OutputTrees } from "../build/build";
+import { outputTrees, type OutputTrees } from "../build/build";
 import { PAGES } from "../build/pages";
 import { readBuildSettings, SIMULATOR_PORT } from "../build/settings";
-import { pathOf, serveFile, fileInside } from "../serve/static-files";
-import { SAMPLE_ENDPOINTS } from "./sample-api";
+import { serveFile, fileInside } from "../serve/static-files";
+import { answerSampleRequest } from "./sample-api/answer";
 import { SCENARIOS } from "./scenarios";
-import type { PlayedScenario } from "./scenarios/scenario";
-import { injectShim, simulatorShimSource } from "./shim";
+import { scenarioId, type PlayedScenario } from "./scenarios/scenario";
+import { bundleClientScript, injectShim, SHIM_ADDRESS, simulatorShimSource } from "./shim";
 import { indexHtml, panelHtml } from "./pages-html";
+import { pageListing } from "./page-roles";
+import { routeRequest, send, type Route } from "./routes";
+import { STAND_IN_ROUTES } from "./stand-ins";
+import { startLiveBuild, type BuildEvent } from "./live-build";
 
-async function bundlePanelScript(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(import.meta.dirname, "client/panel.ts")],
-    bundle: true,
-    write: false,
-    format: "iife",
-    target: WEB_VIEW_TARGET,
-    logLevel: "warning",
-  });
-  return result.outputFiles[0].text;
-}
+const ROOT = resolve(import.meta.dirname, "../..");
 
-function send(response: ServerResponse, status: number, type: string, body: string): void {
-  response.writeHead(status, { "Content-Type": type, "Cache-Control": "no-store" });
-  response.end(body);
-}
+/** The simulator's own build: `npm run build` and the tests leave it alone, and it them. */
+export const SIMULATOR_DIST = join(ROOT, "dist-simulator");
 
-async function serveApi(
-  request: IncomingMessage,
-  response: ServerResponse,
-  path: string,
-  origin: string,
-) {
-  const url = new URL(request.url ?? "/", origin);
-  const endpoint = SAMPLE_ENDPOINTS[path];
-  if (!endpoint) {
-    send(response, 404, "text/plain; charset=utf-8", `no sample endpoint ${path}`);
-    return;
+async function serveApi(response: ServerResponse, url: URL): Promise<boolean> {
+  const answer = answerSampleRequest(url);
+  if (!answer) {
+    send(response, 404, "text/plain; charset=utf-8", `no sample endpoint ${url.pathname}`);
+    return true;
   }
-  const page = Number(url.searchParams.get("page")) || 1;
-  const answer = endpoint({ path, query: url.searchParams, page });
   if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
   response.writeHead(answer.status ?? 200, {
     "Content-Type": answer.contentType ?? "application/json; charset=utf-8",
@@ -52,6 +35,7 @@ async function serveApi(
     "Cache-Control": "no-store",
   });
   response.end(answer.body);
+  return true;
 }
 
 async function servePageWithShim(
@@ -67,54 +51,69 @@ async function servePageWithShim(
   return true;
 }
 
+/** The build events as a server-sent event stream: the newest first, then each as it comes. */
+function streamBuildEvents(
+  request: IncomingMessage,
+  response: ServerResponse,
+  latest: BuildEvent,
+  listen: (listener: (event: BuildEvent) => void) => () => void,
+): void {
+  response.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-store" });
+  const write = (event: BuildEvent) => response.write(`data: ${JSON.stringify(event)}\n\n`);
+  write(latest);
+  const stop = listen(write);
+  request.on("close", stop);
+}
+
 const JS = "text/javascript";
-
-interface Exchange {
-  request: IncomingMessage;
-  response: ServerResponse;
-}
-
-/**
- * One row of the server's routes: an exact path, or a path prefix whose rest the row receives.
- * A row answers whether it served the request (nothing counts as served); the first row that
- * serves wins, and a request no row serves gets 404.
- */
-type Route = ({ path: string } | { prefix: string }) & {
-  serve(exchange: Exchange, rest: string): Promise<boolean | void> | boolean | void;
-};
-
-async function routeRequest(routes: readonly Route[], exchange: Exchange): Promise<boolean> {
-  const path = pathOf(exchange.request);
-  for (const route of routes) {
-    const rest =
-      "path" in route
-        ? path === route.path
-          ? ""
-          : undefined
-        : path.startsWith(route.prefix)
-          ? path.slice(route.prefix.length)
-          : undefined;
-    if (rest === undefined) continue;
-    if ((await route.serve(exchange, rest)) !== false) return true;
-  }
-  return false;
-}
 
 export interface Simulator {
   origin: string;
+  /** Builds again now, as a source change would, and answers how the build ended. */
+  rebuild(): Promise<BuildEvent>;
+  /** Calls `listener` with every build event from now on. */
+  listen(listener: (event: BuildEvent) => void): void;
   close(): Promise<void>;
 }
 
+export interface SimulatorOptions {
+  /** The folder that holds src/: the repository's unless given. */
+  sources?: string;
+  /** Rebuilds and reloads the panels' frames when a source changes. */
+  watch?: boolean;
+}
+
+/** The port is taken: the one line `npm start` prints says so. */
+export class PortInUse extends Error {
+  constructor(readonly port: number) {
+    super(
+      `port ${port} is in use (is a simulator already running?): stop what runs there, or choose ` +
+        `another port, e.g. PORT=${port + 1} npm start`,
+    );
+  }
+}
+
+function listen(server: Server, port: number): Promise<void> {
+  return new Promise((done, fail) => {
+    server.once("error", (error: NodeJS.ErrnoException) =>
+      fail(error.code === "EADDRINUSE" ? new PortInUse(port) : error),
+    );
+    server.listen(port, "127.0.0.1", done);
+  });
+}
+
 /**
- * Builds the pages for this server's address and serves them: the asset tree under /assets/,
- * the content server's tree at the root, the sample API under /api/ and the host panel.
+ * Builds the pages for this server's address into trees of its own and serves them: the asset
+ * tree under /assets/, the content server's tree at the root, the sample API under /api/, the
+ * index and a host panel for every page under /sim/.
  */
 export async function startSimulator(
   port: number,
-  trees: OutputTrees = outputTrees(),
+  trees: OutputTrees = outputTrees(SIMULATOR_DIST),
+  { sources = ROOT, watch = false }: SimulatorOptions = {},
 ): Promise<Simulator> {
   const server = createServer();
-  await new Promise<void>((done) => server.listen(port, "127.0.0.1", done));
+  await listen(server, port);
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const settings = {
     ...readBuildSettings(),
@@ -122,41 +121,63 @@ export async function startSimulator(
     imageServer: origin,
     mapStandIn: origin,
   };
-  await buildAll(settings, trees);
-  const panelScript = await bundlePanelScript();
-  const shim = simulatorShimSource();
-  const pageFiles = PAGES.map((page) => page.file);
+  const [live, panelScript, shim] = await Promise.all([
+    startLiveBuild({ settings, trees, sources, watch }),
+    bundleClientScript("panel.ts"),
+    simulatorShimSource(),
+  ]);
+  const listingOf = (file: string) => {
+    const page = PAGES.find((p) => p.file === file);
+    return page && pageListing(sources, page);
+  };
+  const scenariosOf = (file: string): PlayedScenario[] =>
+    SCENARIOS.filter((s) => s.page === file).map((s) => ({
+      id: scenarioId(s),
+      name: s.name,
+      auto: Boolean(s.auto),
+      steps: s.steps(origin),
+      answers: s.answers ?? [],
+    }));
 
   const html = (response: ServerResponse, body: string) =>
     send(response, 200, "text/html; charset=utf-8", body);
+  const urlOf = (request: IncomingMessage) => new URL(request.url ?? "/", origin);
   const routes: Route[] = [
-    { path: "/", serve: ({ response }) => html(response, indexHtml(pageFiles)) },
-    { path: "/sim/shim.js", serve: ({ response }) => send(response, 200, JS, shim) },
+    {
+      path: "/",
+      serve: ({ response }) =>
+        html(
+          response,
+          indexHtml(
+            PAGES.map((p) => pageListing(sources, p)),
+            scenariosOf,
+          ),
+        ),
+    },
+    { path: "/favicon.ico", serve: ({ response }) => void response.writeHead(204).end() },
+    { path: SHIM_ADDRESS, serve: ({ response }) => send(response, 200, JS, shim) },
     { path: "/sim/panel.js", serve: ({ response }) => send(response, 200, JS, panelScript) },
+    {
+      path: "/sim/events",
+      serve: ({ request, response }) =>
+        streamBuildEvents(request, response, live.latest(), live.listen),
+    },
     {
       path: "/sim/scenarios.json",
       serve: ({ request, response }) => {
-        const page = new URL(request.url ?? "/", origin).searchParams.get("page");
-        const scenarios: PlayedScenario[] = SCENARIOS.filter((s) => s.page === page).map((s) => ({
-          name: s.name,
-          auto: Boolean(s.auto),
-          steps: s.steps(origin),
-          answers: s.answers ?? [],
-        }));
-        send(response, 200, "application/json", JSON.stringify(scenarios));
+        const page = urlOf(request).searchParams.get("page") ?? "";
+        send(response, 200, "application/json", JSON.stringify(scenariosOf(page)));
       },
     },
     {
-      prefix: "/sim/page/",
-      serve: ({ response }, file) =>
-        pageFiles.includes(file)
-          ? html(response, panelHtml(file))
-          : send(response, 404, "text/plain", "no such page"),
+      prefix: "/sim/",
+      serve: ({ response }, rest) => {
+        const listing = listingOf(`${rest}.html`);
+        return listing ? html(response, panelHtml(listing)) : false;
+      },
     },
-    {
-      prefix: "/api/",
-      serve: ({ request, response }, rest) => serveApi(request, response, rest, origin),
-    },
+    { prefix: "/api/", serve: ({ request, response }) => serveApi(response, urlOf(request)) },
+    ...STAND_IN_ROUTES,
     {
       prefix: "/assets/",
       serve: async ({ response }, rest) =>
@@ -177,18 +198,43 @@ export async function startSimulator(
 
   return {
     origin,
-    close: () => new Promise((done) => server.close(() => done())),
+    rebuild: live.rebuild,
+    listen: (listener) => void live.listen(listener),
+    async close() {
+      const closed = new Promise<void>((done) => server.close(() => done()));
+      // the panels' event streams stay open until the server ends them
+      server.closeAllConnections();
+      await Promise.all([closed, live.close()]);
+    },
   };
 }
 
+function portOf(text: string | undefined): number {
+  if (text === undefined || text === "") return SIMULATOR_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT=${text} is no port number: choose one from 1 to 65535, or 0 for any`);
+    process.exit(1);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const trees = outputTrees(process.env.SIMULATOR_DIST || SIMULATOR_DIST);
+  const simulator = await startSimulator(portOf(process.env.PORT), trees, { watch: true });
+  const stop = () => void simulator.close().then(() => process.exit(0));
+  for (const signal of ["SIGTERM", "SIGINT", "SIGHUP"] as const) process.once(signal, stop);
+  simulator.listen((event) => {
+    if (event.kind === "built") console.log(`rebuilt in ${event.ms} ms`);
+    if (event.kind === "failed") console.error(`the build failed:\n${event.errors}`);
+  });
+  console.log(`pages built into ${trees.dist}; rebuilt when a file under src/ changes`);
+  console.log(`host simulator: ${simulator.origin}/`);
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  startSimulator(Number(process.env.PORT) || SIMULATOR_PORT)
-    .then(({ origin }) => {
-      console.log(`pages built into dist/assets and dist/content`);
-      console.log(`host simulator: ${origin}/`);
-    })
-    .catch((error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    });
+  main().catch((error: unknown) => {
+    console.error(error instanceof PortInUse ? error.message : error);
+    process.exit(1);
+  });
 }

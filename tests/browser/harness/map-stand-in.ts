@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { readBuildSettings } from "../../../tools/build/settings";
-import { mapServiceEndpoints } from "../../../tools/simulator/sample-api/map-services";
+import { answerMapServiceRequest } from "../../../tools/simulator/stand-ins/map-services";
 import { DIST_ASSETS } from "./test-host";
 
 /**
@@ -15,13 +15,13 @@ export function useMapStandIn() {
   const { mapStandIn } = readBuildSettings();
   const prepare = async (context: BrowserContext) => {
     requests.length = 0;
-    await context.route(`${mapStandIn}/api/maps/**`, (route) => {
+    await context.route(`${mapStandIn}/maps/**`, async (route) => {
       const url = new URL(route.request().url());
       requests.push(url);
-      const endpoint = mapServiceEndpoints[url.pathname.replace(/^\/api\//, "")];
-      if (!endpoint) return route.fulfill({ status: 404 });
-      const answer = endpoint({ path: url.pathname, query: url.searchParams, page: 1 });
-      return route.fulfill({ status: 200, contentType: answer.contentType, body: answer.body });
+      const answer = answerMapServiceRequest(url);
+      if (!answer) return route.fulfill({ status: 404 });
+      const { body, contentType } = await answer;
+      return route.fulfill({ status: 200, contentType, body });
     });
   };
   return { mapStandIn, requests, prepare };

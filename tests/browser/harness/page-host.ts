@@ -53,7 +53,9 @@ export function usePageHost(options: PageHostOptions): PageHost {
   });
   beforeEach(async () => {
     use.api?.reset();
-    use.host = await TestHost.open(use.browser, `${use.assets.origin}/${address}`, options.prepare);
+    use.host = await TestHost.open(use.browser, `${use.assets.origin}/${address}`, {
+      prepare: options.prepare,
+    });
   });
   afterEach(() => use.host.close());
   return use;

@@ -1,9 +1,17 @@
 import { afterAll, beforeAll } from "vitest";
+import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
 import type { Browser, Frame, Page } from "playwright-core";
 import { launchChromium } from "../../../tools/chromium/launch";
-import { startSimulator, type Simulator } from "../../../tools/simulator/server";
+import {
+  startSimulator,
+  type Simulator,
+  type SimulatorOptions,
+} from "../../../tools/simulator/server";
 import { outputTrees, type OutputTrees } from "../../../tools/build/build";
+import { simulatorAddress } from "../../../tools/simulator/page-roles";
+import type { LogKind } from "../../../tools/simulator/recording";
+import { SCREENSHOTS } from "./page-host";
 
 export interface SimulatorPanel {
   simulator: Simulator;
@@ -12,33 +20,46 @@ export interface SimulatorPanel {
   browser: Browser;
   /** The desktop page that shows the host panel beside the phone frame. */
   panel: Page;
-  /** Opens a page of the index in the phone frame and returns the frame. */
-  openPage(file: string): Promise<Frame>;
-  /** The host log's lines as they read. */
-  logLines(): Promise<string[]>;
+  /** Opens a page's panel (with a query such as "?scenario=live") and returns its frame. */
+  openPage(file: string, query?: string): Promise<Frame>;
+  /** The phone frame of the panel as it is now. */
+  frame(): Promise<Frame>;
+  /** The host log's lines (of one kind, if given) as they read, without the lines' buttons. */
+  logLines(kind?: LogKind): Promise<string[]>;
 }
+
+export const TEST_RESULTS = resolve(import.meta.dirname, "../../../test-results");
 
 /**
  * Starts the simulator on a free port with a build of its own (so that the suite's other tests
  * keep dist/ as it is) and a desktop browser page for its panel, for the tests of one file.
  */
-export function useSimulatorPanel(name: string): SimulatorPanel {
-  const trees = outputTrees(resolve(import.meta.dirname, `../../../test-results/${name}-dist`));
+export function useSimulatorPanel(name: string, options: SimulatorOptions = {}): SimulatorPanel {
+  const trees = outputTrees(resolve(TEST_RESULTS, `${name}-dist`));
   const use = { trees } as SimulatorPanel;
   beforeAll(async () => {
-    use.simulator = await startSimulator(0, trees);
+    use.simulator = await startSimulator(0, trees, options);
     use.browser = await launchChromium();
-    use.panel = await use.browser.newPage({ viewport: { width: 1100, height: 800 } });
+    use.panel = await use.browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await mkdir(SCREENSHOTS, { recursive: true });
   });
   afterAll(async () => {
     await use.browser?.close();
     await use.simulator?.close();
   });
-  use.openPage = async (file) => {
-    await use.panel.goto(`${use.simulator.origin}/sim/page/${file}`);
+  use.frame = async () => (await (await use.panel.$("#frame"))!.contentFrame())!;
+  use.openPage = async (file, query = "") => {
+    await use.panel.goto(`${use.simulator.origin}${simulatorAddress(file)}${query}`);
     await use.panel.locator("#frame").waitFor();
-    return (await (await use.panel.$("#frame"))!.contentFrame())!;
+    return use.frame();
   };
-  use.logLines = () => use.panel.locator("#log li").allTextContents();
+  use.logLines = (kind) =>
+    use.panel
+      .locator(kind ? `#log li.${kind}` : "#log li")
+      .evaluateAll((lines) =>
+        lines.map((line) =>
+          Array.from(line.querySelectorAll("span"), (part) => part.textContent).join(" "),
+        ),
+      );
   return use;
 }

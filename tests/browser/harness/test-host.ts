@@ -10,6 +10,8 @@ import {
 } from "../../../tools/host/host-object-methods";
 import { pathOf, serveFile } from "../../../tools/serve/static-files";
 import { readBuildSettings } from "../../../tools/build/settings";
+import type { HostCall } from "../../../tools/host/calling-order/host-call";
+import { answerSampleRequest } from "../../../tools/simulator/sample-api/answer";
 
 const ROOT = resolve(import.meta.dirname, "../../..");
 export const DIST_ASSETS = join(ROOT, "dist/assets");
@@ -20,16 +22,15 @@ export type HostEntry =
   | { kind: "message"; type: string; value: string }
   | { kind: "call"; object: string; method: string; args: unknown[] };
 
-/** Serves dist/assets at the root and extra folders under their own prefixes. */
+/** Serves dist/assets (or `assets`) at the root and extra folders under their own prefixes. */
 export async function startAssetServer(
   extra: Record<string, string> = {},
+  assets = DIST_ASSETS,
 ): Promise<{ origin: string; close(): Promise<void> }> {
   const server: Server = createServer((request, response) => {
     const path = pathOf(request);
     const prefix = Object.keys(extra).find((p) => path.startsWith(p));
-    const [folder, rest] = prefix
-      ? [extra[prefix], path.slice(prefix.length)]
-      : [DIST_ASSETS, path];
+    const [folder, rest] = prefix ? [extra[prefix], path.slice(prefix.length)] : [assets, path];
     serveFile(folder, rest, response)
       .then((served) => {
         if (!served) response.writeHead(404).end();
@@ -44,6 +45,17 @@ export async function startAssetServer(
   };
 }
 
+export interface TestHostOptions {
+  /** The content server's tree; dist/content unless given. */
+  content?: string;
+  /** The origins that serve it; those of the build settings unless given. */
+  contentOrigins?: string[];
+  /** Answers /api/ of the content origins with the simulator's sample API. */
+  sampleApi?: boolean;
+  /** Routes more of the page's requests before it loads. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
 /**
  * A stand-in for the native host around one page in Chromium at phone size: it answers every
  * prompt and logs it, registers the host objects as synchronous recorders before the page's
@@ -54,6 +66,8 @@ export class TestHost {
   readonly log: HostEntry[] = [];
   /** Answers of host-object methods that return something, keyed "object.method". */
   readonly answers: Record<string, unknown> = {};
+  /** What the prompt channel returns to the page. */
+  promptAnswer = "";
   private closed = false;
 
   private constructor(
@@ -61,11 +75,10 @@ export class TestHost {
     readonly page: Page,
   ) {}
 
-  /** Opens `url`; `prepare` can route more of the page's requests before it loads. */
   static async open(
     browser: Browser,
     url: string,
-    prepare?: (context: BrowserContext) => Promise<void>,
+    options: TestHostOptions = {},
   ): Promise<TestHost> {
     const context = await browser.newContext({ ...PHONE });
     const page = await context.newPage();
@@ -78,15 +91,26 @@ export class TestHost {
     });
     await context.addInitScript({ content: hostObjectRecorderSource(DELIVER_BY_PROMPT) });
     const { contentServer, imageServer } = readBuildSettings();
-    for (const origin of new Set([contentServer, imageServer])) {
+    const content = options.content ?? DIST_CONTENT;
+    for (const origin of new Set(options.contentOrigins ?? [contentServer, imageServer])) {
       // a file the content tree lacks answers 404, as the server would
       await context.route(`${origin}/**`, (route) =>
         route
-          .fulfill({ path: join(DIST_CONTENT, new URL(route.request().url()).pathname) })
+          .fulfill({ path: join(content, new URL(route.request().url()).pathname) })
           .catch(() => route.fulfill({ status: 404 })),
       );
+      if (options.sampleApi) {
+        await context.route(`${origin}/api/**`, (route) => {
+          const answer = answerSampleRequest(new URL(route.request().url()));
+          return route.fulfill(
+            answer
+              ? { status: answer.status ?? 200, contentType: answer.contentType, body: answer.body }
+              : { status: 404 },
+          );
+        });
+      }
     }
-    await prepare?.(context);
+    await options.prepare?.(context);
     await page.goto(url);
     return host;
   }
@@ -108,7 +132,7 @@ export class TestHost {
       return;
     }
     this.log.push({ kind: "message", type: dialog.message(), value: dialog.defaultValue() });
-    await dialog.accept("");
+    await dialog.accept(this.promptAnswer);
   }
 
   /** The host messages so far as [type, value] pairs. */
@@ -139,6 +163,11 @@ export class TestHost {
       },
       [name, args] as const,
     );
+  }
+
+  /** Makes the host's calls in order, each once the one before has returned. */
+  async play(calls: readonly HostCall[]): Promise<void> {
+    for (const { call, args } of calls) await this.call(call, ...args);
   }
 
   /** Taps a viewport point with a finger. */

@@ -23,7 +23,7 @@ describe("the article in the simulator", () => {
     await eventually(() => linesWith("scrollCustomCard1")).toHaveLength(1);
     await article.locator("#tpurl1").evaluate(() => window.scrollBy(0, 20));
     await article.locator("#tpurl1").click();
-    await eventually(async () => (await sim.logLines()).at(-1)).toMatch(
+    await eventually(async () => (await sim.logLines("message")).at(-1)).toMatch(
       /tpurlsuccessful\s+https:\/\/hotel\.example\.test\/detail\/802\[id=h802\]$/,
     );
     expect(await linesWith("scrollCustomCard1")).toHaveLength(1);
@@ -35,11 +35,28 @@ describe("the article in the simulator", () => {
   });
 
   it("shows the failure display and fetches the cards again when a reload text is tapped", async () => {
-    await sim.panel.getByRole("button", { name: "卡片加载失败 cardReload" }).click();
+    article = await sim.openPage("articleDetail.html", "?scenario=card-reload");
     await eventually(() => article.locator(".c0327RightFail").count()).toBe(4);
     await article.locator("#righttpurl0 .c0327RightReload").click();
     await eventually(() => linesWith("tpurlfail")).toHaveLength(1);
     await eventually(() => article.locator(".c0327Right, .c0327Right200").count()).toBe(4);
+    expect(await linesWith("cardParse")).toHaveLength(1);
     await sim.panel.screenshot({ path: "test-results/screenshots/simulator-articleDetail.png" });
+  });
+
+  it("leaves the banner in place once its answer is switched off", async () => {
+    article = await sim.openPage("articleDetail.html", "?scenario=goods-cards");
+    await eventually(() => linesWith("articleHeight0214")).toHaveLength(2);
+    await sim.panel
+      .getByLabel('answer "articledebanner0del" with delArticleDetailBanner')
+      .uncheck();
+    await article.locator("#articledebanner0del").click();
+    await eventually(async () =>
+      (await sim.logLines("message")).some((line) => line.includes("articledebanner0del")),
+    ).toBe(true);
+    // the host's answers run on the panel's next task after the message: let that task pass
+    await sim.panel.evaluate(() => new Promise((done) => setTimeout(done)));
+    expect(await linesWith("delArticleDetailBanner")).toEqual([]);
+    expect(await article.locator("#articledebannerall").isVisible()).toBe(true);
   });
 });

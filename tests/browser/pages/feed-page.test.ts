@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { dealEntry, momentEntry } from "../../../tools/simulator/sample-api/feed";
+import { feedCommentsOpening, feedOpening } from "../../../tools/host/calling-order/feed";
 import { usePageHost, servePhotos, eventually, SCREENSHOTS } from "../harness/page-host";
 import { picturesNotShown } from "../harness/page-look";
 
@@ -45,13 +46,8 @@ const idsOf = (make: (i: number) => object, prefix: string, from: number, to: nu
   });
 
 /** The host's calling order: settings, list type and container, first request. */
-async function openFeed(apiType: string): Promise<void> {
-  await suite.host.call("initPicWid3", 107, 9);
-  await suite.host.call("initClientType", "android");
-  await suite.host.call("initLoginUser", "10086", "旅行小白", "");
-  await suite.host.call("initApiType", apiType, "htmlb1", "1");
-  await suite.host.call("httpRequestStart", encodeURI(suite.api.address("uid=10086")));
-}
+const openFeed = (apiType: string) =>
+  suite.host.play(feedOpening(apiType, encodeURI(suite.api.address("uid=10086"))));
 
 /** Turns the wheel as a finger fling would, and waits until the page has stopped moving. */
 async function fling(dy: number): Promise<void> {
@@ -250,10 +246,7 @@ describe("comments on the feed page", () => {
         { id: "42", uid: "8", username: "大海", like: "", iszan: "0", content: "请问在哪买的？" },
       ]),
     });
-    await suite.host.call("initClientType", "android");
-    await suite.host.call("initCommentParams", 1, "hot");
-    await suite.host.call("initApiType", "06007", "htmlb1", "1");
-    await suite.host.call("httpRequestStart", encodeURI(suite.api.address("route=PEK-SYX")));
+    await suite.host.play(feedCommentsOpening(encodeURI(suite.api.address("route=PEK-SYX"))));
     await eventually(() => suite.host.page.locator("#comtsArea > li").count()).toBe(2);
     suite.host.clearLog();
   });

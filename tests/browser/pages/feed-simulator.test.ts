@@ -43,7 +43,9 @@ describe("the feed in the simulator", () => {
     await eventually(footerText).toBe("没有更多了～");
 
     await feed.locator('[id^="sdisitem"] .sdisTitle').first().click();
-    await eventually(async () => (await logLines()).at(-1)).toMatch(/sdisitem9000\s+9000$/);
+    await eventually(async () => (await sim.logLines("message")).at(-1)).toMatch(
+      /sdisitem9000\s+9000$/,
+    );
   });
 
   it("switches to live moments and refreshes from the scenario buttons", async () => {
@@ -53,7 +55,7 @@ describe("the feed in the simulator", () => {
     await scrollFeedToEnd();
     await eventually(itemCount).toBe(20);
     await feed.evaluate(() => window.scrollTo(0, 0));
-    await sim.panel.getByRole("button", { name: "下拉刷新" }).click();
+    await sim.panel.getByRole("button", { name: "pull to refresh" }).click();
     await eventually(itemCount).toBe(10);
     await sim.panel.screenshot({ path: "test-results/screenshots/simulator-h_1-live.png" });
   });

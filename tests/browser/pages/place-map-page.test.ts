@@ -18,9 +18,9 @@ describe("the place map page bsld_2", () => {
       ([, src]) => new URL(src.replaceAll("&amp;", "&"), "http://assets.test/").href,
     );
     const [entry, main] = scripts.slice(0, 2).map((src) => new URL(src));
-    expect(entry.pathname).toBe("/api/maps/baidu/api");
+    expect(entry.pathname).toBe("/maps/baidu/api");
     expect(Object.fromEntries(entry.searchParams)).toEqual({ v: "2.0", ak: "" });
-    expect(main.pathname).toBe("/api/maps/baidu/getscript");
+    expect(main.pathname).toBe("/maps/baidu/getscript");
     expect([...main.searchParams.keys()]).toEqual(["v", "ak", "services", "t"]);
     expect(main.searchParams.get("services")).toBe("");
     expect(main.searchParams.get("t")).toMatch(/^\d+$/);

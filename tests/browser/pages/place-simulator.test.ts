@@ -10,22 +10,24 @@ beforeAll(async () => {
   place = await sim.openPage("cd_v_dc.html");
 });
 
-const lastLine = async () => (await sim.logLines()).at(-1);
+const lastMessage = async () => (await sim.logLines("message")).at(-1);
 
 describe("the place and review pages in the simulator", () => {
   it("opens the restaurant by itself and reports taps, scrolling and the sight's fold-out field", async () => {
     await eventually(() => place.locator('#live0204 [id^="live0204Item"]').count()).toBe(5);
-    await eventually(lastLine).toMatch(/mRelevantJS\.htmlEnd/);
+    await eventually(async () => (await sim.logLines("object")).at(-1)).toMatch(
+      /mRelevantJS\.htmlEnd/,
+    );
 
     await place.evaluate(() => window.scrollTo(0, 300));
-    await eventually(lastLine).toMatch(/goneImg\s+10$/);
+    await eventually(lastMessage).toMatch(/goneImg\s+10$/);
     await place.locator("#liveZanNum3").click();
-    await eventually(lastLine).toMatch(/liveZanNum3\s+3$/);
+    await eventually(lastMessage).toMatch(/liveZanNum3\s+3$/);
 
     await sim.panel.getByRole("button", { name: "景点 清水寺" }).click();
     await eventually(() => place.locator("#durationImg").count()).toBe(1);
     await place.locator("#durationImg").click();
-    await eventually(async () => (await sim.logLines()).slice(-2)).toEqual([
+    await eventually(async () => (await sim.logLines("message")).slice(-2)).toEqual([
       expect.stringMatching(/DC_display\s+duration$/),
       expect.stringMatching(/durationImg\s+-1011$/),
     ]);
@@ -36,6 +38,6 @@ describe("the place and review pages in the simulator", () => {
     const review = await sim.openPage("cdp_v_pdc.html");
     await eventually(() => review.locator("#zanUser3").count()).toBe(1);
     await review.locator("#zanUser3").click();
-    await eventually(lastLine).toMatch(/zanUser3\s+3$/);
+    await eventually(lastMessage).toMatch(/zanUser3\s+3$/);
   });
 });

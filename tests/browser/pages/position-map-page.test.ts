@@ -38,8 +38,8 @@ describe("the position map m_g_m", () => {
       "map.enableScrollWheelZoom(true)",
     ]);
     expect(standIn.requests.map((url) => url.pathname)).toEqual([
-      "/api/maps/baidu/api",
-      "/api/maps/baidu/getscript",
+      "/maps/baidu/api",
+      "/maps/baidu/getscript",
     ]);
     expect(await suite.host.page.locator(".sim-map-marker.bouncing").count()).toBe(1);
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "m_g_m-position-map.png") });

@@ -11,11 +11,9 @@ const shownParagraphs = () => reader.locator("#ls0424 > .paragraph").count();
 const logLines = () => sim.logLines();
 const controls = () => sim.panel.locator(".box", { hasText: "Reader host" });
 
-/** A fresh page as the host loads it, then one of the reader's scenarios. */
+/** One of the reader's scenarios by its address, which starts it on a fresh page. */
 async function runOnFreshPage(scenario: string): Promise<void> {
-  reader = await sim.openPage("l_s.html");
-  await reader.locator("#zhanWeiContent").waitFor();
-  await sim.panel.getByRole("button", { name: scenario }).click();
+  reader = await sim.openPage("l_s.html", `?scenario=${scenario}`);
 }
 
 const occurrences = (keyword: string) =>
@@ -27,7 +25,7 @@ const occurrences = (keyword: string) =>
 
 describe("the reader in the simulator", () => {
   it("loads paragraph after paragraph, answering each request with the next one", async () => {
-    await runOnFreshPage("逐段加载 setHtml");
+    await runOnFreshPage("paragraphs");
     await eventually(shownParagraphs).toBe(SAMPLE_ARTICLE.length);
     await eventually(() => reader.locator("#tpurl0.card0622").count()).toBe(1);
     const requests = (await logLines()).filter((line) => /autoLoadNextParagraph\s+\d+$/.test(line));
@@ -47,7 +45,7 @@ describe("the reader in the simulator", () => {
   });
 
   it("loads everything at once, then shows the catalogue index as the page reports it", async () => {
-    await runOnFreshPage("整篇加载 setHtml0516");
+    await runOnFreshPage("whole");
     await eventually(shownParagraphs).toBe(SAMPLE_ARTICLE.length);
     await reader.evaluate(() =>
       window.scrollTo(0, document.getElementById("paragraph5Title")!.offsetTop + 10),
@@ -58,7 +56,7 @@ describe("the reader in the simulator", () => {
   });
 
   it("delivers further paragraphs through the load-more footer", async () => {
-    await runOnFreshPage("首屏 + 加载更多（宿主取数）");
+    await runOnFreshPage("load-more");
     await eventually(shownParagraphs).toBe(5);
     await eventually(() => reader.locator("#loadmoreid").count()).toBe(0);
     // the footer takes no trigger in the clock second in which it was last removed

@@ -60,7 +60,7 @@ describe("the route form page baidu_map", () => {
     expect(form).toMatchObject({
       method: "get",
       target: "_blank",
-      action: "/api/maps/baidu/direction",
+      action: "/maps/baidu/direction",
       bold: "外滩",
       text: ["外滩", "地址：上海市黄浦区中山东一路", "电话：021-12345678，021-87654321"],
       linkTarget: "_blank",
@@ -75,7 +75,7 @@ describe("the route form page baidu_map", () => {
       ["hidden", "destination", "", DESTINATION],
     ]);
     const link = new URL(form.link);
-    expect(link.pathname).toBe("/api/maps/baidu/direction");
+    expect(link.pathname).toBe("/maps/baidu/direction");
     expect(Object.fromEntries(link.searchParams)).toEqual({
       destination: DESTINATION,
       region: "上海",
@@ -113,7 +113,7 @@ describe("the route form page baidu_map", () => {
     const routePage = await opened;
     await routePage.waitForLoadState();
     const url = new URL(routePage.url());
-    expect(url.pathname).toBe("/api/maps/baidu/direction");
+    expect(url.pathname).toBe("/maps/baidu/direction");
     expect([...url.searchParams]).toEqual([
       ["origin", " 人民广场 "],
       ["region", "上海"],

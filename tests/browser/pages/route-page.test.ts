@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { join } from "node:path";
 import { TestHost } from "../harness/test-host";
+import {
+  ROUTE_QUERY,
+  routeBottomComments,
+  routeOpening,
+} from "../../../tools/host/calling-order/route";
 import { routeHomeMessage } from "../../../tools/simulator/sample-api/route-home";
 import { expectedPriceChart, readChart } from "./chart-readback";
 import { encodeFragment, samplePoints } from "./sample-points";
@@ -21,10 +26,7 @@ function routeDocument(change: (msg: Record<string, unknown>) => void = () => un
 /** The host's calling order of the route page, answered with `body`; resolves once rendered. */
 async function openRoute(body: string): Promise<void> {
   suite.api.plan(1, { body });
-  await suite.host.call("initClientType", "android");
-  await suite.host.call("initApiType", "06005", "htmlb2", "0");
-  const query = "mod=RouteIndex&start_region=21&end_region=3088&cabin=1&is_round_trip=1&uid=10086";
-  await suite.host.call("httpRequestStart", suite.api.address(query));
+  await suite.host.play(routeOpening(suite.api.address(ROUTE_QUERY)));
   await eventually(() => suite.host.messages().some(([type]) => type === "finishrefreshani")).toBe(
     true,
   );
@@ -51,11 +53,7 @@ const comments = (count: number) =>
 /** The bottom comments under the sections, as the host requests them after the document. */
 async function openBottomComments(count = 5): Promise<void> {
   suite.api.plan(1, { body: comments(count) });
-  await suite.host.call("initApiType", "06006", "htmlb2", "0");
-  await suite.host.call("maxDisplayReset", 3);
-  await suite.host.call("initCommentParams", 1, "hot");
-  await suite.host.call("xiaLaShuaXinReset");
-  await suite.host.call("httpRequestStart", suite.api.address("route=SHA-TYO"));
+  await suite.host.play(routeBottomComments(suite.api.address("route=SHA-TYO")));
   await eventually(() => suite.host.page.locator("#comtsArea > *").count()).toBe(
     Math.min(count, 3),
   );

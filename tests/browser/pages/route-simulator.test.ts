@@ -27,7 +27,9 @@ describe("the route pages in the simulator", () => {
     const types = await loggedTypes();
     expect(types.slice(0, ROUTE_HOME_MESSAGES.length)).toEqual(ROUTE_HOME_MESSAGES);
     await route.locator("#cxCardItem301").click();
-    await eventually(async () => (await logLines()).at(-1)).toMatch(/cxCardItem301\s+301$/);
+    await eventually(async () => (await sim.logLines("message")).at(-1)).toMatch(
+      /cxCardItem301\s+301$/,
+    );
     await sim.panel.screenshot({ path: "test-results/screenshots/simulator-h_2.png" });
   });
 
@@ -35,8 +37,9 @@ describe("the route pages in the simulator", () => {
     const route = await sim.openPage("h_2.html");
     await eventually(() => route.locator("#comtsArea > *").count()).toBe(3);
     await sim.panel.getByRole("button", { name: "无价格数据" }).click();
-    await eventually(() => route.locator("#hxscardAll").count()).toBe(0);
-    expect(await route.locator(".topLineWithDes0").count()).toBe(1);
+    // the scenario loads the page afresh: the new document is in once its top block is
+    await eventually(() => route.locator(".topLineWithDes0").count()).toBe(1);
+    expect(await route.locator("#hxscardAll").count()).toBe(0);
     await sim.panel.getByRole("button", { name: "接口错误" }).click();
     await eventually(async () =>
       (await logLines()).some((l) => l.includes("toastexceptionmessage")),

@@ -8,4 +8,4 @@ export function samplePoints(count = 40): { start_at: string; price: string | nu
   }));
 }
 
-export const encodeFragment = (text: string) => encodeURIComponent(text).replace(/%20/g, "+");
+export { encodeFragment } from "../../../tools/host/calling-order/host-call";

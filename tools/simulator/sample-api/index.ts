@@ -3,7 +3,6 @@ import { commentEndpoints } from "./comments";
 import { failureEndpoints } from "./failures";
 import { feedEndpoints } from "./feed";
 import { listEndpoints } from "./lists";
-import { mapServiceEndpoints } from "./map-services";
 import { routeHomeEndpoints } from "./route-home";
 import { photoEndpoints } from "./sample-photos";
 import { readerEndpoints } from "./reader-paragraphs";
@@ -20,7 +19,6 @@ export const SAMPLE_ENDPOINTS: Record<string, SampleEndpoint> = {
   ...failureEndpoints,
   ...listEndpoints,
   ...routeHomeEndpoints,
-  ...mapServiceEndpoints,
   ...readerEndpoints,
   ...promotionRelatedEndpoints,
 };

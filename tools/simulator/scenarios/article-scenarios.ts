@@ -55,22 +55,26 @@ export function articleScenarios(): Scenario[] {
   return [
     {
       page: "articleDetail.html",
+      id: "goods-cards",
       name: "文章 + 商品卡片 cardParse0",
       auto: true,
       steps: () => [...openArticle("0622"), goodsCards(), ...afterCards()],
     },
     {
       page: "articleDetail.html",
+      id: "hotel-cards",
       name: "文章 + 酒店卡片 cardParse",
       steps: () => [...openArticle("0327"), hotelCards(), ...afterCards()],
     },
     {
       page: "articleDetail.html",
+      id: "card-key-missing",
       name: "卡片缺一个 key",
       steps: () => [...openArticle("0622"), goodsCards(CARD_KEYS.goodsWithGap), ...afterCards()],
     },
     {
       page: "articleDetail.html",
+      id: "card-reload",
       name: "卡片加载失败 cardReload",
       steps: () => [
         ...openArticle("0327"),

@@ -17,12 +17,19 @@ const openEditor = (placeholder: string): ScenarioStep[] => [
   { call: "RE.setPlaceholder", args: [placeholder] },
 ];
 
+/** The review editor takes the backspace handling only: its placeholder is its own. */
+const openReviewEditor: ScenarioStep = { call: "keyUp2", args: [] };
+
 const editorPage = (page: string): Scenario[] => [
-  { page, name: "打开编辑器", auto: true, steps: () => openEditor("写点什么…") },
+  { page, id: "open", name: "打开编辑器", auto: true, steps: () => openEditor("写点什么…") },
   {
     page,
+    id: "draft",
     name: "示例草稿",
-    steps: (origin) => [{ call: "RE.setHtml", args: [sampleDraft(origin)] }],
+    steps: (origin) => [
+      ...openEditor("写点什么…"),
+      { call: "RE.setHtml", args: [sampleDraft(origin)] },
+    ],
   },
 ];
 
@@ -33,17 +40,17 @@ export const editorScenarios = (): Scenario[] => [
   ...editorPage("pic3x/e_tes.html"),
   {
     page: "e_c_dp.html",
+    id: "new-review",
     name: "写点评",
     auto: true,
-    steps: () => [
-      { call: "keyUp2", args: [] },
-      { call: "setCost", args: [1, "", "元/人"] },
-    ],
+    steps: () => [openReviewEditor, { call: "setCost", args: [1, "", "元/人"] }],
   },
   {
     page: "e_c_dp.html",
+    id: "existing-review",
     name: "已有的点评",
     steps: (origin) => [
+      openReviewEditor,
       { call: "dianPingScore", args: [4] },
       { call: "setCost", args: [1, "120", "元/人"] },
       {
@@ -56,7 +63,8 @@ export const editorScenarios = (): Scenario[] => [
   },
   {
     page: "e_c_dp.html",
+    id: "no-cost",
     name: "不填人均",
-    steps: () => [{ call: "setCost", args: [0, "", ""] }],
+    steps: () => [openReviewEditor, { call: "setCost", args: [0, "", ""] }],
   },
 ];

@@ -18,6 +18,7 @@ export function mapScenarios(): Scenario[] {
   return [
     {
       page: "m_g_m.html",
+      id: "baidu",
       name: "百度定位地图 (init 缩放 5 → 地图缩放 15)",
       auto: true,
       steps: (origin) => [
@@ -30,6 +31,7 @@ export function mapScenarios(): Scenario[] {
     },
     {
       page: "m_g_m.html",
+      id: "params-google",
       name: "备用脚本 params (Google)",
       steps: (origin) => [
         { call: "createEle", args: ["js/params.js"] },
@@ -39,6 +41,7 @@ export function mapScenarios(): Scenario[] {
     },
     {
       page: "m_g_m.html",
+      id: "custom-device-position",
       name: "备用脚本 custom (设备位置, 两次 centerAt)",
       steps: (origin) => [
         { call: "createEle", args: ["js/custom.js"] },

@@ -71,37 +71,55 @@ export function placeScenarios(): Scenario[] {
   return [
     {
       page: PLACE,
+      id: "restaurant",
       name: "餐厅 南翔馒头店",
       auto: true,
       steps: () => openPlace("restaurant"),
     },
-    { page: PLACE, name: "景点 清水寺", steps: () => openPlace("sight") },
+    { page: PLACE, id: "sight", name: "景点 清水寺", steps: () => openPlace("sight") },
     {
       page: PLACE,
+      id: "like-and-collect",
       name: "点赞与收藏 此刻 1",
       steps: () => [
+        ...openPlace("restaurant"),
         { call: "zan_collect", args: ["zan", "liveZanImg1", "liveZanNum1", "3"] },
         { call: "zan_collect", args: ["collect", "liveCollectImg1", "liveCollectNum1", ""] },
       ],
     },
     {
       page: PLACE,
+      id: "like-tip",
       name: "点赞小贴士（清水寺）",
-      steps: () => [{ call: "zan_collect", args: ["zan", "tipsZanImg0", "tipsZanNum0", "8"] }],
+      steps: () => [
+        ...openPlace("sight"),
+        { call: "zan_collect", args: ["zan", "tipsZanImg0", "tipsZanNum0", "8"] },
+      ],
     },
     {
       page: PLACE,
+      id: "opening-hours",
       name: "展开/收起营业时间",
-      steps: () => [{ call: "trafficRaiders", args: ["time"] }],
+      steps: () => [...openPlace("restaurant"), { call: "trafficRaiders", args: ["time"] }],
     },
-    { page: PLACE, name: "我的评分 4", steps: () => [{ call: "dianPingColor", args: ["4"] }] },
     {
       page: PLACE,
+      id: "my-score",
+      name: "我的评分 4",
+      steps: () => [...openPlace("restaurant"), { call: "dianPingColor", args: ["4"] }],
+    },
+    {
+      page: PLACE,
+      id: "no-offers",
       name: "优惠预订为空",
-      steps: () => [{ call: "insertMerchandise", args: ["merchandise", "", KIND, 0] }],
+      steps: () => [
+        ...openPlace("restaurant"),
+        { call: "insertMerchandise", args: ["merchandise", "", KIND, 0] },
+      ],
     },
     {
       page: PLACE,
+      id: "failure",
       name: "加载失败",
       steps: () => [
         { call: "setHtmlCoord", args: [encodeHostFragment(placeFailureView())] },
@@ -113,6 +131,7 @@ export function placeScenarios(): Scenario[] {
     },
     {
       page: REVIEW,
+      id: "review",
       name: "点评详情",
       auto: true,
       steps: () => [
@@ -122,6 +141,7 @@ export function placeScenarios(): Scenario[] {
     },
     {
       page: REVIEW,
+      id: "failure",
       name: "加载失败",
       steps: () => [{ call: "setHtmlCoord", args: [encodeHostFragment(reviewFailureView())] }],
     },

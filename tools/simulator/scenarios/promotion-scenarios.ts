@@ -43,32 +43,38 @@ const BARE_TEXT = [
 export const promotionScenarios = (): Scenario[] => [
   {
     page: "pr_v_rp.html",
+    id: "with-prices",
     name: "促销详情（含航线价格）",
     auto: true,
     steps: (origin) => openPromotion(origin, PROMOTION_WITH_PRICES),
   },
   {
     page: "pr_v_rp.html",
+    id: "without-prices",
     name: "无航线价格（价格标签落到购买技巧）",
     steps: (origin) => openPromotion(origin, PROMOTION_WITHOUT_PRICES),
   },
   {
     page: "pr_v_rp.html",
+    id: "related-status-0",
     name: "相关推荐：状态失败但有列表",
     steps: (origin) => openPromotion(origin, PROMOTION_WITH_PRICES, `${RELATED}&status=0`),
   },
   {
     page: "pr_v_rp.html",
+    id: "related-http-500",
     name: "相关推荐：首页 HTTP 500",
-    steps: (origin) => relatedList(origin, "fail?status=500"),
+    steps: (origin) => openPromotion(origin, PROMOTION_WITH_PRICES, "fail?status=500"),
   },
   {
     page: "pr_v_rp.html",
+    id: "related-api-error",
     name: "相关推荐：接口错误",
-    steps: (origin) => relatedList(origin, "api-error?msg=系统繁忙"),
+    steps: (origin) => openPromotion(origin, PROMOTION_WITH_PRICES, "api-error?msg=系统繁忙"),
   },
   {
     page: "h_0.html",
+    id: "fragment-and-height",
     name: "片段与高度",
     auto: true,
     steps: () => [

@@ -36,18 +36,20 @@ const paragraph = (i: number, kind: "1" | "2"): ScenarioStep => ({
  * The reader both ways: paragraph by paragraph (the simulated host answers every
  * "autoLoadNextParagraph" with the next paragraph), all at once, and a first screen followed by
  * the load-more footer, through which the host delivers the rest. Each starts from the page as
- * loaded, with its placeholder card, so none runs by itself: reload the page between them.
+ * loaded, with its placeholder card, so none runs by itself.
  */
 export function readerScenarios(): Scenario[] {
   return [
     {
       page: "l_s.html",
+      id: "paragraphs",
       name: "逐段加载 setHtml",
       answers: ["autoLoadNextParagraph", "httpRequestByJava"],
       steps: () => [...start, ...skeleton, paragraph(0, "2"), goodsCards(1500)],
     },
     {
       page: "l_s.html",
+      id: "whole",
       name: "整篇加载 setHtml0516",
       steps: () => [
         ...start,
@@ -57,6 +59,7 @@ export function readerScenarios(): Scenario[] {
     },
     {
       page: "l_s.html",
+      id: "load-more",
       name: "首屏 + 加载更多（宿主取数）",
       answers: ["httpRequestByJava"],
       steps: () => [

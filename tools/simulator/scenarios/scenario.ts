@@ -1,13 +1,13 @@
+import { listPageSettings, type HostCall } from "../../host/calling-order/host-call";
+import type { KnobName } from "../knobs";
+
 /** A scripted run of page-function calls, as the host makes them after loading a page. */
-export interface ScenarioStep {
-  call: string;
-  args: unknown[];
-  /** Pause before this step, in ms. */
-  waitMs?: number;
-}
+export type ScenarioStep = HostCall;
 
 /** A scenario as the server hands it to the host panel: its steps laid out for this server. */
 export interface PlayedScenario {
+  /** The scenario's part of the page's address: `/sim/h_1?scenario=<id>`. */
+  id: string;
   name: string;
   auto: boolean;
   steps: ScenarioStep[];
@@ -18,6 +18,8 @@ export interface PlayedScenario {
 export interface Scenario {
   /** Page file the scenario belongs to, as in tools/build/pages.ts. */
   page: string;
+  /** Names the scenario in its address; made from `name` when not given. */
+  id?: string;
   name: string;
   /** Runs by itself when the page opens in the simulator. */
   auto?: boolean;
@@ -33,8 +35,19 @@ export interface Scenario {
 export const listAddress = (origin: string, path: string) => encodeURI(`${origin}/api/${path}`);
 
 /** The settings every list page gets from the host first, on a 360 px phone. */
-export const phoneSettings = (): ScenarioStep[] => [
-  { call: "initPicWid3", args: [107, 9] },
-  { call: "initClientType", args: ["android"] },
-  { call: "initLoginUser", args: ["10086", "旅行小白", ""] },
-];
+export const phoneSettings = listPageSettings;
+
+/**
+ * An argument that the panel fills in from its knobs when it runs the step, such as the
+ * screen density the host hands a page: `{ call: "cardParse", args: [doc, keys, knob("density"), 2] }`.
+ */
+export const knob = (name: KnobName) => ({ knob: name });
+
+/** The id of a scenario in its page's address. */
+export const scenarioId = (scenario: Scenario): string =>
+  scenario.id ??
+  (scenario.name
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, "-")
+    .replace(/^-|-$/g, "") ||
+    "scenario");

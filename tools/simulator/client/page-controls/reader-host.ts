@@ -1,6 +1,7 @@
 // The reader page's host controls: the simulated host answers paragraph requests, shows the
 // catalogue with the paragraph the page reports, and drives the in-text search.
-import type { PageControls, PanelAccess } from "./page-controls";
+import { addStyle, button, checkbox, element } from "./control-parts";
+import type { PageControl, PanelContext } from "./page-control";
 
 const CONTAINER = "ls0424";
 /** How long the simulated host takes to fetch paragraphs for the load-more footer. */
@@ -17,39 +18,22 @@ async function fetchParagraph(index: number): Promise<ParagraphAnswer | undefine
   return response.ok ? ((await response.json()) as ParagraphAnswer) : undefined;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  text = "",
-  className = "",
-): HTMLElementTagNameMap[K] {
-  const created = document.createElement(tag);
-  if (text) created.textContent = text;
-  if (className) created.className = className;
-  return created;
-}
-
-function checkbox(label: string): { row: HTMLLabelElement; input: HTMLInputElement } {
-  const row = element("label");
-  const input = element("input");
-  input.type = "checkbox";
-  row.append(input, ` ${label}`);
-  return { row, input };
-}
+const NONE_YET = "scrollcatalogue: none yet";
 
 const STYLE = `
   .catalogue { max-height: 180px; overflow: auto; margin: 6px 0 0; padding-left: 28px; font-size: 13px; }
   .catalogue li { cursor: pointer; } .catalogue li.current { color: #1f6fd1; font-weight: bold; }
 `;
 
-export function readerControls(panel: PanelAccess, box: HTMLElement): PageControls {
-  document.head.appendChild(element("style", STYLE));
+function mountReaderHost(box: HTMLElement, panel: PanelContext): void {
+  addStyle("reader-host-style", STYLE);
   const answerNext = checkbox('answer "autoLoadNextParagraph" with the next paragraph');
   const answerFooter = checkbox('answer "httpRequestByJava" with three paragraphs');
-  const loadMore = element("button", "addLoadMoreView", "light");
-  loadMore.type = "button";
-  loadMore.addEventListener("click", () => panel.callPageFunction("addLoadMoreView", [CONTAINER]));
+  const loadMore = button("addLoadMoreView", () =>
+    panel.callPageFunction("addLoadMoreView", [CONTAINER]),
+  );
 
-  const current = element("div", "scrollcatalogue: none yet");
+  const current = element("div", NONE_YET);
   const catalogue = element("ol", "", "catalogue");
   const titles: HTMLLIElement[] = [];
   void fetch("/api/reader/catalogue")
@@ -73,12 +57,6 @@ export function readerControls(panel: PanelAccess, box: HTMLElement): PageContro
   const results = element("div", "no search yet");
   let found: number[] = [];
   let selected = -1;
-  const button = (text: string, action: () => void) => {
-    const made = element("button", text, "light");
-    made.type = "button";
-    made.addEventListener("click", action);
-    return made;
-  };
   const go = (step: number) => {
     if (found.length === 0) return;
     selected = (selected + step + found.length) % found.length;
@@ -99,7 +77,6 @@ export function readerControls(panel: PanelAccess, box: HTMLElement): PageContro
   });
 
   box.append(
-    element("h2", "Reader host"),
     answerNext.row,
     element("br"),
     answerFooter.row,
@@ -128,24 +105,35 @@ export function readerControls(panel: PanelAccess, box: HTMLElement): PageContro
     panel.callPageFunction("finishLoadMore", [CONTAINER]);
   };
 
-  return {
-    onHostMessage(type, value) {
-      if (type === "scrollcatalogue") showCurrent(Number(value));
-      if (type === "searchfinish0") {
-        found = value === "" ? [] : value.split(",").map(Number);
-        selected = -1;
-        results.textContent = `${found.length} in paragraphs: ${value || "none"}`;
-      }
-      if (type === "autoLoadNextParagraph" && answerNext.input.checked) {
-        void answerWithNext(Number(value));
-      }
-      if (type === "httpRequestByJava" && answerFooter.input.checked) {
-        void answerFooterRequest(Number(value));
-      }
-    },
-    onScenario(answers) {
-      answerNext.input.checked = answers.includes("autoLoadNextParagraph");
-      answerFooter.input.checked = answers.includes("httpRequestByJava");
-    },
-  };
+  panel.onHostMessage((type, value) => {
+    if (type === "scrollcatalogue") showCurrent(Number(value));
+    if (type === "searchfinish0") {
+      found = value === "" ? [] : value.split(",").map(Number);
+      selected = -1;
+      results.textContent = `${found.length} in paragraphs: ${value || "none"}`;
+    }
+    if (type === "autoLoadNextParagraph" && answerNext.input.checked) {
+      void answerWithNext(Number(value));
+    }
+    if (type === "httpRequestByJava" && answerFooter.input.checked) {
+      void answerFooterRequest(Number(value));
+    }
+  });
+  // each scenario names the requests the host answers while it runs
+  panel.onPageLoad((scenario) => {
+    const answers = scenario?.answers ?? [];
+    answerNext.input.checked = answers.includes("autoLoadNextParagraph");
+    answerFooter.input.checked = answers.includes("httpRequestByJava");
+    found = [];
+    selected = -1;
+    results.textContent = "no search yet";
+    current.textContent = NONE_YET;
+    titles.forEach((item) => item.classList.remove("current"));
+  });
 }
+
+export const readerHost: PageControl = {
+  pages: ["l_s.html"],
+  title: "Reader host",
+  mount: mountReaderHost,
+};

@@ -1,0 +1,121 @@
+import { watch, type FSWatcher } from "node:fs";
+import { join } from "node:path";
+import { formatMessagesSync } from "esbuild";
+import { buildAll, type OutputTrees } from "../build/build";
+import { createIncrementalBundler } from "../build/bundler";
+import type { BuildSettings } from "../build/settings";
+
+/** What the panels hear of the simulator's build. */
+export type BuildEvent =
+  | { kind: "building"; build: number }
+  | { kind: "built"; build: number; ms: number }
+  | { kind: "failed"; build: number; errors: string };
+
+export interface LiveBuildOptions {
+  settings: BuildSettings;
+  trees: OutputTrees;
+  /** The folder that holds src/. */
+  sources: string;
+  /** Rebuilds when a file under src/ changes. */
+  watch: boolean;
+}
+
+export interface LiveBuild {
+  /** The newest event, for a panel that connects after it. */
+  latest(): BuildEvent;
+  /** Calls `listener` with every event from now on; returns the call that stops it. */
+  listen(listener: (event: BuildEvent) => void): () => void;
+  /** Builds again now (or right after the build that runs), and answers how it ended. */
+  rebuild(): Promise<BuildEvent>;
+  close(): Promise<void>;
+}
+
+/** Editors write a file in several steps; changes this close together make one build. */
+const SETTLE_MS = 30;
+
+/**
+ * Builds the pages into the simulator's own trees, and again through esbuild's rebuild
+ * contexts whenever a source changes, one build at a time.
+ */
+export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBuild> {
+  const bundler = createIncrementalBundler();
+  const listeners = new Set<(event: BuildEvent) => void>();
+  let latest: BuildEvent = { kind: "building", build: 1 };
+  let builds = 0;
+  let running: Promise<BuildEvent> | undefined;
+  let again = false;
+
+  const announce = (event: BuildEvent) => {
+    latest = event;
+    for (const listener of listeners) listener(event);
+  };
+
+  async function buildOnce(): Promise<BuildEvent> {
+    const build = ++builds;
+    announce({ kind: "building", build });
+    const started = performance.now();
+    let thrown = "";
+    try {
+      await buildAll(options.settings, options.trees, {
+        sources: options.sources,
+        bundle: bundler.bundle,
+        keepTrees: build > 1,
+      });
+    } catch (error) {
+      thrown = String(error);
+    }
+    // a failed step leaves files missing that later steps read: its own errors say why
+    const failures = bundler.takeErrors();
+    const errors = failures.length
+      ? formatMessagesSync(failures, { kind: "error", color: false }).join("")
+      : thrown;
+    const event: BuildEvent = errors
+      ? { kind: "failed", build, errors }
+      : { kind: "built", build, ms: Math.round(performance.now() - started) };
+    announce(event);
+    return event;
+  }
+
+  function rebuild(): Promise<BuildEvent> {
+    if (running) {
+      again = true;
+      return running;
+    }
+    running = (async () => {
+      let event: BuildEvent;
+      do {
+        again = false;
+        event = await buildOnce();
+      } while (again);
+      running = undefined;
+      return event;
+    })();
+    return running;
+  }
+
+  await rebuild();
+
+  let watcher: FSWatcher | undefined;
+  let timer: NodeJS.Timeout | undefined;
+  if (options.watch) {
+    watcher = watch(join(options.sources, "src"), { recursive: true }, () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => void rebuild(), SETTLE_MS);
+    });
+  }
+
+  return {
+    latest: () => latest,
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    rebuild,
+    async close() {
+      clearTimeout(timer);
+      watcher?.close();
+      await running;
+      await bundler.dispose();
+    },
+  };
+}
