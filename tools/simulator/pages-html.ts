@@ -37,6 +37,8 @@ const STYLE = `
   .notice { background: #fff1d6; color: #6b4500; border-radius: 6px; padding: 6px 10px; font-size: 12px; max-width: 360px; }
   .panel { flex: 1; min-width: 360px; display: flex; flex-direction: column; gap: 10px; }
   .box { background: #fff; border-radius: 6px; padding: 10px 12px; }
+  #page-controls { display: flex; flex-direction: column; gap: 10px; }
+  #page-controls:empty { display: none; }
   details.box summary { font-size: 13px; color: #555; text-transform: uppercase; letter-spacing: .04em; font-weight: bold; cursor: pointer; }
   details.box[open] summary { margin-bottom: 6px; }
   .box h2 { font-size: 13px; margin: 0 0 6px; color: #555; text-transform: uppercase; letter-spacing: .04em; display: flex; gap: 6px; align-items: center; flex-wrap: wrap; }
