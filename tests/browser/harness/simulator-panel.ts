@@ -1,4 +1,4 @@
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, expect } from "vitest";
 import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
 import type { Browser, Frame, Page } from "playwright-core";
@@ -24,6 +24,8 @@ export interface SimulatorPanel {
   openPage(file: string, query?: string): Promise<Frame>;
   /** The phone frame of the panel as it is now. */
   frame(): Promise<Frame>;
+  /** Presses a scenario's button and returns the frame once it holds the fresh page. */
+  chooseScenario(name: string): Promise<Frame>;
   /** The host log's lines (of one kind, if given) as they read, without the lines' buttons. */
   logLines(kind?: LogKind): Promise<string[]>;
 }
@@ -52,6 +54,16 @@ export function useSimulatorPanel(name: string, options: SimulatorOptions = {}):
     await use.panel.goto(`${use.simulator.origin}${simulatorAddress(file)}${query}`);
     await use.panel.locator("#frame").waitFor();
     return use.frame();
+  };
+  use.chooseScenario = async (name) => {
+    const frame = await use.frame();
+    await frame.evaluate(() => Object.assign(window, { replacedByScenario: true }));
+    await use.panel.getByRole("button", { name, exact: true }).click();
+    // until the fresh page is in, the frame shows the old one, which has the mark
+    await expect
+      .poll(() => frame.evaluate(() => !("replacedByScenario" in window)).catch(() => false))
+      .toBe(true);
+    return frame;
   };
   use.logLines = (kind) =>
     use.panel

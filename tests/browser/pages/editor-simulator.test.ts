@@ -17,7 +17,7 @@ const toolbarButton = (name: string) =>
 describe("the editor in the simulator", () => {
   it("opens with the backspace handling, deletes a tapped picture and formats from the toolbar", async () => {
     await eventually(async () => (await sim.logLines()).join("\n")).toMatch(/RE\.setPlaceholder/);
-    await sim.panel.getByRole("button", { name: "示例草稿" }).click();
+    await sim.chooseScenario("示例草稿");
     await editor.locator("#draftPic1").waitFor();
     await editor.waitForFunction(
       () => (document.getElementById("draftPic1") as HTMLImageElement).complete,

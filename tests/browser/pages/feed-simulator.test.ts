@@ -49,7 +49,7 @@ describe("the feed in the simulator", () => {
   });
 
   it("switches to live moments and refreshes from the scenario buttons", async () => {
-    await sim.panel.getByRole("button", { name: "此刻 06004" }).click();
+    await sim.chooseScenario("此刻 06004");
     await eventually(() => feed.locator('#htmlb1 > [id^="livsitem"]').count()).toBe(10);
     expect(await feed.locator('#htmlb1 > [id^="sdisitem"]').count()).toBe(0);
     await scrollFeedToEnd();

@@ -17,10 +17,10 @@ describe("the map pages in the simulator, without a key", () => {
     await eventually(() => caption(frame)).toMatch(/^百度地图替身 · 缩放 15 · 31\.23230°N/);
     expect(await frame.locator(".sim-map-marker.bouncing").count()).toBe(1);
 
-    await sim.panel.getByRole("button", { name: "备用脚本 params (Google)" }).click();
+    await sim.chooseScenario("备用脚本 params (Google)");
     await eventually(() => caption(frame)).toMatch(/^Google 地图替身 · 缩放 12 · 1\.35208°N/);
 
-    await sim.panel.getByRole("button", { name: /备用脚本 custom/ }).click();
+    await sim.chooseScenario("备用脚本 custom (设备位置, 两次 centerAt)");
     await eventually(() => frame.locator(".sim-map-marker").count(), 8000).toBe(2);
     expect(await frame.locator(".sim-map-marker").first().getAttribute("title")).toBe(
       "Hello World,I am here!",

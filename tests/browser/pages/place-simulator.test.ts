@@ -24,7 +24,7 @@ describe("the place and review pages in the simulator", () => {
     await place.locator("#liveZanNum3").click();
     await eventually(lastMessage).toMatch(/liveZanNum3\s+3$/);
 
-    await sim.panel.getByRole("button", { name: "景点 清水寺" }).click();
+    await sim.chooseScenario("景点 清水寺");
     await eventually(() => place.locator("#durationImg").count()).toBe(1);
     await place.locator("#durationImg").click();
     await eventually(async () => (await sim.logLines("message")).slice(-2)).toEqual([

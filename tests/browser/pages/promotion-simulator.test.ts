@@ -52,7 +52,7 @@ describe("the promotion pages in the simulator", () => {
     expect(await promotion.locator("#liveZanNum1").innerText()).toBe("13");
     expect(await promotion.locator("#liveZan1").getAttribute("src")).toBe("pic3x/live_zaned.png");
 
-    await sim.panel.getByRole("button", { name: "无航线价格（价格标签落到购买技巧）" }).click();
+    await sim.chooseScenario("无航线价格（价格标签落到购买技巧）");
     await eventually(() => promotion.locator("#noSd0910").count()).toBe(1);
     await sim.panel.waitForTimeout(300);
     await sim.panel.getByRole("button", { name: "航线价格", exact: true }).click();

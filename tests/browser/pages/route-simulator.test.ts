@@ -36,11 +36,11 @@ describe("the route pages in the simulator", () => {
   it("shows a route without price data and an API error from the scenario buttons", async () => {
     const route = await sim.openPage("h_2.html");
     await eventually(() => route.locator("#comtsArea > *").count()).toBe(3);
-    await sim.panel.getByRole("button", { name: "无价格数据" }).click();
+    await sim.chooseScenario("无价格数据");
     // the scenario loads the page afresh: the new document is in once its top block is
     await eventually(() => route.locator(".topLineWithDes0").count()).toBe(1);
     expect(await route.locator("#hxscardAll").count()).toBe(0);
-    await sim.panel.getByRole("button", { name: "接口错误" }).click();
+    await sim.chooseScenario("接口错误");
     await eventually(async () =>
       (await logLines()).some((l) => l.includes("toastexceptionmessage")),
     ).toBe(true);
