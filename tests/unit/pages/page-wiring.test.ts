@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ALTERNATIVE_SCRIPTS, PAGES } from "../../../tools/build/pages";
 
+const IMPORT_TIMEOUT_MS = 30_000;
+
 describe("page wiring", () => {
   // the place, review and map pages carry their own page functions without the whole runtime,
   // the editor pages the editor script instead of it
@@ -29,5 +31,8 @@ describe("page wiring", () => {
       await import(`../../../src/pages/${entry}.ts`);
       expect(typeof (window as unknown as Record<string, unknown>)[name]).toBe("function");
     },
+    // the first import transforms most of src/ on demand, which under the whole suite's load
+    // (the Chromium files run beside it) takes longer than a unit test's default of 5 s
+    IMPORT_TIMEOUT_MS,
   );
 });
