@@ -23,6 +23,7 @@ function extensionOperations(extensions: EditorExtensions) {
     selectBlLi: () => reportCaretInListOrQuotation(page),
     showCursorInAnswer: () => editableOf(editor, "RE.showCursorInAnswer")?.focus(),
     blurFocus: () => editableOf(editor, "RE.blurFocus")?.blur(),
+    /** Deletes the selection, or the character before the caret, and reports the change. */
     deleteElse: () => {
       runEditingCommand(editor, "delete");
       notifyChange(editor);

@@ -16,6 +16,7 @@ import {
   type PageDefinition,
 } from "./pages";
 import { combinerFoldersOf, readBuildSettings, type BuildSettings } from "./settings";
+import { generateCatalogue, writeHostApi } from "../host-api/generate";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DIST = join(root, "dist");
@@ -287,6 +288,7 @@ export async function buildAll(
     ),
     buildStyleParts(outputs, settings),
     Promise.all(outputs.map((output) => buildPage(output, settings, trees))),
+    generateCatalogue().then((catalogue) => writeHostApi(join(trees.dist, "host-api"), catalogue)),
   ]);
   await copyStatic(trees);
   for (const { page, head } of outputs) {
@@ -308,6 +310,7 @@ export async function buildAll(
 
 function printSizes(sizes: ScriptSize[], settings: BuildSettings): void {
   console.log(`built dist/assets and dist/content (content server ${settings.contentServer})`);
+  console.log("wrote the host-API catalogue into dist/host-api (reference, Kotlin, TypeScript)");
   for (const [name, key] of [
     ["Baidu", settings.baiduMapKey],
     ["Google", settings.googleMapKey],
