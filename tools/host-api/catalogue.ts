@@ -68,6 +68,8 @@ export interface CataloguePage {
   title: string;
   /** The script the page loads (src/pages/<entry>.ts). */
   entry: string;
+  /** The wiring that makes the page's functions: module under src/ and function name. */
+  wiring: { module: string; name: string };
   /** What the page is, from its wiring's own description. */
   summary: string;
   functions: CatalogueFunction[];

@@ -346,6 +346,10 @@ export async function readPages(): Promise<{
       file,
       title,
       entry,
+      wiring: {
+        module: relative(SRC, wiring.getSourceFile().fileName),
+        name: wiring.name?.text ?? "",
+      },
       summary: reader.summaryOf(wiring),
       functions: reader.functionsOf(wiring),
       messages: catalogueMessages(reached.messages),
