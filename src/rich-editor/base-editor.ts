@@ -32,6 +32,7 @@ export function baseEditorOperations(editor: RichEditor) {
       const element = editableOf(editor, "RE.focus");
       if (element) restoreInsertionPoint(editor, element);
     },
+    /** Takes the focus from the editor. */
     blur: () => editableOf(editor, "RE.blur")?.blur(),
   };
 }

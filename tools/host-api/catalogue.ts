@@ -128,8 +128,9 @@ export function matchesMessage(
   }
 }
 
+// the same tests as the click table's: "contains" patterns are regular expressions there too
 function idMatches(test: CatalogueClickRow["test"], id: string, type: string): boolean {
   if (test === "equals") return type === id;
   if (test === "startsWith") return type.startsWith(id);
-  return type.includes(id);
+  return new RegExp(id).test(type);
 }

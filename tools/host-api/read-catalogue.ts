@@ -174,11 +174,18 @@ class CatalogueReader {
    * says; for a sender of the message table, what it sends.
    */
   private routineDescription(routine: ts.Symbol | undefined, depth: number): string {
-    if (!routine || depth === 0) return "";
+    const declaration = routine?.declarations?.[0];
+    // a platform routine's documentation (lib.dom's focus()) says nothing about the page
+    if (
+      !routine ||
+      !declaration ||
+      depth === 0 ||
+      !declaration.getSourceFile().fileName.startsWith(SRC)
+    ) {
+      return "";
+    }
     const documented = this.documentation(routine);
     if (documented) return documented;
-    const declaration = routine.declarations?.[0];
-    if (!declaration) return "";
     const sent = /\b(HOST_MESSAGES|HOST_OBJECT_CALLS)\.(\w+)/.exec(declaration.getText());
     if (sent) return sentDescription(sent[1], sent[2]);
     if (ts.isVariableDeclaration(declaration) && declaration.initializer) {

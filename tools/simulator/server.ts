@@ -13,6 +13,7 @@ import { SCENARIOS } from "./scenarios";
 import type { PlayedScenario } from "./scenarios/scenario";
 import { injectShim, simulatorShimSource } from "./shim";
 import { indexHtml, panelHtml } from "./pages-html";
+import { serveHostApiIndex } from "./host-api-index";
 
 async function bundlePanelScript(): Promise<string> {
   const result = await build({
@@ -152,6 +153,10 @@ export async function startSimulator(
         pageFiles.includes(file)
           ? html(response, panelHtml(file))
           : send(response, 404, "text/plain", "no such page"),
+    },
+    {
+      prefix: "/sim/host-api/",
+      serve: ({ response }, rest) => serveHostApiIndex(response, trees.dist, rest),
     },
     {
       prefix: "/api/",
