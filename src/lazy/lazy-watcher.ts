@@ -13,7 +13,8 @@ const before = (a: Node, b: Node) =>
   (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 
 /**
- * The pictures of every run of a page that were not near yet, in document order, behind one
+ * The pictures of every run of a page that were not near yet, in document order (pictures that
+ * have left the document are dropped), behind one
  * scroll listener and one observer of layout changes; both go when the last picture has been
  * taken on and come back with the next run that leaves one.
  *
@@ -39,7 +40,7 @@ class LazyWatcher {
    */
   watch(images: readonly WatchedImage[], ordered: boolean): void {
     const incoming = new Set(images.map((watched) => watched.image));
-    const kept = this.pending.filter((watched) => !incoming.has(watched.image));
+    const kept = this.pending.filter(({ image }) => image.isConnected && !incoming.has(image));
     this.pending = mergeInDocumentOrder(kept, images);
     // a list merged from two has not been tested as a whole
     this.ordered = ordered && kept.length === 0;
@@ -73,8 +74,10 @@ class LazyWatcher {
     const { near, ordered } = this.scan();
     this.ordered = ordered;
     const loading = this.pending.filter((_watched, i) => near[i]);
-    if (loading.length === 0) return;
-    this.pending = this.pending.filter((_watched, i) => !near[i]);
+    // a picture whose list was rendered anew is gone from the document and never comes near
+    const left = this.pending.filter(({ image }, i) => !near[i] && image.isConnected);
+    if (loading.length === 0 && left.length === this.pending.length) return;
+    this.pending = left;
     for (const { image, lazyTime } of loading) loadLater(this.page, image, lazyTime);
     if (this.pending.length === 0) this.stop();
   }

@@ -12,7 +12,7 @@ export const MARKUP_PAYLOADS: readonly string[] = [
   `</div><iframe data-injected srcdoc="<b>x</b>"></iframe>`,
   `<a data-injected href="javascript:__injected.push('href')">link</a>`,
   `<style data-injected>body { display: none }</style>`,
-  `<math><mtext><table><mglyph><style><img data-injected src="x:" onerror="__injected.push('math')">`,
+  `<noscript><p title="</noscript><img data-injected src='x:' onerror=__injected.push('noscript')>">`,
   `<div data-injected style="position:fixed;inset:0;background:red"></div>`,
   encodeURIComponent(`<b data-injected>encoded</b>`),
   `[emoji=3C=60]i data-injected[emoji=3E=62]emoji[emoji=3C=60]/i[emoji=3E=62]`,

@@ -53,3 +53,23 @@ export function fieldKinds(document: unknown): FieldPath[] {
     return true;
   });
 }
+
+/**
+ * Paths in rounds that take at most one path of each top-level section, so that one render
+ * tries a text in several sections at once while a section that gives up on a bad field hides
+ * no other field of the round.
+ */
+export function oneFieldPerSection(paths: readonly FieldPath[]): FieldPath[][] {
+  const sections = new Map<string | number, FieldPath[]>();
+  for (const path of paths) sections.set(path[0], [...(sections.get(path[0]) ?? []), path]);
+  const rounds: FieldPath[][] = [];
+  for (const inSection of sections.values()) {
+    inSection.forEach((path, i) => (rounds[i] ??= []).push(path));
+  }
+  return rounds;
+}
+
+/** A copy of a document with the texts at all `paths` replaced by `text`. */
+export function withTexts(document: unknown, paths: readonly FieldPath[], text: string): unknown {
+  return paths.reduce((changed, path) => withText(changed, path, text), document);
+}

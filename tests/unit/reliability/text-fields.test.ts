@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import {
   entryPerField,
   fieldKinds,
+  oneFieldPerSection,
   textFields,
   withText,
+  withTexts,
 } from "../../browser/reliability/text-fields";
 
 const entry = { id: "7", like: 3, user: { name: "Lin", tags: ["a", 2, "b"] }, none: null };
@@ -46,5 +48,18 @@ describe("text fields of a document", () => {
       c: "3",
     };
     expect(fieldKinds(list)).toEqual([["list", 0, "a"], ["list", 0, "b", 0], ["c"]]);
+  });
+
+  it("go in rounds of at most one field per section, every field in one round", () => {
+    const paths = [["a", "x"], ["a", "y"], ["b"], ["a", "z"], ["c", 0]];
+    expect(oneFieldPerSection(paths)).toEqual([
+      [["a", "x"], ["b"], ["c", 0]],
+      [["a", "y"]],
+      [["a", "z"]],
+    ]);
+    expect(withTexts({ a: { x: "1", y: "2" }, b: "3" }, [["a", "y"], ["b"]], "P")).toEqual({
+      a: { x: "1", y: "P" },
+      b: "P",
+    });
   });
 });
