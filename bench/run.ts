@@ -5,8 +5,9 @@ import type { Benchmark } from "./benchmark";
 import { feedRenderer } from "./feed-renderer";
 import { lazyImages } from "./lazy-images";
 import { routeRender } from "./route-render";
+import { textFreeze } from "./text-freeze";
 
-const BENCHMARKS: readonly Benchmark[] = [lazyImages, feedRenderer, routeRender];
+const BENCHMARKS: readonly Benchmark[] = [lazyImages, feedRenderer, routeRender, textFreeze];
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);

@@ -82,8 +82,9 @@ export function clampedText(text: string, lines: number): string {
 }
 
 /**
- * `createApiTextBox` for a box whose style sheet clamps it to `lines` lines
- * (`-webkit-line-clamp`): it gets no more text than those lines can show.
+ * `createApiTextBox` for a box that shows at most `lines` lines: clamped by its style sheet
+ * (`-webkit-line-clamp`), or one line cut short (names, counts). It gets no more text than
+ * those lines can show; a long word in a flex cell took seconds.
  */
 export function createClampedApiTextBox<K extends keyof HTMLElementTagNameMap>(
   doc: Document,

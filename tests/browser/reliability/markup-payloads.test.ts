@@ -9,7 +9,13 @@ import { usePageHost, eventually } from "../harness/page-host";
 import { TestHost } from "../harness/test-host";
 import { MARKUP_PAYLOADS } from "./markup-payloads";
 import { answersHandled, executions, injections, watchPage } from "./reliability-host";
-import { entryPerField, fieldKinds, oneFieldPerSection, withText, withTexts } from "./text-fields";
+import {
+  entryPerField,
+  fieldKinds,
+  oneFieldPerSection,
+  withText,
+  withTexts,
+} from "../../shared/text-fields";
 
 const sampleComment = () =>
   (

@@ -3,9 +3,8 @@ import type { TestHost } from "../harness/test-host";
 import { DETECTOR_SCRIPT } from "./markup-payloads";
 
 /**
- * Runs of each property: a fixed seed and a run count that CI keeps short. More on demand:
- * RELIABILITY_RUNS=500 npm run test:browser -- reliability (and RELIABILITY_SEED=n for another
- * sequence; a failure prints the seed and path that repeat it).
+ * Runs of each property: a fixed seed and a run count that CI keeps short; RELIABILITY_RUNS and
+ * RELIABILITY_SEED ask for more runs and other sequences (README, "Quick start").
  */
 export const PROPERTY_RUNS = Number(process.env.RELIABILITY_RUNS ?? 15);
 export const PROPERTY_SEED = Number(process.env.RELIABILITY_SEED ?? 20260914);

@@ -6,7 +6,7 @@ import {
   textFields,
   withText,
   withTexts,
-} from "../../browser/reliability/text-fields";
+} from "../../shared/text-fields";
 
 const entry = { id: "7", like: 3, user: { name: "Lin", tags: ["a", 2, "b"] }, none: null };
 
