@@ -431,6 +431,10 @@ export function sendMessage(
 
 /** Relays a message that host markup composed itself (the page function `communicationFunc`). */
 export function relayMessage(page: PageCore, type: unknown, value: unknown): void {
+  if (type === undefined || type === null || type === "") {
+    page.log("communicationFunc: no message type");
+    return;
+  }
   sendMessage(page, HOST_MESSAGES.relayed, value, String(type));
 }
 

@@ -143,7 +143,8 @@ export class TestHost {
    */
   call(name: string, ...args: unknown[]): Promise<unknown> {
     for (const arg of args)
-      this.hostTexts.push(typeof arg === "string" ? arg : JSON.stringify(arg));
+      // undefined and functions have no JSON text
+      this.hostTexts.push(typeof arg === "string" ? arg : (JSON.stringify(arg) ?? String(arg)));
     return this.page.evaluate(
       ([fn, values]) => {
         const path = fn.split(".");
