@@ -6,8 +6,15 @@ import { feedRenderer } from "./feed-renderer";
 import { lazyImages } from "./lazy-images";
 import { routeRender } from "./route-render";
 import { textSearch } from "./text-search";
+import { textFreeze } from "./text-freeze";
 
-const BENCHMARKS: readonly Benchmark[] = [lazyImages, feedRenderer, routeRender, textSearch];
+const BENCHMARKS: readonly Benchmark[] = [
+  lazyImages,
+  feedRenderer,
+  routeRender,
+  textSearch,
+  textFreeze,
+];
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);

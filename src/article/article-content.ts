@@ -18,6 +18,7 @@ export function insertArticle(page: PageCore, fragment: unknown): void {
   }
 }
 
+/** Records the screen height in px that the visibility reports measure against. */
 export function setScreenHeight(page: PageCore, state: ArticleState, height: unknown): void {
   const pixels = Number(height);
   if (height === null || height === "" || !Number.isFinite(pixels)) {

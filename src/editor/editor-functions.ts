@@ -21,8 +21,11 @@ function extensionOperations(extensions: EditorExtensions) {
     delImg2: () => deleteSelectedPicture(extensions),
     picHeight: (height: unknown, id: unknown) => reportPicturePosition(page, height, id),
     selectBlLi: () => reportCaretInListOrQuotation(page),
+    /** Focuses the editor, so the caret shows. */
     showCursorInAnswer: () => editableOf(editor, "RE.showCursorInAnswer")?.focus(),
+    /** Takes the focus from the editor. */
     blurFocus: () => editableOf(editor, "RE.blurFocus")?.blur(),
+    /** Deletes the selection, or the character before the caret, and reports the change. */
     deleteElse: () => {
       runEditingCommand(editor, "delete");
       notifyChange(editor);

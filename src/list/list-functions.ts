@@ -13,6 +13,7 @@ const text = (value: unknown) => (value === undefined || value === null ? "" : S
 export function listPageFunctions(list: PagedList) {
   const { page, loader } = list;
   return {
+    /** Sets the list's API type, its container id and whether it has a load-more footer. */
     initApiType: (type: unknown, containerId: unknown, withLoadMore: unknown) => {
       loader.apiType = text(type);
       loader.containerId = text(containerId);

@@ -32,6 +32,7 @@ export function setPageCounter(page: PageCore, loader: ListLoader, value: unknow
   loader.pageCounter = n;
 }
 
+/** Sets the page counter back, so the next request asks for the first page. */
 export function resetPageCounter(loader: ListLoader): void {
   loader.pageCounter = 0;
 }

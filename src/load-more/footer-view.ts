@@ -45,14 +45,17 @@ function fill(page: PageCore, name: string, target: unknown, content: FooterCont
   footer.replaceChildren(CONTENTS[content](page.doc));
 }
 
+/** Shows the progress view in a load-more footer. */
 export function showProgress(page: PageCore, footer: unknown): void {
   fill(page, "setLoadProgress", footer, "progress");
 }
 
+/** Empties a load-more footer. */
 export function showBlank(page: PageCore, footer: unknown): void {
   fill(page, "setLoadOver", footer, "blank");
 }
 
+/** Shows the "no more" view in a load-more footer. */
 export function showNoMore(page: PageCore, footer: unknown): void {
   fill(page, "setNoLoadMore", footer, "noMore");
 }

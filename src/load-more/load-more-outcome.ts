@@ -22,6 +22,7 @@ export function judgeForFooter(footer: LoadMoreFooter, document: unknown, listKe
   footer.outcome = judgeDocument(document, listKey);
 }
 
+/** Sets what the load-more footer shows when the request in flight ends. */
 export function setFooterOutcome(page: PageCore, footer: LoadMoreFooter, status: unknown): void {
   const n = typeof status === "string" && status.trim() !== "" ? Number(status) : status;
   if (typeof n !== "number" || !isLoadMoreOutcome(n)) {

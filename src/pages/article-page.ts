@@ -43,7 +43,9 @@ export function articlePage(page: PageCore) {
       articleHeight: (type: unknown) => reportArticleHeight(page, type),
       delArticleDetailBanner: () => removeBanner(page),
       // The host calls these on every article; the page has nothing to do for them.
+      /** Accepted for the host; there is nothing to do. */
       getArticle: () => undefined,
+      /** Accepted for the host; there is nothing to do. */
       getCardImg: (_position?: unknown) => undefined,
     },
   );

@@ -16,6 +16,7 @@ const MARKER_TITLE = "t0";
 export function googlePositionMapPage(page: PageCore) {
   const position = positionAtLoad();
   return {
+    /** Records the point, zoom level and map element id for the map to come. */
     init: (lat: unknown, lng: unknown, zoom: unknown, _key: unknown, id: unknown) =>
       void storePosition(page, position, lat, lng, zoom, id),
     createEle: (src: unknown) => appendServiceScript(page, src),

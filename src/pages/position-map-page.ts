@@ -12,6 +12,7 @@ import type { PageFunctions } from "../runtime/host/page-functions";
 export function positionMapPage(page: PageCore) {
   const position = positionAtLoad();
   return {
+    /** Records the point, zoom level and map element id for the map to come. */
     init: (lat: unknown, lng: unknown, zoom: unknown, id: unknown) =>
       void storePosition(page, position, lat, lng, zoom, id),
     createEle: (src: unknown) => appendServiceScript(page, src),

@@ -46,6 +46,7 @@ export function routePage(page: PageCore) {
     commentBlockFunctions(comments),
     chartPageFunctions(page),
     {
+      /** Renders a route home document. */
       parseHangXianZhuYe: renderRoute,
       handlerScrollListener,
       visibleTop: () => visibleTop(page, topBar),

@@ -26,6 +26,7 @@ export function promotionPageFunctions(page: PageCore, tabs: TabState) {
     libmc: (k: unknown) => flipLiveFavourite(page, k),
     // Accepted so that the host's calls find them; they change nothing and send nothing.
     jktm: () => undefined,
+    /** Accepted for the host; changes nothing and sends nothing. */
     setEleHeightWith0: () => undefined,
   } satisfies PageFunctions;
 }

@@ -30,6 +30,7 @@ export function readerPageFunctions(context: ReaderContext, pin: ScrollPin) {
     visibleEle: (i: unknown) => showParagraph(page, i),
     resetFloatButtonText: (text: unknown) => setBarText(context, text),
     resetFoatButtonStatus: (status: unknown) => setBarStatus(context, status),
+    /** Asks for the paragraph after i, only while the text does not fill the screen. */
     autoLoadNextParagraph: (i: unknown) => {
       if (state.documentHeight <= state.viewportHeight) nextParagraphWanted(page, i);
     },

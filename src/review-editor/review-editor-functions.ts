@@ -49,7 +49,9 @@ export function reviewEditorFunctions(editor: RichEditor) {
     setCost: (status: unknown, amount: unknown, units: unknown) =>
       setUpCost(page, typing, status, amount, units),
     getCost: () => answerCost(page),
+    /** Sends the review's plain text as content. */
     getEditorContent: () => sendText(reviewText, "getEditorContent"),
+    /** Sends the review's plain text as shareText. */
     shareText: () => sendText(shareText, "shareText"),
   } satisfies PageFunctions;
 }

@@ -11,13 +11,14 @@ const formatOperations = (editor: RichEditor) =>
       operation,
       () => applyFormat(editor, operation),
     ]),
-  ) as Record<FormatOperation, () => void>;
+  ) as { [Operation in keyof typeof FORMAT_COMMANDS]: () => void };
 
 /** The base editor's operations on `RE`, under the names the host calls them by. */
 export function baseEditorOperations(editor: RichEditor) {
   return {
     setHtml: (markup: unknown) => setContent(editor, markup),
     getHtml: () => getContent(editor),
+    /** The editor's content as plain text. */
     getText: () => getPlainText(editor) ?? "",
     setPlaceholder: (text: unknown) => setPlaceholder(editor, text),
     ...formatOperations(editor),
@@ -26,10 +27,12 @@ export function baseEditorOperations(editor: RichEditor) {
       insertPicture(editor, source, alt, width, id),
     insertLink: (href: unknown, title: unknown) => insertLink(editor, href, title),
     recordInsertionPoint: () => recordInsertionPoint(editor),
+    /** Focuses the editor at the recorded insertion point. */
     focus: () => {
       const element = editableOf(editor, "RE.focus");
       if (element) restoreInsertionPoint(editor, element);
     },
+    /** Takes the focus from the editor. */
     blur: () => editableOf(editor, "RE.blur")?.blur(),
   };
 }

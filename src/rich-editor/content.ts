@@ -11,6 +11,7 @@ export function setContent(editor: RichEditor, markup: unknown): void {
   notifyChange(editor);
 }
 
+/** The editor's content as markup. */
 export function getContent(editor: RichEditor): string {
   const element = editableOf(editor, "RE.getHtml");
   return element ? contentMarkup(element) : "";

@@ -5,21 +5,37 @@ import { focusSelection, recordInsertionPoint } from "./saved-selection";
 
 /** The formatting operations of `RE` and the editing command (with its value) each runs. */
 export const FORMAT_COMMANDS = {
+  /** Turns bold on or off for the selection. */
   setBold: ["bold"],
+  /** Turns italics on or off for the selection. */
   setItalic: ["italic"],
+  /** Turns underlining on or off for the selection. */
   setUnderline: ["underline"],
+  /** Turns striking through on or off for the selection. */
   setStrikeThrough: ["strikeThrough"],
+  /** Makes the selected lines a numbered list, or back into lines. */
   setOrderedList: ["insertOrderedList"],
+  /** Makes the selected lines a bulleted list, or back into lines. */
   setUnorderedList: ["insertUnorderedList"],
+  /** Makes the selected block a quotation. */
   setBlockquote: ["formatBlock", "blockquote"],
+  /** Makes the selected block a plain paragraph. */
   setParagraph: ["formatBlock", "div"],
+  /** Aligns the selected block to the left. */
   setJustifyLeft: ["justifyLeft"],
+  /** Centres the selected block. */
   setJustifyCenter: ["justifyCenter"],
+  /** Aligns the selected block to the right. */
   setJustifyRight: ["justifyRight"],
+  /** Indents the selected block. */
   setIndent: ["indent"],
+  /** Takes the selected block's indent back. */
   setOutdent: ["outdent"],
+  /** Removes the inline formats from the selection. */
   removeFormat: ["removeFormat"],
+  /** Takes the last edit back. */
   undo: ["undo"],
+  /** Does the edit taken back again. */
   redo: ["redo"],
 } as const satisfies Record<string, readonly [string, string?]>;
 

@@ -20,10 +20,12 @@ function changeTo(page: PageCore, state: TopBarState, next: 0 | 1): void {
   topBar(page, next === 1);
 }
 
+/** Shows the host's top bar and reports it. */
 export function visibleTop(page: PageCore, state: TopBarState): void {
   changeTo(page, state, 1);
 }
 
+/** Hides the host's top bar and reports it. */
 export function goneTop(page: PageCore, state: TopBarState): void {
   changeTo(page, state, 0);
 }

@@ -41,8 +41,10 @@ import { relativeTime, monthAndDayOf, calendarPieces } from "../text/timestamps"
 export function elementUtilityPageFunctions(page: PageCore) {
   return {
     visAndInvis: (id: unknown, flag: unknown) => showOrHide(page, id, flag),
+    /** Appends a new block with an id and class to a parent element. */
     addNewElementEnd: (parentId: unknown, childId: unknown, childClass: unknown) =>
       appendBlock(page, parentId, childId, childClass),
+    /** Puts a new block with an id and class in front of a parent element's children. */
     addNewElementPre: (parentId: unknown, childId: unknown, childClass: unknown) =>
       prependBlock(page, parentId, childId, childClass),
     deleteElement0: (parentId: unknown, childId: unknown) => removeChildOf(page, parentId, childId),

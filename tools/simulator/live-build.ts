@@ -1,7 +1,7 @@
 import { watch, type FSWatcher } from "node:fs";
 import { join } from "node:path";
 import { formatMessagesSync } from "esbuild";
-import { buildAll, type OutputTrees } from "../build/build";
+import { buildAll, writeHostApiCatalogue, type OutputTrees } from "../build/build";
 import { createIncrementalBundler } from "../build/bundler";
 import type { BuildSettings } from "../build/settings";
 
@@ -27,6 +27,8 @@ export interface LiveBuild {
   listen(listener: (event: BuildEvent) => void): () => void;
   /** Builds again now (or right after the build that runs), and answers how it ended. */
   rebuild(): Promise<BuildEvent>;
+  /** Brings the build's host-API catalogue up to the code, if a build came since it was written. */
+  currentCatalogue(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -44,6 +46,9 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
   let builds = 0;
   let running: Promise<BuildEvent> | undefined;
   let again = false;
+  /** The host-API catalogue's last write; a build after it leaves it stale until asked for. */
+  let catalogue: Promise<void> = Promise.resolve();
+  let catalogueStale = true;
 
   const announce = (event: BuildEvent) => {
     latest = event;
@@ -60,6 +65,9 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
         sources: options.sources,
         bundle: bundler.bundle,
         keepTrees: build > 1,
+        // reading the catalogue from the code takes seconds: it is written when /sim/host-api/
+        // asks for it after a build (`currentCatalogue`), so that no build waits for it
+        hostApi: false,
       });
     } catch (error) {
       thrown = String(error);
@@ -72,8 +80,18 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
     const event: BuildEvent = errors
       ? { kind: "failed", build, errors }
       : { kind: "built", build, ms: Math.round(performance.now() - started) };
+    catalogueStale = true;
     announce(event);
     return event;
+  }
+
+  /** Writes the catalogue anew if a build came since it was written, one write at a time. */
+  function currentCatalogue(): Promise<void> {
+    if (catalogueStale) {
+      catalogueStale = false;
+      catalogue = catalogue.then(() => writeHostApiCatalogue(options.trees));
+    }
+    return catalogue;
   }
 
   function rebuild(): Promise<BuildEvent> {
@@ -111,11 +129,13 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
       return () => listeners.delete(listener);
     },
     rebuild,
+    currentCatalogue,
     async close() {
       clearTimeout(timer);
       watcher?.close();
       await running;
-      await bundler.dispose();
+      // a failed write has answered its request already
+      await Promise.all([bundler.dispose(), catalogue.catch(() => undefined)]);
     },
   };
 }

@@ -113,7 +113,8 @@ export function indexHtml(
     `<header>Host simulator: the app's pages with a stand-in for the native host</header>
 <main><p>Open a page: it loads in a phone frame beside a host panel that runs the host's scenarios,
 shows every host message, host-object call and console line, and lets you call page functions by
-name. Every page and scenario has its own address; the address follows what the panel shows.</p>
+name. Every page and scenario has its own address; the address follows what the panel shows.
+The <a href="/sim/host-api/">host-API catalogue</a> lists every page's functions and messages.</p>
 <ul class="pages">${items}</ul></main>`,
   );
 }
@@ -145,6 +146,7 @@ functions only, so the phone stays empty until a page function fills it.</div>`
   return page(
     `${title} (${file}) · host simulator`,
     `<header><a href="/">Host simulator</a> › ${escape(title)} <span>${escape(role)} · ${escape(file)}</span>
+<a href="/sim/host-api/${escape(file)}">host API</a>
 <span class="build-state" id="build-state"></span></header>
 <div class="sim" data-page="${escape(file)}" data-embed-height="${listing.embedHeight ?? ""}">
   <div class="phone-column">

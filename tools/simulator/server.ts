@@ -16,6 +16,7 @@ import { pageListing } from "./page-roles";
 import { routeRequest, send, type Route } from "./routes";
 import { STAND_IN_ROUTES } from "./stand-ins";
 import { startLiveBuild, type BuildEvent } from "./live-build";
+import { serveHostApiIndex } from "./host-api-index";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 
@@ -167,6 +168,13 @@ export async function startSimulator(
       serve: ({ request, response }) => {
         const page = urlOf(request).searchParams.get("page") ?? "";
         send(response, 200, "application/json", JSON.stringify(scenariosOf(page)));
+      },
+    },
+    {
+      prefix: "/sim/host-api/",
+      serve: async ({ response }, rest) => {
+        await live.currentCatalogue();
+        return serveHostApiIndex(response, trees.dist, rest);
       },
     },
     {

@@ -53,6 +53,7 @@ export function documentScrollHeight(doc: Document): number {
   return bodyHeight > rootHeight ? bodyHeight : rootHeight;
 }
 
+/** The body's client height in px. */
 export function bodyClientHeight(doc: Document): number {
   return doc.body?.clientHeight ?? 0;
 }

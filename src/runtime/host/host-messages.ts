@@ -18,6 +18,11 @@ export interface MessageDefinition {
   readonly type: string;
   /** What follows `type` in a family of types. */
   readonly typeSuffix?: string;
+  /**
+   * Who decides a type that has no fixed start: the page's click table (the accepted element
+   * ids) or the host (a text it passed in, or host markup composed).
+   */
+  readonly typeFrom?: "click table" | "host";
   readonly channel: Channel;
   /** What the value holds. */
   readonly value: string;
@@ -29,6 +34,7 @@ export const HOST_MESSAGES = {
   click: {
     type: "",
     typeSuffix: "the id of the tapped element that the page's click table accepts",
+    typeFrom: "click table",
     channel: "bridge",
     value: "the index the table cut from the id, or the default index",
     when: "a tap on the page's content",
@@ -94,6 +100,14 @@ export const HOST_MESSAGES = {
     value: "1 to show the host's top bar, 0 to hide it",
     when: "the route page scrolls across 50 px, or the host asks to show or hide it",
   },
+  relayed: {
+    type: "",
+    typeSuffix: "the type host markup passed to communicationFunc",
+    typeFrom: "host",
+    channel: "bridge",
+    value: "the value host markup passed along with it",
+    when: "host markup calls communicationFunc",
+  },
   commentLikeState: {
     type: "comtsZanStatus",
     typeSuffix: "1 when the comment was liked before the tap, 0 when not",
@@ -126,6 +140,7 @@ export const HOST_MESSAGES = {
   articleHeight: {
     type: "",
     typeSuffix: "the type the host passed to articleHeight",
+    typeFrom: "host",
     channel: "direct",
     value: "the article's height in px without the billboard and the related block",
     when: "the host asks with articleHeight",
@@ -207,6 +222,7 @@ export const HOST_MESSAGES = {
   documentClick: {
     type: "",
     typeSuffix: "the id of the tapped element that the page's click table accepts",
+    typeFrom: "click table",
     channel: "direct",
     value: "the index the table cut from the id, or the default index",
     when: "a tap on the place or review document",
@@ -292,11 +308,18 @@ export const HOST_MESSAGES = {
   },
   elementHeight: {
     type: "",
-    typeSuffix:
-      "the prefix the host passed followed by the element id (the page's own reports use 1115elementheight)",
+    typeSuffix: "the prefix the host passed to getHeightById followed by the element id",
+    typeFrom: "host",
     channel: "direct",
     value: "the element's rendered height in px",
-    when: "getHeightById finds the element; the expanded promotion text reports its sections",
+    when: "getHeightById finds the element",
+  },
+  sectionHeight: {
+    type: "1115elementheight",
+    typeSuffix: "the section's element id",
+    channel: "direct",
+    value: "the section's rendered height in px",
+    when: "the promotion text has been expanded: one report per section the promotion has",
   },
 
   // the asset combiner, called by the compile pages
@@ -388,7 +411,12 @@ export const HOST_OBJECT_CALLS = {
 
 function promptHost(page: PageCore, channel: Channel, type: string, value: unknown): void {
   if (channel === "bridge" && page.settings.clientType !== page.settings.hostClientType) return;
-  page.host.prompt(type, String(value));
+  page.host.prompt(type, messageValue(value));
+}
+
+/** A message without a value sends the empty text, never "undefined" or "null". */
+function messageValue(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
 }
 
 /** Sends one message of the table. */
@@ -403,7 +431,11 @@ export function sendMessage(
 
 /** Relays a message that host markup composed itself (the page function `communicationFunc`). */
 export function relayMessage(page: PageCore, type: unknown, value: unknown): void {
-  promptHost(page, "bridge", String(type), value);
+  if (type === undefined || type === null || type === "") {
+    page.log("communicationFunc: no message type");
+    return;
+  }
+  sendMessage(page, HOST_MESSAGES.relayed, value, String(type));
 }
 
 export const renderEnded = (page: PageCore, code: unknown) =>
@@ -432,6 +464,8 @@ export const tabSelected = (page: PageCore, index: number) =>
   sendMessage(page, HOST_MESSAGES.tabSelected, index);
 export const elementHeight = (page: PageCore, prefix: string, id: string, height: number) =>
   sendMessage(page, HOST_MESSAGES.elementHeight, height, prefix + id);
+export const sectionHeight = (page: PageCore, id: string, height: number) =>
+  sendMessage(page, HOST_MESSAGES.sectionHeight, height, id);
 
 // Article page
 export const bannerInView = (page: PageCore) => sendMessage(page, HOST_MESSAGES.bannerInView, "0");

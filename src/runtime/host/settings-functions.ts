@@ -33,6 +33,7 @@ export function setSinglePictureSize(page: PageCore, width: unknown, margin: unk
   if (pair) [page.settings.singlePictureWidth, page.settings.singlePictureGap] = pair;
 }
 
+/** Records the client type; bridge messages go out only while it is the host's. */
 export function setClientType(page: PageCore, clientType: unknown): void {
   page.settings.clientType = String(clientType);
 }

@@ -14,30 +14,37 @@ function isEmptyScalar(value: unknown): boolean {
   return isEmptyValue(value) && !Array.isArray(value);
 }
 
+/** Whether a value is empty: missing, null, false, "", 0, "undefined" or an empty list. */
 export function isBlank(value: unknown): boolean {
   return isEmptyValue(value);
 }
 
+/** Whether a value is empty, or the text "0". */
 export function isBlankOrZero(value: unknown): boolean {
   return isEmptyValue(value) || value === "0";
 }
 
+/** The value, or "" when it is empty and no list. */
 export function blankToEmpty(value: unknown): unknown {
   return isEmptyScalar(value) ? "" : value;
 }
 
+/** The value, or "0" when it is empty. */
 export function blankToZero(value: unknown): unknown {
   return isEmptyValue(value) ? "0" : value;
 }
 
+/** The value, or "" when it is empty and no list, or the text "0". */
 export function blankOrZeroToEmpty(value: unknown): unknown {
   return isEmptyScalar(value) || value === "0" ? "" : value;
 }
 
+/** The value, or "-" when it is empty. */
 export function blankToDash(value: unknown): unknown {
   return isEmptyValue(value) ? "-" : value;
 }
 
+/** Whether a value is a list. */
 export function isJsonArray(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }

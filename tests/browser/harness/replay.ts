@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import type { OutputTrees } from "../../../tools/build/build";
 import {
@@ -65,10 +67,13 @@ export async function replayRecording(
   const run = lastRun(recording.entries);
   const traffic = run.filter(isHostTraffic);
   const assets = await startAssetServer({}, trees.assets);
+  const catalogue = join(trees.dist, "host-api/catalogue.json");
   const host = await TestHost.open(browser, `${assets.origin}/${recording.page}`, {
     content: trees.content,
     contentOrigins: [recording.origin],
     sampleApi: true,
+    // the traffic is checked against the catalogue of the build it replays on, if it has one
+    catalogue: existsSync(catalogue) && catalogue,
   });
   try {
     const prompted = traffic.find((e) => e.kind === "message");

@@ -12,6 +12,7 @@ import { pathOf, serveFile } from "../../../tools/serve/static-files";
 import { readBuildSettings } from "../../../tools/build/settings";
 import type { HostCall } from "../../../tools/host/calling-order/host-call";
 import { answerSampleRequest } from "../../../tools/simulator/sample-api/answer";
+import { BUILT_CATALOGUE, trafficOutsideCatalogue } from "./host-api-coverage";
 
 const ROOT = resolve(import.meta.dirname, "../../..");
 export const DIST_ASSETS = join(ROOT, "dist/assets");
@@ -54,6 +55,11 @@ export interface TestHostOptions {
   sampleApi?: boolean;
   /** Routes more of the page's requests before it loads. */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /**
+   * The host-API catalogue that the page's traffic is checked against when the host closes:
+   * dist/'s unless given; false for a build that no catalogue describes.
+   */
+  catalogue?: string | false;
 }
 
 /**
@@ -68,11 +74,20 @@ export class TestHost {
   readonly answers: Record<string, unknown> = {};
   /** What the prompt channel returns to the page. */
   promptAnswer = "";
+  /** Every text the host handed the page in a call, which host-given message types come from. */
+  private readonly hostTexts: string[] = [];
+  /** Paths of every file the page requested, as the catalogue names files. */
+  private readonly loaded: string[] = [];
+  /** The whole log of the page's host traffic, kept for the catalogue check when it closes. */
+  private readonly traffic: HostEntry[] = [];
   private closed = false;
 
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
+    /** The page's file in the asset tree, as the host-API catalogue names it. */
+    private readonly file: string,
+    private readonly catalogue: string | false,
   ) {}
 
   static async open(
@@ -82,7 +97,9 @@ export class TestHost {
   ): Promise<TestHost> {
     const context = await browser.newContext({ ...PHONE });
     const page = await context.newPage();
-    const host = new TestHost(context, page);
+    const file = new URL(url).pathname.slice(1);
+    const host = new TestHost(context, page, file, options.catalogue ?? BUILT_CATALOGUE);
+    context.on("request", (request) => host.loaded.push(new URL(request.url()).pathname.slice(1)));
     context.on("dialog", (dialog) => {
       // a prompt still open when a test closes its host cannot be answered any more
       host.answer(dialog).catch((error: unknown) => {
@@ -126,13 +143,18 @@ export class TestHost {
         method: string;
         args: unknown[];
       };
-      this.log.push({ kind: "call", ...call });
+      this.record({ kind: "call", ...call });
       const answer = this.answers[`${call.object}.${call.method}`];
       await dialog.accept(answer === undefined ? "" : JSON.stringify(answer));
       return;
     }
-    this.log.push({ kind: "message", type: dialog.message(), value: dialog.defaultValue() });
+    this.record({ kind: "message", type: dialog.message(), value: dialog.defaultValue() });
     await dialog.accept(this.promptAnswer);
+  }
+
+  private record(entry: HostEntry): void {
+    this.log.push(entry);
+    this.traffic.push(entry);
   }
 
   /** The host messages so far as [type, value] pairs. */
@@ -151,6 +173,9 @@ export class TestHost {
    * calls a method of a page object (`RE.picHeight`).
    */
   call(name: string, ...args: unknown[]): Promise<unknown> {
+    for (const arg of args)
+      // undefined and functions have no JSON text
+      this.hostTexts.push(typeof arg === "string" ? arg : (JSON.stringify(arg) ?? String(arg)));
     return this.page.evaluate(
       ([fn, values]) => {
         const path = fn.split(".");
@@ -189,9 +214,26 @@ export class TestHost {
     await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   }
 
+  /**
+   * Closes the page; fails when the page sent a message or made a host-object call that the
+   * host-API catalogue does not list for it, so no test passes with traffic the app cannot know.
+   */
   async close(): Promise<void> {
     this.closed = true;
     await this.context.close();
+    if (this.catalogue === false) return;
+    const outside = trafficOutsideCatalogue(
+      this.file,
+      this.loaded,
+      this.traffic,
+      this.hostTexts,
+      this.catalogue,
+    );
+    if (outside.length > 0) {
+      throw new Error(
+        `${this.file} sent what its host-API catalogue (${this.catalogue}) does not list: ${outside.join(", ")}`,
+      );
+    }
   }
 }
 

@@ -94,7 +94,8 @@ describe("a recorded run replayed as a test", () => {
     await writeFile(table, (await readFile(table, "utf8")).replace(`"${type}"`, `"${type}2"`));
     const trees = outputTrees(join(TEST_RESULTS, "replay-changed-dist"));
     const settings = { ...readBuildSettings(), contentServer: origin, imageServer: origin };
-    await buildAll(settings, trees, { sources: changedSources });
+    // the catalogue is read from the repository's code, which these sources no longer are
+    await buildAll(settings, trees, { sources: changedSources, hostApi: false });
     return trees;
   }
 

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { trafficOutsideCatalogue } from "../../browser/harness/host-api-coverage";
+import type { HostEntry } from "../../browser/harness/test-host";
+
+const message = (type: string): HostEntry => ({ kind: "message", type, value: "" });
+
+// reads dist/host-api/catalogue.json, which `npm test` builds before the tests run
+describe("the browser suite's check of host traffic against the catalogue", () => {
+  it.each([
+    ["a message of the page", "h_1.html", [message("finishrefreshani")], []],
+    ["an element id of the click table", "h_1.html", [message("hxsitem12")], []],
+    ["a family type", "articleDetail.html", [message("scrollCustomAd3")], []],
+    ["a type of another page", "h_1.html", [message("sheetData0120")], ['message "sheetData0120"']],
+    [
+      "a family start without its suffix",
+      "articleDetail.html",
+      [message("scrollCustomAd")],
+      ['message "scrollCustomAd"'],
+    ],
+    ["an unknown type", "editor.html", [message("bogus")], ['message "bogus"']],
+    [
+      "a host-object call the page does not make",
+      "h_1.html",
+      [{ kind: "call", object: "android", method: "getLatitude", args: [] } as HostEntry],
+      ["host-object call android.getLatitude"],
+    ],
+    ["a fixture page", "fixtures/list-page.html", [message("bogus")], []],
+  ])("%s", (_case, file, log, outside) => {
+    expect(trafficOutsideCatalogue(file, [], log, [])).toEqual(outside);
+  });
+
+  it("accepts a host-given type only when the host handed the page that text", () => {
+    const relayed = [message("myHostType")];
+    expect(trafficOutsideCatalogue("h_1.html", [], relayed, [])).toEqual(['message "myHostType"']);
+    const markup = `<a onclick="communicationFunc('myHostType', 1)">`;
+    expect(trafficOutsideCatalogue("h_1.html", [], relayed, [markup])).toEqual([]);
+  });
+
+  it("takes in the entries of an alternative script the page loaded", () => {
+    const call: HostEntry = { kind: "call", object: "android", method: "getLatitude", args: [] };
+    expect(trafficOutsideCatalogue("m_g_m.html", [], [call], [])).not.toEqual([]);
+    expect(trafficOutsideCatalogue("m_g_m.html", ["js/custom.js"], [call], [])).toEqual([]);
+  });
+});
