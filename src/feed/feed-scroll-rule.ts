@@ -5,8 +5,10 @@ export interface FeedScrollSources {
   readonly win: Window;
   /** The scroll height the loader recorded after its last successful response, if any. */
   recordedScrollHeight(): number | undefined;
-  /** The footer's trigger, with the loader's container id. */
-  triggerLoadMore(): void;
+  /** The footer's trigger, with the loader's container id; "throttled" in the footer's second. */
+  triggerLoadMore(): "throttled" | undefined;
+  /** Runs the rule again later, behind the page's guard. */
+  later(work: () => void, delayMs: number): void;
 }
 
 /** How close to the recorded end a scroll must come to ask for the next page. */
@@ -14,14 +16,26 @@ export const LOAD_MORE_DISTANCE = 100;
 
 /**
  * The feed page's scroll handler: near the end of what the last response left on the page,
- * the footer is triggered; its own state and throttle decide whether a request follows.
+ * the footer is triggered; its own state and throttle decide whether a request follows. A
+ * trigger the throttle turns away is tried again in the next clock second: a user who stopped
+ * at the end in the second a page landed scrolls no more, and would wait for ever.
  */
 export function feedScrollRule(sources: FeedScrollSources): () => void {
-  return () => {
+  let recheckPending = false;
+  const rule = () => {
     const end = sources.recordedScrollHeight();
     if (end === undefined) return;
     const { win } = sources;
     const reached = scrollOffset(win.document) + win.innerHeight + LOAD_MORE_DISTANCE;
-    if (reached >= end) sources.triggerLoadMore();
+    if (reached < end || sources.triggerLoadMore() !== "throttled" || recheckPending) return;
+    recheckPending = true;
+    sources.later(
+      () => {
+        recheckPending = false;
+        rule();
+      },
+      1000 - (Date.now() % 1000) + 1,
+    );
   };
+  return rule;
 }

@@ -90,25 +90,15 @@ function answered(list: PagedList, request: ListRequest, xhr: XMLHttpRequest): v
   if (xhr.status === HTTP_OK) {
     succeeded(list, request, xhr.responseText);
     finishRequest(list, request);
-    if (request.withFooter) checkEndAgainNextSecond(list);
+    // a user already at the end when a further page lands scrolls no more: ask the scroll rule
+    const further = request.pageNumber > 1;
+    if (further && request.withFooter && list.footer.outcome === LoadMoreOutcome.entries) {
+      list.page.scrollHandler?.();
+    }
   } else {
     failed(list, request, `Server ${xhr.status}`);
     finishRequest(list, request);
   }
-}
-
-/**
- * A user who is at the end of the list when a page lands scrolls no more, so the page's scroll
- * rule is asked again once the footer's clock-second throttle lets a trigger through.
- */
-function checkEndAgainNextSecond(list: PagedList): void {
-  const { page, footer } = list;
-  if (footer.outcome !== LoadMoreOutcome.entries) return;
-  const wait = 1000 - (Date.now() % 1000) + 1;
-  page.win.setTimeout(
-    guardPageFunction("handlerScrollListener", () => page.scrollHandler?.(), page.log),
-    wait,
-  );
 }
 
 function succeeded(list: PagedList, request: ListRequest, body: string): void {

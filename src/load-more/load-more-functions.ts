@@ -9,7 +9,9 @@ import { triggerLoadMore } from "./load-more-trigger";
 /** The load-more footer's page functions and routines, bound to one page's footer. */
 export function loadMorePageFunctions(page: PageCore, footer: LoadMoreFooter) {
   return {
-    addLoadMoreView: (containerId: unknown) => triggerLoadMore(page, footer, containerId),
+    addLoadMoreView: (containerId: unknown) => {
+      triggerLoadMore(page, footer, containerId);
+    },
     finishLoadMore: (containerId: unknown) => settleFooter(page, footer, containerId),
     ensureLoadMoreResult0: (document: unknown, listKey: unknown) =>
       judgeForFooter(footer, document, listKey),

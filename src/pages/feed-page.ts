@@ -13,7 +13,7 @@ import { rendererRoutines } from "../list/renderer-routines";
 import { triggerLoadMore } from "../load-more/load-more-trigger";
 import { bindClickTable } from "../runtime/clicks/click-table";
 import type { PageCore } from "../runtime/host/page-core";
-import { combinePageFunctions } from "../runtime/host/page-functions";
+import { combinePageFunctions, guardPageFunction } from "../runtime/host/page-functions";
 import { runtimePageFunctions } from "../runtime/runtime-functions";
 
 /**
@@ -31,6 +31,8 @@ export function feedPage(page: PageCore) {
     win: page.win,
     recordedScrollHeight: () => list.loader.recordedScrollHeight,
     triggerLoadMore: () => triggerLoadMore(page, list.footer, list.loader.containerId),
+    later: (work, delayMs) =>
+      page.win.setTimeout(guardPageFunction("handlerScrollListener", work, page.log), delayMs),
   });
   const feed: ListRenderer = (body, apiType) => renderFeedList(page, routines, body, apiType);
   registerRenderers(list.loader, {

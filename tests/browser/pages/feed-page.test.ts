@@ -299,3 +299,73 @@ describe("comments on the feed page", () => {
     expect(suite.host.messages()).toEqual([[`comtsitem${key}`, key]]);
   });
 });
+
+describe("comments that API text could confuse", () => {
+  it("taps a comment of a user named like a control as a comment, and flips the tapped like when two comments share an id", async () => {
+    suite.api.plan(1, {
+      body: JSON.stringify({
+        status: "1",
+        msg: {
+          page: "1",
+          count: "2",
+          list: [
+            {
+              id: "5",
+              uid: "7",
+              username: "comtsFilterTime",
+              like: "3",
+              iszan: "0",
+              content: "一",
+            },
+            { id: "5", uid: "8", username: "hxsitem9", like: "8", iszan: "0", content: "二" },
+          ],
+        },
+      }),
+    });
+    await suite.host.call("initClientType", "android");
+    await suite.host.call("initCommentParams", 1, "hot");
+    await suite.host.call("initApiType", "06007", "htmlb1", "1");
+    await suite.host.call("httpRequestStart", encodeURI(suite.api.address("route=PEK-SYX")));
+    await eventually(() => suite.host.page.locator("#comtsArea > li").count()).toBe(2);
+    suite.host.clearLog();
+
+    await suite.host.tapElement("#comtsArea > li:first-child .comtsContent");
+    const key = '{"id":"5","uid":"7","name":"comtsFilterTime"}';
+    expect(suite.host.messages()).toEqual([[`comtsitem${key}`, key]]);
+    expect(await suite.host.page.locator("#comtsFilterTime").getAttribute("class")).toBe(
+      "comtsFilterTimeGray",
+    );
+
+    await suite.host.tapElement("#comtsArea > li:nth-child(2) .comtsRightZanImg");
+    const counts = () =>
+      suite.host.page
+        .locator(".comtsRightZan span")
+        .evaluateAll((spans) => spans.map((span) => [span.textContent, span.className]));
+    await eventually(counts).toEqual([
+      ["3", "comtsRightZanNumGray"],
+      ["9", "comtsRightZanNumBlue"],
+    ]);
+  });
+});
+
+describe("a user at the end of the list", () => {
+  it("gets the next page after stopping at the end in the second a page landed", async () => {
+    suite.api.plan(1, { body: page(1, dealEntry) });
+    suite.api.plan(3, { body: page(3, dealEntry, 1) });
+    await openFeed("06002");
+    await eventually(items).toHaveLength(PER_PAGE);
+    await nextSecond();
+    const second = suite.api.hold(2, { body: page(2, dealEntry, 1) });
+    await scrollToEnd();
+    await second.arrived;
+    second.release();
+    await eventually(items).toHaveLength(PER_PAGE + 1);
+    // on to the new end within the same clock second: the footer's throttle turns it away
+    await scrollToEnd();
+    expect(suite.api.requestedPages()).toEqual([1, 2]);
+    // no scroll from here on: the page asks by itself once the footer's second has passed
+    await nextSecond();
+    await eventually(() => suite.api.requestedPages()).toEqual([1, 2, 3]);
+    await eventually(items).toHaveLength(PER_PAGE + 2);
+  });
+});
