@@ -19,7 +19,7 @@ const pageHtml = `<!DOCTYPE html><html><head><meta charset="utf-8">
 <body><div id="htmlb1"></div><script src="/feed-bench-page.js"></script></body></html>`;
 
 /** Serves the benchmark page with the feed page's real style sheet, and one pixel for every picture. */
-async function startServer(): Promise<BenchServer> {
+export async function startFeedBenchServer(): Promise<BenchServer> {
   const script = await bundleBenchScript("feed-bench-page");
   const style = await readFile(STYLE_SHEET).catch(() => {
     throw new Error(`${STYLE_SHEET} is missing: run npm run build first`);
@@ -32,7 +32,7 @@ async function startServer(): Promise<BenchServer> {
   });
 }
 
-interface Timing {
+export interface Timing {
   script: number;
   layout: number;
 }
@@ -46,7 +46,7 @@ type BenchCall =
   | ["feed", string, string, boolean]
   | ["baseline", string, boolean];
 
-function call<T>(page: Page, ...args: BenchCall): Promise<T> {
+export function call<T>(page: Page, ...args: BenchCall): Promise<T> {
   return page.evaluate(
     ([name, ...rest]) =>
       (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).feedBench[
@@ -130,7 +130,7 @@ async function measure(page: Page, c: Case) {
 export const feedRenderer: Benchmark = {
   name: "feed renderer",
   async run(browser: Browser) {
-    const server = await startServer();
+    const server = await startFeedBenchServer();
     const context = await browser.newContext({ ...PHONE });
     try {
       const page = await context.newPage();

@@ -5,9 +5,16 @@ import type { Benchmark } from "./benchmark";
 import { feedRenderer } from "./feed-renderer";
 import { lazyImages } from "./lazy-images";
 import { routeRender } from "./route-render";
+import { textFreeze } from "./text-freeze";
 import { textSearch } from "./text-search";
 
-const BENCHMARKS: readonly Benchmark[] = [lazyImages, feedRenderer, routeRender, textSearch];
+const BENCHMARKS: readonly Benchmark[] = [
+  lazyImages,
+  feedRenderer,
+  routeRender,
+  textSearch,
+  textFreeze,
+];
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);

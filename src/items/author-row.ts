@@ -1,7 +1,7 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
 import { isBlankOrZero, blankToDash } from "../runtime/values/emptiness";
 import { isTopGradeBadge, gradeBadge, medalBadge } from "../runtime/page-parts/badges";
-import { createApiTextBox } from "../runtime/document/element-creation";
+import { createClampedApiTextBox } from "../runtime/document/element-creation";
 import type { PageCore } from "../runtime/host/page-core";
 
 /** Class names of the avatar, the name and the two badges in one author row. */
@@ -46,7 +46,7 @@ export function authorIdentity(
 ): HTMLElement[] {
   return [
     makeImage(classes.avatar, avatarLocation(page, entry.avatar)),
-    createApiTextBox(page.doc, "div", classes.name, entry.username, blankToDash),
+    createClampedApiTextBox(page.doc, "div", classes.name, 1, entry.username, blankToDash),
     ...authorBadges(page, classes, medalLevel, asApiObject(entry.expgroup)?.grade, makeImage),
   ];
 }

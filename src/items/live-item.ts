@@ -1,5 +1,9 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
-import { createApiTextBox, createBox, createTextBox } from "../runtime/document/element-creation";
+import {
+  createBox,
+  createClampedApiTextBox,
+  createTextBox,
+} from "../runtime/document/element-creation";
 import { blankOrZeroToEmpty, blankToEmpty } from "../runtime/values/emptiness";
 import { itemIdentity } from "../runtime/values/identity";
 import type { PageCore } from "../runtime/host/page-core";
@@ -69,15 +73,16 @@ function bottomBar(page: PageCore, entry: ApiObject): HTMLDivElement {
     barCell(
       page,
       BAR_ICONS.comment,
-      createApiTextBox(doc, "div", "bo0NumGray", entry.comment_count, blankOrZeroToEmpty),
+      createClampedApiTextBox(doc, "div", "bo0NumGray", 1, entry.comment_count, blankOrZeroToEmpty),
     ),
     barCell(
       page,
       zaned ? BAR_ICONS.zaned : BAR_ICONS.zan,
-      createApiTextBox(
+      createClampedApiTextBox(
         doc,
         "div",
         zaned ? "bo0NumBlue" : "bo0NumGray",
+        1,
         entry.like,
         blankOrZeroToEmpty,
       ),

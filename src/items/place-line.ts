@@ -1,5 +1,9 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
-import { createApiTextBox, createBox, createTextBox } from "../runtime/document/element-creation";
+import {
+  createBox,
+  createClampedApiTextBox,
+  createTextBox,
+} from "../runtime/document/element-creation";
 import { isBlank } from "../runtime/values/emptiness";
 import type { PageCore } from "../runtime/host/page-core";
 import { detailedEntryKind } from "./entry-kinds";
@@ -16,7 +20,7 @@ function priceBlock(page: PageCore, price: unknown, note: string): HTMLDivElemen
   const { doc } = page;
   const block = createBox(doc, "div", "sdisCityRight");
   block.append(
-    createApiTextBox(doc, "div", "sdisPrice", price),
+    createClampedApiTextBox(doc, "div", "sdisPrice", 1, price),
     createTextBox(doc, "div", "sdisRmb", "¥"),
     createTextBox(doc, "div", "sdisHanShui", note),
   );
@@ -24,7 +28,7 @@ function priceBlock(page: PageCore, price: unknown, note: string): HTMLDivElemen
 }
 
 function placeName(page: PageCore, name: unknown): HTMLDivElement {
-  return createApiTextBox(page.doc, "div", "sdisCity", name);
+  return createClampedApiTextBox(page.doc, "div", "sdisCity", 1, name);
 }
 
 /** Departure, trip arrow, destination and price of a flight entry; undefined without a departure. */

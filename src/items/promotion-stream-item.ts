@@ -2,6 +2,7 @@ import { asApiObject } from "../runtime/values/api-object";
 import {
   createApiTextBox,
   createBox,
+  createClampedApiTextBox,
   createLazyImage,
   createTextBox,
 } from "../runtime/document/element-creation";
@@ -13,6 +14,8 @@ import type { ItemBuilder } from "./item-builder";
 import { LIGHT_PLACEHOLDER } from "./picture-row";
 
 const TIME_SEPARATOR = " · ";
+/** Lines of `.prosRightSubject` (promotion-stream-item.css). */
+const SUBJECT_LINES = 2;
 
 /** A promotion-calendar entry: date block on the left, time, source, subject and description. */
 export const promotionStreamItem: ItemBuilder = (page, value, _kind, container) => {
@@ -40,7 +43,14 @@ export const promotionStreamItem: ItemBuilder = (page, value, _kind, container) 
   const right = createBox(doc, "div", "prosRight");
   right.append(
     top,
-    createApiTextBox(doc, "div", "prosRightSubject", entry.subject, blankToDash),
+    createClampedApiTextBox(
+      doc,
+      "div",
+      "prosRightSubject",
+      SUBJECT_LINES,
+      entry.subject,
+      blankToDash,
+    ),
     createApiTextBox(doc, "div", "prosRightDes", entry.f_title, blankToDash),
   );
 

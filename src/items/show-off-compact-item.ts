@@ -1,6 +1,6 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
 import {
-  createApiTextBox,
+  createClampedApiTextBox,
   createBox,
   createLazyImage,
   createTextBox,
@@ -50,9 +50,9 @@ function bottomRow(page: PageCore, entry: ApiObject): HTMLDivElement {
     createLazyImage(doc, className, settings.placeholder, location);
   const counts = createBox(doc, "div", "bo1Right");
   counts.append(
-    createApiTextBox(doc, "div", "bo1Comment", entry.comment_count, blankOrZeroToEmpty),
+    createClampedApiTextBox(doc, "div", "bo1Comment", 1, entry.comment_count, blankOrZeroToEmpty),
     interfaceImage(page, "bo1CommentImg", "comment_gray1.png"),
-    createApiTextBox(doc, "div", "bo1Zan", entry.like, blankOrZeroToEmpty),
+    createClampedApiTextBox(doc, "div", "bo1Zan", 1, entry.like, blankOrZeroToEmpty),
     interfaceImage(page, "bo1ZanImg", entry.zaned === "1" ? "zan_blue910.png" : "zan_gray910.png"),
   );
   const author = createBox(doc, "div", "bo1Left");

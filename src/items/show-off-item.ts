@@ -1,6 +1,6 @@
 import { asApiObject, type ApiObject } from "../runtime/values/api-object";
 import {
-  createApiTextBox,
+  createClampedApiTextBox,
   createBox,
   createLazyImage,
   createTextBox,
@@ -50,9 +50,9 @@ function bottomRow(page: PageCore, entry: ApiObject, kind: string): HTMLDivEleme
   const counts = createBox(doc, "div", "sdisBottomRight");
   counts.append(
     interfaceImage(page, "sdisZanImgGray", "sda_relate_zan_gray.png"),
-    createApiTextBox(doc, "div", "sdisZanGray", entry.like, blankOrZeroToEmpty),
+    createClampedApiTextBox(doc, "div", "sdisZanGray", 1, entry.like, blankOrZeroToEmpty),
     interfaceImage(page, "sdisCommentImg", "sda_relate_comment.png"),
-    createApiTextBox(doc, "div", "sdisZanGray", entry.comment_count, blankOrZeroToEmpty),
+    createClampedApiTextBox(doc, "div", "sdisZanGray", 1, entry.comment_count, blankOrZeroToEmpty),
   );
   row.appendChild(counts);
   return row;

@@ -1,8 +1,13 @@
+import { LAZY_STATUS } from "./image-status";
+
 /**
  * Notes everything that can change the order of lazy images on the page: a change of the
- * document other than a picture's source, and a new window size. Pictures that arrive change
- * sizes, which moves the boxes after them together and keeps their order.
+ * document other than a picture's source and load state, and a new window size. Pictures that
+ * arrive change sizes, which keeps the order of boxes that stand single file (near-scan.ts).
  */
+/** What the loader itself writes: a picture's source and its load state. */
+const LOAD_ATTRIBUTES = new Set(["src", LAZY_STATUS]);
+
 export class LayoutChanges {
   private changed = false;
   private readonly mutations: MutationObserver;
@@ -40,7 +45,7 @@ export class LayoutChanges {
   }
 
   private note(records: MutationRecord[]): void {
-    if (records.some((record) => record.type !== "attributes" || record.attributeName !== "src")) {
+    if (records.some((record) => !LOAD_ATTRIBUTES.has(record.attributeName ?? ""))) {
       this.changed = true;
     }
   }

@@ -31,25 +31,46 @@ export function isNear(doc: Document, image: HTMLElement, lazyRange: number): bo
   return top !== undefined && visibleBottom(doc) + imageRange(image, lazyRange) > top;
 }
 
+/** Where an element stands in the document, by its chain of offset parents. */
+export interface OffsetBox {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
+interface Corner {
+  top: number;
+  left: number;
+}
+
 /**
- * `offsetChainTop` for many elements in one pass without writes in between: the top of each
- * offset parent is read once and shared by every element below it.
+ * `offsetChainTop` for many elements in one pass without writes in between, with the left
+ * edge and size beside the top: the corner of each offset parent is read once and shared by
+ * every element below it. Undefined for an element that is not laid out.
  */
-export function createTopReader(
+export function createBoxReader(
   body: Element | null,
-): (element: HTMLElement) => number | undefined {
-  const parentTops = new Map<Element, number | undefined>();
-  const topOfParent = (parent: Element | null): number | undefined => {
+): (element: HTMLElement) => OffsetBox | undefined {
+  const parentCorners = new Map<Element, Corner | undefined>();
+  const cornerOf = (parent: Element | null): Corner | undefined => {
     if (parent === null) return undefined;
-    if (parent === body) return 0;
-    if (parentTops.has(parent)) return parentTops.get(parent);
-    const above = topOfParent((parent as HTMLElement).offsetParent);
-    const top = above === undefined ? undefined : above + (parent as HTMLElement).offsetTop;
-    parentTops.set(parent, top);
-    return top;
+    if (parent === body) return { top: 0, left: 0 };
+    if (parentCorners.has(parent)) return parentCorners.get(parent);
+    const box = parent as HTMLElement;
+    const above = cornerOf(box.offsetParent);
+    const corner = above && { top: above.top + box.offsetTop, left: above.left + box.offsetLeft };
+    parentCorners.set(parent, corner);
+    return corner;
   };
   return (element) => {
-    const above = topOfParent(element.offsetParent);
-    return above === undefined ? undefined : above + element.offsetTop;
+    const above = cornerOf(element.offsetParent);
+    if (!above) return undefined;
+    return {
+      top: above.top + element.offsetTop,
+      left: above.left + element.offsetLeft,
+      width: element.offsetWidth,
+      height: element.offsetHeight,
+    };
   };
 }

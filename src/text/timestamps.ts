@@ -14,13 +14,15 @@ const MILLISECONDS_TEXT_LENGTH = 13;
 
 /**
  * The instant of a timestamp text: exactly 10 characters are seconds, any other length
- * milliseconds. Undefined when the text does not begin with a number.
+ * milliseconds. Undefined when the text does not begin with a number or names no date.
  */
 export function timestampToDate(timestamp: unknown): Date | undefined {
   const text = String(timestamp);
   const n = leadingWholeNumber(text);
   if (n === undefined) return undefined;
-  return new Date(text.length === SECONDS_TEXT_LENGTH ? n * 1000 : n);
+  const date = new Date(text.length === SECONDS_TEXT_LENGTH ? n * 1000 : n);
+  // beyond the dates a Date can hold (±8.64e15 ms) every calendar piece would read NaN
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 /**
@@ -60,6 +62,11 @@ function earlierDayText(now: Date, target: Date, elapsedSeconds: number): string
   if (hours < 72) return `前天${hourAndMinute(target)}`;
   const days = Math.trunc(hours / 24);
   if (days <= 7) return `${days}天前${hourAndMinute(target)}`;
+  return datedText(now, target);
+}
+
+/** The date of a target on another day: with its time in the current year, else with the year. */
+function datedText(now: Date, target: Date): string {
   if (target.getFullYear() === now.getFullYear()) {
     return `${monthAndDay(target)}${hourAndMinute(target)}`;
   }
@@ -74,9 +81,10 @@ export function relativeTime(timestamp: unknown): string {
   const nowSeconds = Math.trunc(Date.now() / 1000);
   const now = new Date(nowSeconds * 1000);
   const elapsedSeconds = nowSeconds - Math.trunc(target.getTime() / 1000);
-  return sameLocalDate(now, target)
-    ? sameDayText(elapsedSeconds)
-    : earlierDayText(now, target, elapsedSeconds);
+  if (sameLocalDate(now, target)) return sameDayText(elapsedSeconds);
+  // a clock behind the server's: a later day is no "昨天"
+  if (elapsedSeconds < 0) return datedText(now, target);
+  return earlierDayText(now, target, elapsedSeconds);
 }
 
 /** Month and day of a timestamp ("3月5日"), "" when empty. */

@@ -64,3 +64,35 @@ export function createApiTextBox<K extends keyof HTMLElementTagNameMap>(
 ): HTMLElementTagNameMap[K] {
   return createTextBox(doc, tag, className, apiText(value, rule), id);
 }
+
+/**
+ * The most characters one line of a clamped box can show: a tablet-wide box of the narrowest
+ * glyphs. A clamped box lays out its whole text before it cuts it to its lines; a 200 KB word
+ * took half a minute.
+ */
+const CHARACTERS_PER_CLAMPED_LINE = 300;
+
+/** The start of a text that a box clamped to `lines` lines can show, cut between characters. */
+export function clampedText(text: string, lines: number): string {
+  const most = lines * CHARACTERS_PER_CLAMPED_LINE;
+  if (text.length <= most) return text;
+  const lastUnit = text.charCodeAt(most - 1);
+  const splitsPair = lastUnit >= 0xd800 && lastUnit <= 0xdbff;
+  return text.slice(0, splitsPair ? most - 1 : most);
+}
+
+/**
+ * `createApiTextBox` for a box that shows at most `lines` lines: clamped by its style sheet
+ * (`-webkit-line-clamp`), or one line cut short (names, counts). It gets no more text than
+ * those lines can show; a long word in a flex cell took seconds.
+ */
+export function createClampedApiTextBox<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  className: string,
+  lines: number,
+  value: unknown,
+  rule: EmptinessRule = blankToEmpty,
+): HTMLElementTagNameMap[K] {
+  return createTextBox(doc, tag, className, clampedText(apiText(value, rule), lines));
+}

@@ -388,7 +388,12 @@ export const HOST_OBJECT_CALLS = {
 
 function promptHost(page: PageCore, channel: Channel, type: string, value: unknown): void {
   if (channel === "bridge" && page.settings.clientType !== page.settings.hostClientType) return;
-  page.host.prompt(type, String(value));
+  page.host.prompt(type, messageValue(value));
+}
+
+/** A message without a value sends the empty text, never "undefined" or "null". */
+function messageValue(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
 }
 
 /** Sends one message of the table. */

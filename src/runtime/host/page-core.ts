@@ -20,6 +20,19 @@ export interface PageCore {
   readonly installed: { click?: (event: Event) => void; scroll?: () => void };
   /** One developer line on the page console; no interface relies on it. */
   log(message: string): void;
+  /** The page-wide parts that modules above the runtime keep once per page (`pagePart`). */
+  readonly parts: Map<PagePart<unknown>, unknown>;
+}
+
+/** A page-wide part of a module above the runtime, made by `create` the first time it is asked for. */
+export interface PagePart<T> {
+  readonly create: (page: PageCore) => T;
+}
+
+/** The page's one instance of a part: the same object on every call. */
+export function pagePart<T>(page: PageCore, part: PagePart<T>): T {
+  if (!page.parts.has(part)) page.parts.set(part, part.create(page));
+  return page.parts.get(part) as T;
 }
 
 export interface PageCoreOptions {
@@ -46,5 +59,6 @@ export function createPageCore(options: PageCoreOptions): PageCore {
     scrollHandler: options.scrollHandler,
     installed: {},
     log: (message) => console.warn(message),
+    parts: new Map(),
   };
 }

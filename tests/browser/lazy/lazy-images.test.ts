@@ -184,14 +184,15 @@ describe("scrolling", () => {
     expect(await loaded()).toEqual(["slow"]);
   });
 
-  it("keeps one watcher per run until its own images have loaded", async () => {
+  it("keeps one watcher for all runs of the page until the last image has loaded", async () => {
     await place([
       { id: "first", top: 1000, card: { id: "one", top: 0 } },
       { id: "second", top: 2000, card: { id: "two", top: 0 } },
     ]);
     await suite.host.call("lazyload", { ...STANDARD, id: "one" });
     await suite.host.call("lazyload", { ...STANDARD, id: "two" });
-    expect(await scrollWatchers()).toBe(2);
+    for (let run = 0; run < 20; run++) await suite.host.call("lazyload", STANDARD);
+    expect(await scrollWatchers()).toBe(1);
     await scrollTo(400);
     await later(100);
     expect(await loaded()).toEqual(["first"]);
@@ -200,6 +201,34 @@ describe("scrolling", () => {
     await later(100);
     expect(await loaded()).toEqual(["first", "second"]);
     expect(await scrollWatchers()).toBe(0);
+  });
+
+  it("loads a picture once however many runs find it, and marks it loaded", async () => {
+    await place([
+      { id: "shown", top: 100 },
+      { id: "below", top: 1000 },
+    ]);
+    await suite.host.page.evaluate(() => {
+      (window as unknown as { sets: string[] }).sets = [];
+      const original = Element.prototype.setAttribute;
+      Element.prototype.setAttribute = function (name: string, value: string) {
+        if (name === "src") (window as unknown as { sets: string[] }).sets.push(this.id);
+        original.call(this, name, value);
+      };
+    });
+    for (let run = 0; run < 5; run++) await suite.host.call("lazyload", STANDARD);
+    await scrollTo(400);
+    for (let run = 0; run < 5; run++) await suite.host.call("lazyload", STANDARD);
+    await later(100);
+    await suite.host.call("lazyload", STANDARD);
+    const sets = await suite.host.page.evaluate(
+      () => (window as unknown as { sets: string[] }).sets,
+    );
+    expect(sets).toEqual(["shown", "below"]);
+    const marks = await suite.host.page.evaluate(() =>
+      [...document.querySelectorAll("img")].map((image) => image.getAttribute("data-lazy-status")),
+    );
+    expect(marks).toEqual(["loaded", "loaded"]);
   });
 
   it("tests every image when a later image lies higher than an earlier one", async () => {
@@ -242,6 +271,50 @@ describe("scrolling", () => {
     await suite.host.call("lazyload", { ...STANDARD, lazyTime: 0 });
     await scrollTo(400);
     expect(await loaded()).toEqual(["now"]);
+  });
+});
+
+describe("a two-column fragment", () => {
+  /** 160 px wide and 1500 px high: the picture grows its column when it arrives. */
+  const TALL = `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="1500"></svg>',
+  )}`;
+
+  it("loads a fully visible picture of one column while the other column grew", async () => {
+    await suite.host.page.evaluate(
+      ({ placeholder, tall }) => {
+        const picture = (id: string, location: string) =>
+          `<img id="${id}" src="${placeholder}" data-src="${location}">`;
+        document.getElementById("stage")!.innerHTML = `
+          <style>
+            .columns { display: flex; }
+            .columns > div { width: 170px; }
+            .columns img { position: static; display: block; width: 160px; height: auto; }
+          </style>
+          <div class="columns">
+            <div><div style="height:900px"></div>${picture("a1", tall)}
+              <div style="height:100px"></div>${picture("a2", "/pictures/a2.png")}</div>
+            <div><div style="height:1300px"></div>${picture("b1", "/pictures/b1.png")}</div>
+          </div>`;
+      },
+      { placeholder: PLACEHOLDER, tall: TALL },
+    );
+    await suite.host.page.evaluate(() =>
+      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+    );
+    await suite.host.call("lazyload", STANDARD);
+    await scrollTo(100);
+    await later(100);
+    expect(await loaded()).toEqual(["a1"]);
+    await suite.host.page.evaluate(() =>
+      (document.getElementById("a1") as HTMLImageElement).decode(),
+    );
+    await scrollTo(1000);
+    await later(100);
+    const b1 = await suite.host.page.locator("#b1").boundingBox();
+    expect(b1!.y).toBeGreaterThanOrEqual(0);
+    expect(b1!.y + b1!.height).toBeLessThanOrEqual(VISIBLE);
+    expect(await loaded()).toEqual(["a1", "b1"]);
   });
 });
 

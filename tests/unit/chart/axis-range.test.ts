@@ -18,3 +18,20 @@ describe("axis range rule", () => {
     expect(axisRange([null, 120, null, 150, null])).toEqual(axisRange([120, 150]));
   });
 });
+
+describe("axis range beyond whole-number prices", () => {
+  it.each([
+    ["one price of 1e17", [1e17]],
+    ["1e17 and 1", [1e17, 1]],
+    ["9e15 only", [9e15]],
+    ["a negative price", [-10]],
+    ["an infinite price beside 120", [Infinity, 120]],
+  ])("%s gives finite bounds in whole steps that hold every finite price", (_case, prices) => {
+    const { highest, lowest, step } = axisRange(prices);
+    const finite = prices.filter(Number.isFinite);
+    expect([highest, lowest, step].every(Number.isFinite)).toBe(true);
+    expect(step).toBeGreaterThan(0);
+    expect(highest).toBeGreaterThanOrEqual(Math.max(...finite));
+    expect(lowest).toBeLessThanOrEqual(Math.min(...finite));
+  });
+});

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { scanAll, scanUntilBeyond } from "../../../src/lazy/near-scan";
+import { scanAll, scanUntilBeyond, type LazyTarget } from "../../../src/lazy/near-scan";
 import { isNear } from "../../../src/lazy/near-test";
 
 /** The visible area: 640 px high, scrolled by `scroll`. */
@@ -36,6 +36,9 @@ function images(boxes: Box[]): HTMLImageElement[] {
   });
 }
 
+const targets = (list: HTMLImageElement[]): LazyTarget[] =>
+  list.map((image) => ({ image, lazyRange: 200 }));
+
 /** A small fixed-seed generator, so a failing layout can be found again. */
 function random(seed: number): () => number {
   let state = seed;
@@ -67,24 +70,51 @@ describe("the near scan", () => {
       const list = images(boxes);
       viewport(Math.floor(next() * 3000));
       const expected = list.map((image) => isNear(document, image, 200));
-      expect(scanAll(document, list, 200).near).toEqual(expected);
-      expect(scanUntilBeyond(document, list, 200)?.near).toEqual(expected);
+      expect(scanAll(document, targets(list)).near).toEqual(expected);
+      expect(scanUntilBeyond(document, targets(list))?.near).toEqual(expected);
     }
   });
 
   it("gives up when a key met before the first image beyond is smaller than the last", () => {
     const list = images([{ top: 500 }, { top: 300 }, { top: 2000 }]);
-    expect(scanUntilBeyond(document, list, 200)).toBeUndefined();
-    expect(scanAll(document, list, 200)).toEqual({ near: [true, true, false], ordered: true });
+    expect(scanUntilBeyond(document, targets(list))).toBeUndefined();
+    expect(scanAll(document, targets(list))).toEqual({ near: [true, true, false], ordered: true });
   });
 
   it("counts an image's own range into its key", () => {
     const list = images([{ top: 700, range: 50 }, { top: 820 }]);
-    expect(scanAll(document, list, 200)).toEqual({ near: [false, true], ordered: true });
+    expect(scanAll(document, targets(list))).toEqual({ near: [false, true], ordered: true });
   });
 
   it("reports the leftover keys out of order", () => {
     const list = images([{ top: 3000 }, { top: 1500 }, { top: 100 }]);
-    expect(scanAll(document, list, 200)).toEqual({ near: [false, false, true], ordered: false });
+    expect(scanAll(document, targets(list))).toEqual({
+      near: [false, false, true],
+      ordered: false,
+    });
+  });
+
+  describe("single file", () => {
+    /** An image of `width` × `height` at a corner within the body. */
+    function boxed(top: number, left: number, width = 160, height = 200): HTMLImageElement {
+      const image = positioned(document.createElement("img"), top, document.body);
+      Object.defineProperty(image, "offsetLeft", { value: left, configurable: true });
+      Object.defineProperty(image, "offsetWidth", { value: width, configurable: true });
+      Object.defineProperty(image, "offsetHeight", { value: height, configurable: true });
+      return image;
+    }
+
+    it.each([
+      ["one column", [boxed(1000, 10), boxed(1300, 10), boxed(1600, 10)], true],
+      [
+        "rows of three under each other",
+        [boxed(1000, 10, 100), boxed(1000, 120, 100), boxed(1000, 230, 100), boxed(1300, 10)],
+        true,
+      ],
+      ["two columns side by side", [boxed(1000, 10), boxed(1100, 190)], false],
+      ["the second column lower than the first", [boxed(1000, 10), boxed(1300, 190)], false],
+    ])("%s: ordered is %s", (_case, list, ordered) => {
+      expect(scanAll(document, targets(list)).ordered).toBe(ordered);
+    });
   });
 });

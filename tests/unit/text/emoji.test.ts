@@ -10,6 +10,8 @@ describe("emoji tokens", () => {
     ["[emoji=1F600=wrong-decimal]", "\u{1F600}"],
     ["no tokens", "no tokens"],
     ["[emoji=1F600]", "[emoji=1F600]"],
+    ["[emoji=1F600=1[emoji=41=65]", "\u{1F600}"],
+    ["[emoji==][emoji=41=65]x", "[emoji==]Ax"],
   ])("%s", (input, output) => {
     expect(replaceEmojiTokens(input)).toBe(output);
   });

@@ -47,6 +47,30 @@ describe("relative time", () => {
     });
   });
 
+  describe("on later days (a device clock behind the server's)", () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.setSystemTime(at("2019-03-07T23:30:00"));
+    });
+    it.each([
+      ["2019-03-08T00:10:00", "3月8日 0:10"],
+      ["2019-03-09T09:05:00", "3月9日 9:05"],
+      ["2020-01-02T09:05:00", "2020年1月2日"],
+    ])("%s gives %s, not 昨天", (target, text) => {
+      expect(relativeTime(seconds(target))).toBe(text);
+      expect(relativeTime(millis(target))).toBe(text);
+    });
+  });
+
+  it.each([["99999999999999999"], ["-9000000000000000"], ["1".repeat(400)]])(
+    "a time outside the date range (%s) shows nothing",
+    (value) => {
+      expect(relativeTime(value)).toBe("");
+      expect(monthAndDayOf(value)).toBe("");
+      expect(calendarPieces(value)).toEqual(["-", "-", "-"]);
+    },
+  );
+
   it.each([[""], [0], [undefined], ["undefined"]])(
     "an empty timestamp %j gives nothing",
     (value) => {

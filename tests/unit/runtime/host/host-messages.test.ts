@@ -15,4 +15,21 @@ describe("host messages", () => {
       ["c", "3"],
     ]);
   });
+
+  it.each([
+    [undefined, ""],
+    [null, ""],
+    ["", ""],
+    [0, "0"],
+    ["null", "null"],
+  ])("sends the value %j as %j", (value, text) => {
+    const { page, host } = makePage();
+    page.settings.clientType = "android";
+    relayMessage(page, "a", value);
+    sendMessage(page, { type: "b", channel: "direct", value: "", when: "" }, value);
+    expect(host.messages).toEqual([
+      ["a", text],
+      ["b", text],
+    ]);
+  });
 });
