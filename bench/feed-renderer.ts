@@ -6,7 +6,7 @@ import { PHONE } from "../tools/chromium/launch";
 import { dealEntry } from "../tools/simulator/sample-api/feed";
 import type { Benchmark } from "./benchmark";
 import { median, ms, pairedRatio, times, type SummaryRow } from "./summary";
-import { FORCED_LAYOUT, markedSpan, spentMs, traced } from "./trace";
+import { FORCED_LAYOUT, markedSpan, spentMs, traced, WITH_BLINK } from "./trace";
 import { bundleBenchScript, PIXEL, startBenchServer, type BenchServer } from "./bench-server";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -102,7 +102,7 @@ async function openBenchPage(browser: Browser, origin: string, rate: number): Pr
     page,
     close: () => context.close(),
     async tracedCall<T>(...args: BenchCall) {
-      const { result, events } = await traced(cdp, () => call<T>(page, ...args));
+      const { result, events } = await traced(cdp, () => call<T>(page, ...args), WITH_BLINK);
       const render = markedSpan(events, "render-start", "render-end");
       return { result, forcedLayout: spentMs(events, FORCED_LAYOUT, render) };
     },

@@ -5,6 +5,8 @@ import type { Benchmark } from "./benchmark";
 import { printSummary, type SummaryRow } from "./summary";
 import { feedRenderer } from "./feed-renderer";
 import { lazyImages } from "./lazy-images";
+import { chartComponent } from "./chart-component";
+import { pageLeaks } from "./page-leaks";
 import { routeRender } from "./route-render";
 import { textFreeze } from "./text-freeze";
 import { textSearch } from "./text-search";
@@ -13,6 +15,8 @@ const BENCHMARKS: readonly Benchmark[] = [
   lazyImages,
   feedRenderer,
   routeRender,
+  chartComponent,
+  pageLeaks,
   textSearch,
   textFreeze,
 ];

@@ -11,22 +11,31 @@ export interface TraceEvent {
   tid: number;
 }
 
-const CATEGORIES = [
+/** What DevTools records: tasks, scripts, layouts, observer compute, and the page's marks. */
+const TIMELINE = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
-  "blink",
   "blink.user_timing",
-].join(",");
+];
+/**
+ * With Blink's own events, forced layouts among them; they make every layout read cost more,
+ * so nothing timed is traced with them.
+ */
+export const WITH_BLINK = [...TIMELINE, "blink"];
 
 /** Records a trace of the browser while `action` runs. */
 export async function traced<T>(
   cdp: CDPSession,
   action: () => Promise<T>,
+  categories: readonly string[] = TIMELINE,
 ): Promise<{ result: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }) => events.push(...(data.value as TraceEvent[]));
   cdp.on("Tracing.dataCollected", collect);
-  await cdp.send("Tracing.start", { categories: CATEGORIES, transferMode: "ReportEvents" });
+  await cdp.send("Tracing.start", {
+    categories: categories.join(","),
+    transferMode: "ReportEvents",
+  });
   let result: T;
   try {
     result = await action();
