@@ -230,6 +230,15 @@ describe("scrolling", () => {
     expect(await scrollWatchers()).toBe(0);
   });
 
+  it("lets go of pictures that left the document, and then of the scroll listener", async () => {
+    await place([{ id: "replaced", top: 3000 }]);
+    await suite.host.call("lazyload", STANDARD);
+    expect(await scrollWatchers()).toBe(1);
+    await suite.host.page.evaluate(() => document.getElementById("replaced")!.remove());
+    await scrollTo(100);
+    expect(await scrollWatchers()).toBe(0);
+  });
+
   it("loads a picture once however many runs find it, and marks it loaded", async () => {
     await place([
       { id: "shown", top: 100 },
