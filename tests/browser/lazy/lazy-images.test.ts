@@ -232,7 +232,7 @@ describe("scrolling", () => {
 
   it("lets go of pictures that left the document, and then of the scroll listener", async () => {
     await place([{ id: "replaced", top: 3000 }]);
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     expect(await scrollWatchers()).toBe(1);
     await suite.host.page.evaluate(() => document.getElementById("replaced")!.remove());
     await scrollTo(100);
