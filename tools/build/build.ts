@@ -1,10 +1,11 @@
-import { build, type BuildOptions } from "esbuild";
+import { build, type BuildOptions, type Plugin } from "esbuild";
 import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { existsSync } from "node:fs";
 import { dirname, join, posix, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
 import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-command";
+import { chartPureReads } from "./chart-pure-reads";
 import { isCompilePage, writeCombinedFiles, type CompilePageHead } from "./combined-files";
 import { baiduScriptAddress, mapServiceBase } from "./map-services";
 import {
@@ -228,9 +229,16 @@ async function buildAssetScript(
   trees: OutputTrees,
   entry: string,
   file: string,
+  plugins: Plugin[] = [],
 ): Promise<string> {
   const outfile = join(trees.assets, file);
-  await build({ ...common(settings), entryPoints: [join(root, entry)], outfile, format: "iife" });
+  await build({
+    ...common(settings),
+    entryPoints: [join(root, entry)],
+    outfile,
+    format: "iife",
+    plugins,
+  });
   return outfile;
 }
 
@@ -280,7 +288,9 @@ export async function buildAll(
   await rm(trees.dist, { recursive: true, force: true });
   const outputs = await Promise.all(PAGES.map((page) => outputsOf(page, settings, trees)));
   const [chart, alternatives] = await Promise.all([
-    buildAssetScript(settings, trees, CHART_COMPONENT.entry, CHART_COMPONENT.file),
+    buildAssetScript(settings, trees, CHART_COMPONENT.entry, CHART_COMPONENT.file, [
+      chartPureReads(),
+    ]),
     Promise.all(
       ALTERNATIVE_SCRIPTS.map((script) =>
         buildAssetScript(settings, trees, `src/pages/${script.entry}.ts`, script.file),
