@@ -5,12 +5,15 @@ import { CONTENT_CSS } from "../tools/build/pages";
 import { PHONE } from "../tools/chromium/launch";
 import { dealEntry } from "../tools/simulator/sample-api/feed";
 import type { Benchmark } from "./benchmark";
+import { median, ms, pairedRatio, times, type SummaryRow } from "./summary";
+import { FORCED_LAYOUT, markedSpan, spentMs, traced, WITH_BLINK } from "./trace";
 import { bundleBenchScript, PIXEL, startBenchServer, type BenchServer } from "./bench-server";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const ENTRIES = 200;
-const SHOWN_BEFORE_PAGE_3 = 400;
-const ROUNDS = 20;
+const ROUNDS = 9;
+/** Chrome's CPU throttling: 1 is this machine, 4 roughly a mid-range phone. */
+const CPU_RATES = [1, 4];
 const STYLE_SHEET = join(ROOT, "dist/content", CONTENT_CSS, "htmlactivity1css1118.css");
 
 const pageHtml = `<!DOCTYPE html><html><head><meta charset="utf-8">
@@ -44,7 +47,13 @@ type BenchCall =
   | ["prefill", string]
   | ["clear"]
   | ["feed", string, string, boolean]
-  | ["baseline", string, boolean];
+  | ["baseline", string, boolean]
+  | ["feedAndRecord", string, string, number]
+  | ["loadedPictures"]
+  | ["exportShapes", string]
+  | ["importShapes", string, string]
+  | ["feedToPaint", string, string]
+  | ["baselineToPaint", string, boolean];
 
 export function call<T>(page: Page, ...args: BenchCall): Promise<T> {
   return page.evaluate(
@@ -56,134 +65,248 @@ export function call<T>(page: Page, ...args: BenchCall): Promise<T> {
   ) as Promise<T>;
 }
 
-const document = (page: number, count: number) =>
+const listDocument = (count: number) =>
   JSON.stringify({
     status: "1",
-    msg: { page: String(page), list: Array.from({ length: count }, (_, i) => dealEntry(i)) },
+    msg: { page: "1", list: Array.from({ length: count }, (_, i) => dealEntry(i)) },
   });
 
-interface Case {
-  name: string;
-  page: number;
-  /** Recorded items put back before each timed run of the page-3 case. */
-  shownBefore: boolean;
+/** Script until the renderer returns, and until the frame after it is painted. */
+interface PaintTiming {
+  script: number;
+  painted: number;
 }
 
-const CASES: readonly Case[] = [
-  { name: `page 1: ${ENTRIES} entries`, page: 1, shownBefore: false },
-  { name: `page 3: ${ENTRIES} onto ${SHOWN_BEFORE_PAGE_3}`, page: 3, shownBefore: true },
-];
-
-async function prepare(page: Page, c: Case): Promise<void> {
-  if (c.shownBefore) await call(page, "prefill", "before");
+/** A round's figures: the renderer's and the baseline's, and the renderer's forced layout. */
+interface Round {
+  ours: PaintTiming;
+  bare: PaintTiming;
+  forcedLayout: number;
 }
 
-/** Records the baseline's trees from one renderer run and checks that both builds agree. */
-async function recordAndCompare(page: Page, c: Case): Promise<void> {
-  await prepare(page, c);
-  await call(page, "feed", `page${c.page}`, "06002", true);
-  await call(page, "recordShapes", `page${c.page}`, ENTRIES);
-  const fromFeed = await call<string>(page, "lastMarkup", ENTRIES);
-  await prepare(page, c);
-  await call(page, "baseline", `page${c.page}`, c.page === 1);
-  const fromBaseline = await call<string>(page, "lastMarkup", ENTRIES);
-  if (fromFeed !== fromBaseline) {
-    throw new Error(`${c.name}: the baseline's element trees differ from the renderer's`);
-  }
+interface BenchPage {
+  page: Page;
+  close(): Promise<void>;
+  /** Runs a call and returns its result with the forced layouts of its marked render. */
+  tracedCall<T>(...args: BenchCall): Promise<{ result: T; forcedLayout: number }>;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-type Variant = "renderer" | "withoutLazyRun" | "baseline";
-const VARIANTS: readonly Variant[] = ["renderer", "withoutLazyRun", "baseline"];
-
-function run(page: Page, c: Case, variant: Variant): Promise<Timing> {
-  const key = `page${c.page}`;
-  if (variant === "baseline") return call<Timing>(page, "baseline", key, c.page === 1);
-  return call<Timing>(page, "feed", key, "06002", variant === "renderer");
-}
-
-/** Medians of each variant over the rounds, the order of the variants turning every round. */
-async function measure(page: Page, c: Case) {
-  const times = new Map<Variant, Timing[]>(VARIANTS.map((v) => [v, []]));
-  for (let round = 0; round < ROUNDS; round++) {
-    const order = VARIANTS.map((_, i) => VARIANTS[(i + round) % VARIANTS.length]);
-    for (const variant of order) {
-      await prepare(page, c);
-      times.get(variant)!.push(await run(page, c, variant));
-    }
-  }
-  const baseline = times.get("baseline")!;
-  return (variant: Variant, key: keyof Timing) => {
-    const own = times.get(variant)!;
-    return {
-      ms: median(own.map((t) => t[key])),
-      ratio: median(own.map((t, i) => t[key] / baseline[i][key])),
-    };
+async function openBenchPage(browser: Browser, origin: string, rate: number): Promise<BenchPage> {
+  const context = await browser.newContext({ ...PHONE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await page.goto(`${origin}/bench.html`);
+  await call(page, "setBody", "page1", listDocument(ENTRIES));
+  return {
+    page,
+    close: () => context.close(),
+    async tracedCall<T>(...args: BenchCall) {
+      const { result, events } = await traced(cdp, () => call<T>(page, ...args), WITH_BLINK);
+      const render = markedSpan(events, "render-start", "render-end");
+      return { result, forcedLayout: spentMs(events, FORCED_LAYOUT, render) };
+    },
   };
 }
 
+/** Longer than the lazy loader's delay: every picture the render's run loads has loaded. */
+const SETTLE_MS = 300;
+
+/**
+ * The checkpoint: the renderer's element trees are the ones the baseline builds, and the
+ * pictures that show after the render are those the near test selects on the layout the
+ * render left, as when the loader tested them right away. Returns the recorded trees.
+ */
+async function checkpoint(browser: Browser, origin: string): Promise<string> {
+  const bench = await openBenchPage(browser, origin, 1);
+  try {
+    const { page } = bench;
+    const rendered = await call<{ markup: string; near: number[] }>(
+      page,
+      "feedAndRecord",
+      "page1",
+      "06002",
+      ENTRIES,
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const loaded = await call<number[]>(page, "loadedPictures");
+    if (loaded.join() !== rendered.near.join()) {
+      throw new Error(
+        `the render loaded pictures ${loaded.join(" ")}, the near test selects ${rendered.near.join(" ")}`,
+      );
+    }
+    await call(page, "baseline", "page1", true);
+    if ((await call<string>(page, "lastMarkup", ENTRIES)) !== rendered.markup) {
+      throw new Error("the baseline's element trees differ from the renderer's");
+    }
+    console.log(
+      `checkpoint: ${ENTRIES} entries, renderer and bare createElement build the same element ` +
+        `trees (${rendered.markup.length} characters); the render loaded exactly the ` +
+        `${loaded.length} pictures the near test selects on its layout`,
+    );
+    return await call<string>(page, "exportShapes", "page1");
+  } finally {
+    await bench.close();
+  }
+}
+
+/**
+ * The layouts a render forced, from a trace of one render of its own: the trace slows the
+ * page down, so no timed render is traced.
+ */
+async function forcedLayoutOf(bench: BenchPage): Promise<number> {
+  const { forcedLayout } = await bench.tracedCall("feedToPaint", "page1", "06002");
+  await bench.page.waitForTimeout(SETTLE_MS);
+  return forcedLayout;
+}
+
+/**
+ * One warm round on an open page: renderer and baseline, in the order the round gives, each
+ * once the pictures of the render before have loaded.
+ */
+async function warmRound(bench: BenchPage, round: number): Promise<Round> {
+  const timed = async (call: () => Promise<PaintTiming>) => {
+    await bench.page.waitForTimeout(SETTLE_MS);
+    return call();
+  };
+  const ours = () => timed(() => call<PaintTiming>(bench.page, "feedToPaint", "page1", "06002"));
+  const bare = () => timed(() => call<PaintTiming>(bench.page, "baselineToPaint", "page1", true));
+  const first = round % 2 === 0 ? await ours() : await bare();
+  const second = round % 2 === 0 ? await bare() : await ours();
+  const [o, b] = round % 2 === 0 ? [first, second] : [second, first];
+  return { ours: o, bare: b, forcedLayout: round === 0 ? await forcedLayoutOf(bench) : 0 };
+}
+
+/** One cold round: each build the first of a fresh page; the renderer's traced after. */
+async function coldRound(
+  browser: Browser,
+  origin: string,
+  rate: number,
+  shapes: string,
+  withTrace: boolean,
+): Promise<Round> {
+  const ours = await openBenchPage(browser, origin, rate);
+  const result = await call<PaintTiming>(ours.page, "feedToPaint", "page1", "06002");
+  await ours.close();
+  let forcedLayout = 0;
+  if (withTrace) {
+    const traced = await openBenchPage(browser, origin, rate);
+    forcedLayout = (await traced.tracedCall("feedToPaint", "page1", "06002")).forcedLayout;
+    await traced.close();
+  }
+  const bare = await openBenchPage(browser, origin, rate);
+  await call(bare.page, "importShapes", "page1", shapes);
+  const baseline = await call<PaintTiming>(bare.page, "baselineToPaint", "page1", true);
+  await bare.close();
+  return { ours: result, bare: baseline, forcedLayout };
+}
+
+interface Figures {
+  script: number;
+  painted: number;
+  bareScript: number;
+  barePainted: number;
+  scriptRatio: number;
+  paintedRatio: number;
+  forcedLayout: number;
+}
+
+function figuresOf(rounds: readonly Round[]): Figures {
+  const of = (pick: (r: Round) => number) => rounds.map(pick);
+  return {
+    script: median(of((r) => r.ours.script)),
+    painted: median(of((r) => r.ours.painted)),
+    bareScript: median(of((r) => r.bare.script)),
+    barePainted: median(of((r) => r.bare.painted)),
+    scriptRatio: pairedRatio(
+      of((r) => r.ours.script),
+      of((r) => r.bare.script),
+    ),
+    paintedRatio: pairedRatio(
+      of((r) => r.ours.painted),
+      of((r) => r.bare.painted),
+    ),
+    // traced once per case: the largest is that render's
+    forcedLayout: Math.max(...of((r) => r.forcedLayout)),
+  };
+}
+
+const GOALS = {
+  warm: { script: 1.5, painted: 1.1 },
+  cold: { script: 2, painted: 1.15 },
+} as const;
+
+function summaryRow(kind: "warm" | "cold", rate: number, f: Figures): SummaryRow {
+  const goal = GOALS[kind];
+  return {
+    what: `feed renderer, ${ENTRIES} entries, ${kind}, CPU ×${rate}: script / painted`,
+    ours: `${ms(f.script)} (forced layout ${ms(f.forcedLayout)}) / ${ms(f.painted)}`,
+    peer: `bare createElement: ${ms(f.bareScript)} / ${ms(f.barePainted)}`,
+    ratio: `${times(f.scriptRatio)} / ${times(f.paintedRatio)}`,
+    goal: `script ≤ ${goal.script}×, no forced layout; painted ≤ ${goal.painted}×`,
+    met: f.scriptRatio <= goal.script && f.forcedLayout === 0 && f.paintedRatio <= goal.painted,
+  };
+}
+
+/**
+ * The feed renderer (parse, items, the lazy loader's run) against bare createElement of the
+ * same element trees, on a warm page (the list rendered anew on the same page) and on a cold
+ * one (the first render of a fresh page), at 1× and 4× CPU: the script until the renderer
+ * returns, the time until the frame after it is painted, and the layouts that the render
+ * forced, taken from a trace.
+ */
 export const feedRenderer: Benchmark = {
   name: "feed renderer",
   async run(browser: Browser) {
     const server = await startFeedBenchServer();
-    const context = await browser.newContext({ ...PHONE });
+    const rows: SummaryRow[] = [];
     try {
-      const page = await context.newPage();
-      await page.goto(`${server.origin}/bench.html`);
-      await call(page, "setBody", "before", document(1, SHOWN_BEFORE_PAGE_3));
-      await call(page, "feed", "before", "06002", true);
-      await call(page, "recordShapes", "before", SHOWN_BEFORE_PAGE_3);
-      for (const c of CASES)
-        await call(page, "setBody", `page${c.page}`, document(c.page, ENTRIES));
-      for (const c of CASES) await recordAndCompare(page, c);
+      const shapes = await checkpoint(browser, server.origin);
       console.log(
-        `${ENTRIES} show-off entries per case, built by the feed renderer (parse, items, lazy ` +
-          `loader run) and by bare createElement of the same element trees (checked identical), ` +
-          `h_1 style sheet, ${ROUNDS} rounds in turning order; medians, and medians of the ` +
-          `ratios to the baseline of the same round`,
+        `${ROUNDS} rounds each, renderer and baseline alternating first; medians, and medians ` +
+          `of the paired ratios; forced layout from a trace of one more render of each case`,
       );
       console.log(
-        "the renderer's script time already holds a layout: the lazy loader's near test reads " +
-          "positions; the middle rows leave that run out",
+        "case".padEnd(16) +
+          "script".padStart(10) +
+          "painted".padStart(10) +
+          "forced".padStart(10) +
+          "bare script".padStart(13) +
+          "bare painted".padStart(14) +
+          "ratios".padStart(15),
       );
-      const cell = (f: { ms: number; ratio: number }, baseline = false) =>
-        `${f.ms.toFixed(2)} ms`.padStart(11) +
-        (baseline ? "" : `${f.ratio.toFixed(2)}×`.padStart(7));
-      console.log(
-        "case".padEnd(24) +
-          "".padEnd(24) +
-          "script".padStart(11) +
-          "ratio".padStart(7) +
-          "  script+layout".padStart(17) +
-          "ratio".padStart(7),
-      );
-      const labels: Record<Variant, string> = {
-        renderer: "renderer",
-        withoutLazyRun: "renderer w/o lazy run",
-        baseline: "baseline",
-      };
-      for (const c of CASES) {
-        const figures = await measure(page, c);
-        for (const variant of VARIANTS) {
-          const baseline = variant === "baseline";
+      for (const rate of CPU_RATES) {
+        const warm: Round[] = [];
+        const bench = await openBenchPage(browser, server.origin, rate);
+        await call(bench.page, "importShapes", "page1", shapes);
+        // the first render of the page is the cold case's; the warm rounds follow it
+        await call(bench.page, "feedToPaint", "page1", "06002");
+        for (let round = 0; round < ROUNDS; round++) warm.push(await warmRound(bench, round));
+        await bench.close();
+        const cold: Round[] = [];
+        for (let round = 0; round < ROUNDS; round++) {
+          cold.push(await coldRound(browser, server.origin, rate, shapes, round === 0));
+        }
+        for (const [kind, rounds] of [
+          ["warm", warm],
+          ["cold", cold],
+        ] as const) {
+          const f = figuresOf(rounds);
           console.log(
-            (variant === "renderer" ? c.name : "").padEnd(24) +
-              labels[variant].padEnd(24) +
-              cell(figures(variant, "script"), baseline) +
-              (baseline ? "".padStart(7) : "") +
-              "".padStart(6) +
-              cell(figures(variant, "layout"), baseline),
+            `${kind}, CPU ×${rate}`.padEnd(16) +
+              ms(f.script).padStart(10) +
+              ms(f.painted).padStart(10) +
+              ms(f.forcedLayout).padStart(10) +
+              ms(f.bareScript).padStart(13) +
+              ms(f.barePainted).padStart(14) +
+              `${times(f.scriptRatio)} / ${times(f.paintedRatio)}`.padStart(15),
           );
+          rows.push(summaryRow(kind, rate, f));
         }
       }
     } finally {
-      await context.close();
       await server.close();
     }
+    return rows;
   },
 };

@@ -1,69 +1,129 @@
 import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { CONTENT_CSS } from "../tools/build/pages";
 import { PHONE } from "../tools/chromium/launch";
 import type { Benchmark } from "./benchmark";
 import { bundleBenchScript, startBenchServer, type BenchServer } from "./bench-server";
-import { ITEMS, IMAGES_PER_ITEM } from "./pages/feed-layout";
+import { median, ms, pairedRatio, times, type SummaryRow } from "./summary";
+import {
+  markedSpan,
+  OBSERVER_COMPUTE,
+  outermost,
+  SCRIPT,
+  spentMs,
+  TASK,
+  traced,
+  type TraceEvent,
+} from "./trace";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const STEPS = 60;
 const STEP_PX = 800;
-const CHECKPOINT_STEPS = 30;
-const RUNS = 5;
+/** The checkpoints lie this far down the scroll. */
+const CHECKPOINT_SHARE = 0.4;
+const RUNS = 7;
+/** Chrome's CPU throttling: 1 is this machine, 4 roughly a mid-range phone. */
+const CPU_RATES = [1, 4];
 /** Longer than any load delay (100 ms), so every image the scroll brought near has loaded. */
 const SETTLE_MS = 400;
+const FEED_STYLE = join(ROOT, "dist/content", CONTENT_CSS, "htmlactivity1css1118.css");
 
 const LOADERS = [
   { key: "ours", name: "ours" },
+  { key: "lozad", name: "lozad" },
   { key: "vanilla", name: "vanilla-lazyload" },
-  { key: "walk", name: "plain walk (reference)" },
+  { key: "none", name: "no loader (floor)" },
 ] as const;
 type LoaderKey = (typeof LOADERS)[number]["key"];
+const PEERS = ["lozad", "vanilla"] as const;
 
-function pageHtml(loader: string): string {
-  const vanilla = loader === "vanilla" ? '<script src="/lazyload.min.js"></script>' : "";
+const LAYOUTS = [
+  { key: "column", name: "plain column" },
+  { key: "feed", name: "real feed markup" },
+] as const;
+type LayoutKey = (typeof LAYOUTS)[number]["key"];
+
+function pageHtml(loader: string, layout: string): string {
+  const peer =
+    loader === "vanilla"
+      ? '<script src="/lazyload.min.js"></script>'
+      : loader === "lozad"
+        ? '<script src="/lozad.min.js"></script>'
+        : "";
+  const style = layout === "feed" ? '<link rel="stylesheet" href="/h_1.css">' : "";
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">${vanilla}</head>
+<meta name="viewport" content="width=device-width, initial-scale=1">${style}${peer}</head>
 <body><script src="/lazy-bench-page.js"></script></body></html>`;
 }
 
-/** Serves the benchmark page, its script, vanilla-lazyload and a tiny picture for every image. */
+/** Serves the benchmark page, its script, the peers, the feed's style sheet and a tiny picture. */
 async function startServer(): Promise<BenchServer> {
   const script = await bundleBenchScript("lazy-bench-page");
   const vanilla = await readFile(
     join(ROOT, "node_modules/vanilla-lazyload/dist/lazyload.iife.min.js"),
   );
+  const lozad = await readFile(join(ROOT, "node_modules/lozad/dist/lozad.min.js"));
+  const style = await readFile(FEED_STYLE).catch(() => {
+    throw new Error(`${FEED_STYLE} is missing: run npm run build first`);
+  });
   return startBenchServer((url) => {
     if (url.pathname === "/bench.html") {
-      return { type: "text/html", body: pageHtml(url.searchParams.get("loader") ?? "") };
+      const { searchParams } = url;
+      return {
+        type: "text/html",
+        body: pageHtml(searchParams.get("loader") ?? "", searchParams.get("layout") ?? ""),
+      };
     }
     if (url.pathname === "/lazy-bench-page.js") return { type: "text/javascript", body: script };
     if (url.pathname === "/lazyload.min.js") return { type: "text/javascript", body: vanilla };
+    if (url.pathname === "/lozad.min.js") return { type: "text/javascript", body: lozad };
+    if (url.pathname === "/h_1.css") return { type: "text/css", body: style };
     return undefined;
   });
 }
 
-async function openPage(browser: Browser, origin: string, loader: LoaderKey): Promise<Page> {
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  await page.goto(`${origin}/bench.html?loader=${loader}`);
-  await page.waitForTimeout(SETTLE_MS);
-  return page;
+interface LazyPage {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
 }
 
-/** Scrolls down in steps, letting two display frames pass after each. */
+async function openPage(
+  browser: Browser,
+  origin: string,
+  loader: LoaderKey,
+  layout: LayoutKey,
+  rate = 1,
+): Promise<LazyPage> {
+  const context = await browser.newContext({ ...PHONE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await page.goto(`${origin}/bench.html?loader=${loader}&layout=${layout}`);
+  await page.waitForTimeout(SETTLE_MS);
+  return { page, cdp, close: () => context.close() };
+}
+
+/**
+ * Scrolls down `steps` of the steps that take the list to its end in `STEPS` (at most
+ * `STEP_PX` each, less than the visible height and range, so that no picture is skipped),
+ * letting two display frames pass after each; marks the start for the trace.
+ */
 function scrollDown(page: Page, steps: number): Promise<void> {
   return page.evaluate(
-    async ({ steps, px }) => {
+    async ({ steps, all, most }) => {
       // No named helpers in here: the page gets this function's source as it stands.
+      const room = document.documentElement.scrollHeight - window.innerHeight;
+      const px = Math.min(most, Math.floor(room / all));
+      performance.mark("scroll-start");
       for (let i = 0; i < steps; i++) {
         window.scrollBy(0, px);
         await new Promise((done) => requestAnimationFrame(done));
         await new Promise((done) => requestAnimationFrame(done));
       }
     },
-    { steps, px: STEP_PX },
+    { steps, all: STEPS, most: STEP_PX },
   );
 }
 
@@ -72,7 +132,7 @@ const selection = (page: Page, name: "nearSelection" | "loadedSelection") =>
 
 /**
  * Scroll positions of the checks: one where an image is just near, one where one is just beyond.
- * Both stay a pixel off the line: vanilla-lazyload's observer counts an image whose top touches
+ * Both stay a pixel off the line: an IntersectionObserver counts an image whose top touches
  * the line as intersecting, where the near test (strictly greater) does not.
  */
 const EDGES = [1, -1];
@@ -91,129 +151,197 @@ async function scrollToEdge(page: Page, edge: number): Promise<number> {
  * Every loader must have loaded exactly what the near test selects, at checkpoints after a fast
  * scroll where a one-pixel difference in range would show.
  */
-async function checkSameImages(browser: Browser, origin: string): Promise<string[]> {
+async function checkSameImages(
+  browser: Browser,
+  origin: string,
+  layout: LayoutKey,
+): Promise<string> {
   const expected = new Map<number, string[]>();
   const found: string[] = [];
-  for (const { key, name } of LOADERS) {
-    const page = await openPage(browser, origin, key);
-    await scrollDown(page, CHECKPOINT_STEPS);
-    for (const edge of EDGES) {
-      const y = await scrollToEdge(page, edge);
-      await page.waitForTimeout(SETTLE_MS);
-      const near = await selection(page, "nearSelection");
-      const loaded = await selection(page, "loadedSelection");
-      const wanted = expected.get(edge) ?? near;
-      expected.set(edge, wanted);
-      const missing = wanted.filter((id) => !loaded.includes(id));
-      const extra = loaded.filter((id) => !wanted.includes(id));
-      if (missing.length || extra.length || near.join() !== wanted.join()) {
-        await page.context().close();
-        throw new Error(
-          `${name} loaded another set than the near test selects at ${y} px: ` +
-            `missing ${missing.join(" ") || "none"}, extra ${extra.join(" ") || "none"}`,
-        );
+  for (const { key, name } of LOADERS.filter((l) => l.key !== "none")) {
+    const lazy = await openPage(browser, origin, key, layout);
+    try {
+      const pictures = await lazy.page.evaluate(
+        () => (window as unknown as { countedPictures: number }).countedPictures,
+      );
+      if (found.length === 0) {
+        const height = await lazy.page.evaluate(() => document.documentElement.scrollHeight);
+        found.push(`${pictures} pictures over ${height} px`);
       }
-      if (found.length < EDGES.length) found.push(`${wanted.length} images at ${y} px`);
+      await scrollDown(lazy.page, Math.round(STEPS * CHECKPOINT_SHARE));
+      for (const edge of EDGES) {
+        const y = await scrollToEdge(lazy.page, edge);
+        await lazy.page.waitForTimeout(SETTLE_MS);
+        const near = await selection(lazy.page, "nearSelection");
+        const loaded = await selection(lazy.page, "loadedSelection");
+        const wanted = expected.get(edge) ?? near;
+        expected.set(edge, wanted);
+        const missing = wanted.filter((id) => !loaded.includes(id));
+        const extra = loaded.filter((id) => !wanted.includes(id));
+        if (missing.length || extra.length || near.join() !== wanted.join()) {
+          throw new Error(
+            `${name} loaded another set than the near test selects at ${y} px on the ${layout}: ` +
+              `missing ${missing.join(" ") || "none"}, extra ${extra.join(" ") || "none"}`,
+          );
+        }
+        if (found.length <= EDGES.length) found.push(`${wanted.length} loaded at ${y} px`);
+      }
+    } finally {
+      await lazy.close();
     }
-    await page.context().close();
   }
-  return found;
+  return found.join(", ");
 }
 
 interface RunFigures {
-  scriptMs: number;
-  worstEventMs: number;
-  events: number;
+  /** Script on the page's main thread during the scroll, from the trace. */
+  script: number;
+  /** The browser's IntersectionObserver compute during the scroll, from the trace. */
+  observer: number;
+  /** The most loader work (script and observer compute) that one task of the thread held. */
+  worstTask: number;
 }
 
-async function timedRun(browser: Browser, origin: string, loader: LoaderKey): Promise<RunFigures> {
-  const page = await openPage(browser, origin, loader);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Performance.enable");
-  const scriptSeconds = async () =>
-    (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "ScriptDuration")!
-      .value;
-  const firstEvent = await page.evaluate(
-    () => (window as unknown as { benchTimes: { perEvent: number[] } }).benchTimes.perEvent.length,
+/** The most script and observer compute of one task within the span. */
+function worstTask(events: readonly TraceEvent[], span: ReturnType<typeof markedSpan>): number {
+  let worst = 0;
+  for (const task of outermost(events, TASK, span)) {
+    const inTask = { ...span, from: task.ts, to: task.ts + (task.dur ?? 0) };
+    worst = Math.max(worst, spentMs(events, [...SCRIPT, ...OBSERVER_COMPUTE], inTask));
+  }
+  return worst;
+}
+
+async function timedRun(
+  browser: Browser,
+  origin: string,
+  loader: LoaderKey,
+  layout: LayoutKey,
+  rate: number,
+): Promise<RunFigures> {
+  const lazy = await openPage(browser, origin, loader, layout, rate);
+  try {
+    const { events } = await traced(lazy.cdp, async () => {
+      await scrollDown(lazy.page, STEPS);
+      await lazy.page.waitForTimeout(SETTLE_MS);
+      await lazy.page.evaluate(() => performance.mark("scroll-end"));
+    });
+    const span = markedSpan(events, "scroll-start", "scroll-end");
+    return {
+      script: spentMs(events, SCRIPT, span),
+      observer: spentMs(events, OBSERVER_COMPUTE, span),
+      worstTask: worstTask(events, span),
+    };
+  } finally {
+    await lazy.close();
+  }
+}
+
+type Runs = Map<LoaderKey, RunFigures[]>;
+
+async function measure(
+  browser: Browser,
+  origin: string,
+  layout: LayoutKey,
+  rate: number,
+): Promise<Runs> {
+  const runs: Runs = new Map(LOADERS.map(({ key }) => [key, []]));
+  for (let run = 0; run < RUNS; run++) {
+    // the order of the loaders turns every run
+    for (let i = 0; i < LOADERS.length; i++) {
+      const { key } = LOADERS[(i + run) % LOADERS.length];
+      runs.get(key)!.push(await timedRun(browser, origin, key, layout, rate));
+    }
+  }
+  return runs;
+}
+
+const total = (r: RunFigures) => r.script + r.observer;
+
+function printRuns(layout: string, rate: number, runs: Runs): void {
+  console.log(`${layout}, CPU ×${rate}`);
+  for (const { key, name } of LOADERS) {
+    const own = runs.get(key)!;
+    console.log(
+      `  ${name.padEnd(22)}` +
+        ms(median(own.map((r) => r.script))).padStart(10) +
+        ms(median(own.map((r) => r.observer))).padStart(12) +
+        ms(median(own.map(total))).padStart(10) +
+        ms(median(own.map((r) => r.worstTask))).padStart(13),
+    );
+  }
+}
+
+/** Ours against the best peer of the same runs, by total main-thread time. */
+function summaryRow(layout: string, rate: number, runs: Runs): SummaryRow {
+  const ours = runs.get("ours")!;
+  const peers = PEERS.map((key) => ({
+    name: LOADERS.find((l) => l.key === key)!.name,
+    runs: runs.get(key)!,
+  }));
+  const best = peers.reduce((a, b) =>
+    median(a.runs.map(total)) <= median(b.runs.map(total)) ? a : b,
   );
-  const before = await scriptSeconds();
-  await scrollDown(page, STEPS);
-  await page.waitForTimeout(SETTLE_MS);
-  const after = await scriptSeconds();
-  const perEvent = await page.evaluate(
-    (from) =>
-      (window as unknown as { benchTimes: { perEvent: number[] } }).benchTimes.perEvent.slice(from),
-    firstEvent,
-  );
-  await page.context().close();
+  const ratio = pairedRatio(ours.map(total), best.runs.map(total));
+  const lozad = runs.get("lozad")!;
+  const worst = median(ours.map((r) => r.worstTask));
+  const lozadWorst = median(lozad.map((r) => r.worstTask));
+  const worstGoal = rate === 4 ? `; worst task ≤ lozad's` : "";
+  const floor = median(runs.get("none")!.map(total));
   return {
-    scriptMs: (after - before) * 1000,
-    worstEventMs: Math.max(0, ...perEvent),
-    events: perEvent.length,
+    what: `lazy images, ${layout}, ${STEPS} scroll steps, CPU ×${rate}: script + observer compute`,
+    ours: `${ms(median(ours.map(total)))}, worst task ${ms(worst)}`,
+    peer:
+      peers.map((p) => `${p.name} ${ms(median(p.runs.map(total)))}`).join(", ") +
+      `; lozad's worst task ${ms(lozadWorst)}; floor ${ms(floor)}`,
+    ratio: `${times(ratio)} ${best.name}`,
+    goal: `≤ 1.0× the best peer${worstGoal}`,
+    met: ratio <= 1 && (rate !== 4 || worst <= lozadWorst),
   };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
+/**
+ * The lazy loaders on a long list (a plain column of fixed boxes, and the feed renderer's real
+ * markup with the feed's style sheet) while it is scrolled down in steps, at 1× and 4× CPU, on
+ * fresh pages: the main thread's script and the IntersectionObservers' compute (which is no
+ * script, and so taken from a trace), together the loader's total main-thread time, and the
+ * most of it that one task held.
+ */
 export const lazyImages: Benchmark = {
   name: "lazy images",
   async run(browser) {
     const server = await startServer();
+    const rows: SummaryRow[] = [];
     try {
-      const near = await checkSameImages(browser, server.origin);
-      console.log(
-        `${ITEMS * IMAGES_PER_ITEM} lazy images, ${STEPS} steps of ${STEP_PX} px, two frames ` +
-          `each, ${RUNS} fresh pages per loader (medians)`,
-      );
-      console.log(
-        `checkpoints after a fast scroll: every loader loaded exactly the near test's ` +
-          `${near.join(", then ")}`,
-      );
-      const figures = new Map<LoaderKey, RunFigures[]>(LOADERS.map(({ key }) => [key, []]));
-      for (let run = 0; run < RUNS; run++) {
-        for (const { key } of LOADERS)
-          figures.get(key)!.push(await timedRun(browser, server.origin, key));
-      }
-      const summary = new Map(
-        LOADERS.map(({ key }) => {
-          const runs = figures.get(key)!;
-          return [
-            key,
-            {
-              script: median(runs.map((r) => r.scriptMs)),
-              worst: median(runs.map((r) => r.worstEventMs)),
-              events: median(runs.map((r) => r.events)),
-            },
-          ];
-        }),
-      );
-      console.log(
-        "loader".padEnd(26) +
-          "script, whole scroll".padStart(22) +
-          "worst event".padStart(14) +
-          "events".padStart(8),
-      );
-      for (const { key, name } of LOADERS) {
-        const s = summary.get(key)!;
+      for (const layout of LAYOUTS) {
+        const found = await checkSameImages(browser, server.origin, layout.key);
         console.log(
-          name.padEnd(26) +
-            `${s.script.toFixed(1)} ms`.padStart(22) +
-            `${s.worst.toFixed(2)} ms`.padStart(14) +
-            String(s.events).padStart(8),
+          `checkpoint, ${layout.name}: after a fast scroll every loader loaded exactly the ` +
+            `near test's set (${found})`,
         );
       }
-      const ours = summary.get("ours")!;
-      const vanilla = summary.get("vanilla")!;
       console.log(
-        `ours / vanilla-lazyload: script ${(ours.script / vanilla.script).toFixed(2)}×, ` +
-          `worst event ${(ours.worst / vanilla.worst).toFixed(2)}×`,
+        `${STEPS} steps to the end of the list (at most ${STEP_PX} px), two frames each, ` +
+          `${RUNS} fresh pages per loader, the ` +
+          `order turning every run; medians; script and observer compute from a trace`,
       );
+      console.log(
+        "".padEnd(24) +
+          "script".padStart(10) +
+          "observer".padStart(12) +
+          "total".padStart(10) +
+          "worst task".padStart(13),
+      );
+      for (const rate of CPU_RATES) {
+        for (const layout of LAYOUTS) {
+          const runs = await measure(browser, server.origin, layout.key, rate);
+          printRuns(layout.name, rate, runs);
+          rows.push(summaryRow(layout.name, rate, runs));
+        }
+      }
     } finally {
       await server.close();
     }
+    return rows;
   },
 };

@@ -7,7 +7,12 @@ import { PHONE } from "../tools/chromium/launch";
 import { fileInside } from "../tools/serve/static-files";
 import { routeHomeMessage } from "../tools/simulator/sample-api/route-home";
 import type { Benchmark } from "./benchmark";
-import { bundleBenchScript, startBenchServer, type BenchFile } from "./bench-server";
+import {
+  bundleBenchScript,
+  startBenchServer,
+  type BenchFile,
+  type BenchServer,
+} from "./bench-server";
 import type { RenderTimes } from "./pages/route-render-times";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -26,7 +31,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** The built trees from one origin (their paths do not collide), as the app and server give them. */
-function builtFile(url: URL): BenchFile | undefined {
+export function builtFile(url: URL): BenchFile | undefined {
   for (const tree of [TREES.assets, TREES.content]) {
     const file = fileInside(tree, url.pathname);
     if (file && existsSync(file) && statSync(file).isFile()) {
@@ -98,6 +103,22 @@ function printSizes(sizes: ScriptSize[]): void {
 }
 
 /**
+ * Builds every page for a bench server on loopback, which serves them with the content server's
+ * files and, for other paths, what `files` answers (one pixel for pictures).
+ */
+export async function serveBuiltPages(
+  files: (url: URL) => BenchFile | undefined = () => undefined,
+): Promise<{ server: BenchServer; sizes: ScriptSize[] }> {
+  const server = await startBenchServer((url) => builtFile(url) ?? files(url));
+  const settings = {
+    ...readBuildSettings(),
+    contentServer: server.origin,
+    imageServer: server.origin,
+  };
+  return { server, sizes: await buildAll(settings, TREES) };
+}
+
+/**
  * The route page's full render in Chromium, document in to chart drawn, on a fresh page (cold)
  * and again on the same page (warm), against a bare canvas polyline of the same points; and
  * the size of every page script.
@@ -105,14 +126,8 @@ function printSizes(sizes: ScriptSize[]): void {
 export const routeRender: Benchmark = {
   name: "route render",
   async run(browser) {
-    const server = await startBenchServer(builtFile);
+    const { server, sizes } = await serveBuiltPages();
     try {
-      const settings = {
-        ...readBuildSettings(),
-        contentServer: server.origin,
-        imageServer: server.origin,
-      };
-      const sizes = await buildAll(settings, TREES);
       const script = Buffer.from(await bundleBenchScript("route-bench-page")).toString("utf8");
       const body = JSON.stringify({ status: "1", msg: routeHomeMessage(1) });
       console.log(

@@ -2,9 +2,11 @@ import { renderFeedList } from "../../src/feed/feed-renderer";
 import { listDocument } from "../../src/list/api-envelope";
 import { STANDARD_LAZY_OPTIONS } from "../../src/lazy/lazy-options";
 import { loadLazyImages } from "../../src/lazy/lazy-run";
+import { isNear } from "../../src/lazy/near-test";
 import type { ListRoutines } from "../../src/list/list-routines";
 import { createPageCore } from "../../src/runtime/host/page-core";
 import { ApiType } from "../../src/list/api-types";
+import { PLACEHOLDER_GRAY } from "../../src/runtime/host/settings";
 
 /**
  * The feed benchmark's page: the feed renderer as the loader calls it, and a baseline that
@@ -32,9 +34,10 @@ const routines: ListRoutines = {
   pageNumber: () => 1,
   containerId: () => "htmlb1",
 };
-/** The same renderer without its closing lazy-loader run, whose near test forces a layout. */
+/** The same renderer without its closing lazy-loader run. */
 const routinesWithoutLazyRun: ListRoutines = { ...routines, loadImages: () => undefined };
 const container = document.getElementById("htmlb1")!;
+const PLACEHOLDERS = new Set([PLACEHOLDER_GRAY]);
 
 function shapeOf(element: Element): ElementShape {
   return {
@@ -69,6 +72,40 @@ function timed(work: () => void): { script: number; layout: number } {
   return { script: scripted - start, layout: laidOut - start };
 }
 
+/**
+ * Times one piece of work after a clean layout: its script, and until the frame after it has
+ * been painted, with the marks that let the benchmark find the work in a trace.
+ */
+async function timedToPaint(work: () => void): Promise<{ script: number; painted: number }> {
+  void container.offsetHeight;
+  performance.mark("render-start");
+  const start = performance.now();
+  work();
+  const script = performance.now() - start;
+  performance.mark("render-end");
+  await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  const painted = performance.now() - start;
+  performance.mark("painted");
+  return { script, painted };
+}
+
+function buildRecorded(key: string, firstPage: boolean): void {
+  if (firstPage) container.replaceChildren();
+  for (const shape of shapes.get(key)!) container.appendChild(build(shape));
+}
+
+/**
+ * The positions, among the container's lazy pictures, of those that `keep` keeps. A picture
+ * whose placeholder is its picture (an avatar without one of its own) shows the same loaded or
+ * not, and is left out.
+ */
+function lazyPictures(keep: (image: HTMLImageElement) => boolean): number[] {
+  const images = [...container.querySelectorAll<HTMLImageElement>("img[data-src]")];
+  return images.flatMap((image, i) =>
+    keep(image) && !PLACEHOLDERS.has(image.getAttribute("data-src") ?? "") ? [i] : [],
+  );
+}
+
 const bench = {
   setBody(key: string, body: string) {
     bodies.set(key, body);
@@ -98,11 +135,36 @@ const bench = {
     return timed(() => renderFeedList(page, used, body, apiType));
   },
   baseline(key: string, firstPage: boolean) {
-    const recorded = shapes.get(key)!;
-    return timed(() => {
-      if (firstPage) container.replaceChildren();
-      for (const shape of recorded) container.appendChild(build(shape));
-    });
+    return timed(() => buildRecorded(key, firstPage));
+  },
+  /**
+   * Renders and records in one task, before the lazy run that the render asked for has
+   * changed any picture: the markup of the render's own trees, and the pictures that the near
+   * test selects on the layout the render left.
+   */
+  feedAndRecord(key: string, apiType: ApiType, count: number) {
+    renderFeedList(page, routines, bodies.get(key)!, apiType);
+    bench.recordShapes(key, count);
+    const near = lazyPictures((image) => isNear(document, image, STANDARD_LAZY_OPTIONS.lazyRange));
+    return { markup: bench.lastMarkup(count), near };
+  },
+  /** The lazy pictures of the container that show their picture. */
+  loadedPictures() {
+    return lazyPictures((image) => image.getAttribute("src") === image.getAttribute("data-src"));
+  },
+  /** The recorded trees, to hand to a fresh page. */
+  exportShapes(key: string) {
+    return JSON.stringify(shapes.get(key));
+  },
+  importShapes(key: string, json: string) {
+    shapes.set(key, JSON.parse(json) as ElementShape[]);
+  },
+  feedToPaint(key: string, apiType: ApiType, withLazyRun = true) {
+    const used = withLazyRun ? routines : routinesWithoutLazyRun;
+    return timedToPaint(() => renderFeedList(page, used, bodies.get(key)!, apiType));
+  },
+  baselineToPaint(key: string, firstPage: boolean) {
+    return timedToPaint(() => buildRecorded(key, firstPage));
   },
 };
 

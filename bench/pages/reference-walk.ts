@@ -1,7 +1,7 @@
 /**
  * The near test done the plain way, image by image, each walking its offset-parent chain and
  * reading the scroll offset and the visible height again. It decides the checkpoint's expected
- * set and is the baseline loader of the benchmark.
+ * set.
  */
 function chainTop(image: HTMLElement): number | undefined {
   let top = 0;
@@ -42,24 +42,4 @@ export function nearSelection(lazyRange: number): string[] {
   return [...document.querySelectorAll<HTMLImageElement>("img[data-src]")]
     .filter((image) => referenceNear(image, lazyRange))
     .map((image) => image.id);
-}
-
-/** A loader built on the plain near test: the same rules, the straightforward cost. */
-export function startReferenceWalk(lazyTime: number, lazyRange: number): void {
-  const show = (image: HTMLImageElement) => image.setAttribute("src", image.dataset.src ?? "");
-  let pending: HTMLImageElement[] = [];
-  for (const image of document.querySelectorAll<HTMLImageElement>("img[data-src]")) {
-    if (referenceNear(image, lazyRange)) show(image);
-    else pending.push(image);
-  }
-  const onScroll = () => {
-    const rest: HTMLImageElement[] = [];
-    for (const image of pending) {
-      if (referenceNear(image, lazyRange)) setTimeout(() => show(image), lazyTime);
-      else rest.push(image);
-    }
-    pending = rest;
-    if (pending.length === 0) window.removeEventListener("scroll", onScroll);
-  };
-  window.addEventListener("scroll", onScroll);
 }

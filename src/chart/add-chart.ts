@@ -1,9 +1,22 @@
 import type { PageCore } from "../runtime/host/page-core";
-import { chartComponentOf, type PriceChart } from "./chart-component";
+import type { Chart } from "chart.js";
+import { chartComponentOf, type ChartComponent, type PriceChart } from "./chart-component";
 import { priceChartConfig, type PlotSpace } from "./price-chart-config";
 import type { PriceGraphData } from "./price-points";
 
-/** Draws the price graph into a canvas, replacing a chart drawn there before. */
+/**
+ * The charts drawn before in the place of `canvas`: on the canvas itself, or on a canvas of the
+ * same id that a later render has taken out of the document. Chart.js keeps every chart it
+ * drew, with its resize watchers, until it is destroyed.
+ */
+function chartsInPlaceOf(component: ChartComponent, canvas: HTMLCanvasElement): Chart[] {
+  return Object.values(component.instances).filter(
+    (chart) =>
+      chart.canvas === canvas || (!chart.canvas.isConnected && chart.canvas.id === canvas.id),
+  );
+}
+
+/** Draws the price graph into a canvas, replacing the chart drawn in its place before. */
 export function drawPriceChart(
   page: PageCore,
   canvas: HTMLCanvasElement,
@@ -15,7 +28,7 @@ export function drawPriceChart(
     page.log("addChart1: the chart component is not loaded");
     return undefined;
   }
-  component.getChart(canvas)?.destroy();
+  for (const chart of chartsInPlaceOf(component, canvas)) chart.destroy();
   return new component(canvas, priceChartConfig(graph.labels, graph.values, graph.range, space));
 }
 

@@ -10,6 +10,8 @@ export type PriceChart = Chart<"line", (number | null)[], string>;
 export interface ChartComponent {
   new (canvas: HTMLCanvasElement, config: PriceChartConfig): PriceChart;
   getChart(canvas: HTMLCanvasElement): Chart | undefined;
+  /** Every chart alive, by the component's own key. */
+  readonly instances: Readonly<Record<string, Chart>>;
 }
 
 export const CHART_GLOBAL = "Chart";

@@ -1,5 +1,6 @@
 // The chart component's own script in the app's assets: Chart.js with only what a line chart
-// over category labels needs, so the rest of the library is left out of the bundle.
+// over category labels needs, so the rest of the library is left out of the bundle (the build
+// marks a few reads of Chart.js as pure so that the scales not imported here go too).
 import {
   CategoryScale,
   Chart,

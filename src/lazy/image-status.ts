@@ -24,16 +24,35 @@ export function isTakenCareOf(image: HTMLImageElement): boolean {
   return status === "loaded" && image.getAttribute("src") === image.getAttribute("data-src");
 }
 
-/** Loads an image that scrolling brought near, after the run's delay and its own `data-time`. */
-export function loadLater(page: PageCore, image: HTMLImageElement, lazyTime: number): void {
-  if (lazyTime === 0) {
-    showImage(image);
-    return;
+/** A picture that scrolling brought near, with the delay of the run that asked for it. */
+export interface NearImage {
+  readonly image: HTMLImageElement;
+  readonly lazyTime: number;
+}
+
+/**
+ * Loads the pictures one scroll event brought near, each after its run's delay and its own
+ * `data-time`: one timer per distinct delay, which shows its pictures in the order given.
+ * Timers fire in order of their due time, so the pictures show when one timer each would
+ * have shown them, at the cost of one timer for a screenful.
+ */
+export function loadLater(page: PageCore, images: readonly NearImage[]): void {
+  const byDelay = new Map<number, HTMLImageElement[]>();
+  for (const { image, lazyTime } of images) {
+    if (lazyTime === 0) {
+      showImage(image);
+      continue;
+    }
+    image.setAttribute(LAZY_STATUS, "loading");
+    const delay = lazyTime + toInt32(image.getAttribute("data-time"));
+    const due = byDelay.get(delay);
+    if (due) due.push(image);
+    else byDelay.set(delay, [image]);
   }
-  image.setAttribute(LAZY_STATUS, "loading");
-  const delay = lazyTime + toInt32(image.getAttribute("data-time"));
-  page.win.setTimeout(
-    guardPageFunction("lazyload timer", () => showImage(image), page.log),
-    delay,
-  );
+  for (const [delay, due] of byDelay) {
+    page.win.setTimeout(
+      guardPageFunction("lazyload timer", () => due.forEach(showImage), page.log),
+      delay,
+    );
+  }
 }

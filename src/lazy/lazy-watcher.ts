@@ -1,13 +1,11 @@
 import type { PageCore, PagePart } from "../runtime/host/page-core";
 import { guardPageFunction } from "../runtime/host/page-functions";
-import { loadLater } from "./image-status";
+import { loadLater, type NearImage } from "./image-status";
 import { LayoutChanges } from "./layout-changes";
 import { scanAll, scanUntilBeyond, type LazyTarget, type NearScan } from "./near-scan";
 
 /** A picture waiting to come near, with the delay of the run that asked for it. */
-interface WatchedImage extends LazyTarget {
-  readonly lazyTime: number;
-}
+interface WatchedImage extends LazyTarget, NearImage {}
 
 const before = (a: Node, b: Node) =>
   (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
@@ -78,7 +76,7 @@ class LazyWatcher {
     const left = this.pending.filter(({ image }, i) => !near[i] && image.isConnected);
     if (loading.length === 0 && left.length === this.pending.length) return;
     this.pending = left;
-    for (const { image, lazyTime } of loading) loadLater(this.page, image, lazyTime);
+    loadLater(this.page, loading);
     if (this.pending.length === 0) this.stop();
   }
 }

@@ -1,4 +1,4 @@
-import { afterNextPaint } from "../chart/after-paint";
+import { afterNextPaint } from "../runtime/document/after-paint";
 import { chartPageFunctions } from "../chart/chart-functions";
 import type { CommentContext } from "../comments/comment-context";
 import { commentBlockFunctions, commentRenderers } from "../comments/comment-functions";

@@ -1,4 +1,4 @@
-import type { BuildOptions } from "esbuild";
+import type { BuildOptions, Plugin } from "esbuild";
 import { bundleOnce, type Bundler } from "./bundler";
 import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { existsSync } from "node:fs";
@@ -6,6 +6,7 @@ import { dirname, join, posix, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
 import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-command";
+import { chartPureReads } from "./chart-pure-reads";
 import { isCompilePage, writeCombinedFiles, type CompilePageHead } from "./combined-files";
 import { baiduScriptAddress, mapServiceBase } from "./map-services";
 import {
@@ -233,6 +234,7 @@ async function buildAssetScript(
   { settings, trees, sources, bundle }: BuildRun,
   entry: string,
   file: string,
+  plugins: Plugin[] = [],
 ): Promise<string> {
   const outfile = join(trees.assets, file);
   await bundle({
@@ -240,6 +242,7 @@ async function buildAssetScript(
     entryPoints: [join(sources, entry)],
     outfile,
     format: "iife",
+    plugins,
   });
   return outfile;
 }
@@ -311,7 +314,7 @@ export async function buildAll(
   if (!keepTrees) await rm(trees.dist, { recursive: true, force: true });
   const outputs = await Promise.all(PAGES.map((page) => outputsOf(page, run)));
   const [chart, alternatives] = await Promise.all([
-    buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file),
+    buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file, [chartPureReads()]),
     Promise.all(
       ALTERNATIVE_SCRIPTS.map((script) =>
         buildAssetScript(run, `src/pages/${script.entry}.ts`, script.file),

@@ -1,6 +1,11 @@
 import { join, relative, resolve } from "node:path";
 import ts from "typescript";
-import { HOST_MESSAGES, HOST_OBJECT_CALLS } from "../../src/runtime/host/host-messages";
+import {
+  HOST_MESSAGE_NOTES,
+  HOST_MESSAGES,
+  HOST_OBJECT_CALLS,
+  type MessageNote,
+} from "../../src/runtime/host/host-messages";
 import type { MessageDefinition } from "../../src/runtime/host/host-messages";
 import type { ClickTable } from "../../src/runtime/clicks/click-table";
 import { ALTERNATIVE_SCRIPTS, PAGES } from "../build/pages";
@@ -260,7 +265,8 @@ function leadingLineComment(declaration: ts.Declaration): string {
 function sentDescription(table: string, key: string): string {
   if (table === "HOST_MESSAGES") {
     const message = (HOST_MESSAGES as Record<string, MessageDefinition>)[key];
-    return `Sends the host the message ${message.type || key} (${message.value})`;
+    const note = (HOST_MESSAGE_NOTES as Record<string, MessageNote>)[key];
+    return `Sends the host the message ${message.type || key} (${note.value})`;
   }
   const call = (HOST_OBJECT_CALLS as Record<string, { object: string; method: string }>)[key];
   return `Calls the host's ${call.object}.${call.method}`;
@@ -291,14 +297,15 @@ function typeMatch(definition: MessageDefinition): TypeMatch {
 
 function catalogueMessages(keys: Set<string>): CatalogueMessage[] {
   const table: Record<string, MessageDefinition> = HOST_MESSAGES;
+  const notes: Record<string, MessageNote> = HOST_MESSAGE_NOTES;
   return [...keys].sort().map((name) => {
     const definition = table[name];
     return {
       name,
       match: typeMatch(definition),
       channel: definition.channel,
-      value: definition.value,
-      when: definition.when,
+      value: notes[name].value,
+      when: notes[name].when,
     };
   });
 }

@@ -24,6 +24,9 @@ export interface MessageDefinition {
    */
   readonly typeFrom?: "click table" | "host";
   readonly channel: Channel;
+}
+
+export interface MessageNote {
   /** What the value holds. */
   readonly value: string;
   /** When the page sends it. */
@@ -36,186 +39,130 @@ export const HOST_MESSAGES = {
     typeSuffix: "the id of the tapped element that the page's click table accepts",
     typeFrom: "click table",
     channel: "bridge",
-    value: "the index the table cut from the id, or the default index",
-    when: "a tap on the page's content",
   },
   renderEnded: {
     type: "parseEnd0",
     channel: "bridge",
-    value: "the completion code (1)",
-    when: "a route home document has been rendered",
   },
   hostParameters: {
     type: "assignmentparams",
     channel: "bridge",
-    value: "a JSON text of values for the host's own controls",
-    when: "a route home document has been rendered, before the end report",
   },
   refreshFinished: {
     type: "finishrefreshani",
     channel: "bridge",
-    value: "1",
-    when: "a request for a list's first page is over, however it ended",
   },
   toast: {
     type: "toastexceptionmessage",
     channel: "bridge",
-    value: "the notice text",
-    when: "a list request failed, or a document carries an error text",
   },
   priceSheet: {
     type: "sheetData0120",
     channel: "bridge",
-    value: "the JSON text of the route's price history table, or empty",
-    when: "the route's top block has been built",
   },
   todayPrice: {
     type: "todayPrice",
     channel: "bridge",
-    value: "the route's lowest price today",
-    when: "the route has price data",
   },
   todayOffer: {
     type: "todayId",
     channel: "bridge",
-    value: "the id of today's lowest offer",
-    when: "right after todayPrice",
   },
   graphPriceNote: {
     type: "hxgraphsTopRightValue",
     channel: "bridge",
-    value: "the percent-encoded price note of the graph",
-    when: "the route has graph points",
   },
   priceListNote: {
     type: "DaysLimit",
     typeSuffix: "the price list's heading note",
     channel: "bridge",
-    value: "0",
-    when: "the price list shows a heading note",
   },
   topBar: {
     type: "topVisibleOrGone",
     channel: "bridge",
-    value: "1 to show the host's top bar, 0 to hide it",
-    when: "the route page scrolls across 50 px, or the host asks to show or hide it",
   },
   relayed: {
     type: "",
     typeSuffix: "the type host markup passed to communicationFunc",
     typeFrom: "host",
     channel: "bridge",
-    value: "the value host markup passed along with it",
-    when: "host markup calls communicationFunc",
   },
   commentLikeState: {
     type: "comtsZanStatus",
     typeSuffix: "1 when the comment was liked before the tap, 0 when not",
     channel: "bridge",
-    value: "the comment's id",
-    when: "a tap on a comment's like control, before the like flips",
   },
 
   // Article page (articleDetail)
   bannerInView: {
     type: "scrollCustomBanner",
     channel: "direct",
-    value: "0",
-    when: "the article's banner comes into view",
   },
   advertInView: {
     type: "scrollCustomAd",
     typeSuffix: "the advert's position in the list, from 0",
     channel: "direct",
-    value: "the advert's position",
-    when: "an advert comes into view, while the article holds two or more",
   },
   cardInView: {
     type: "scrollCustomCard",
     typeSuffix: "the card's position, from 0",
     channel: "direct",
-    value: "the card's id",
-    when: "a commercial card comes into view",
   },
   articleHeight: {
     type: "",
     typeSuffix: "the type the host passed to articleHeight",
     typeFrom: "host",
     channel: "direct",
-    value: "the article's height in px without the billboard and the related block",
-    when: "the host asks with articleHeight",
   },
 
   // The long-article reader (l_s): paragraphs, catalogue, end of text, search.
   contentFilled: {
     type: "htmlend",
     channel: "bridge",
-    value: "the paragraph index, or the paragraph count, as the host passed it",
-    when: "setHtml has filled a paragraph, or setHtml0516 the whole reader",
   },
   nextParagraphWanted: {
     type: "autoLoadNextParagraph",
     channel: "bridge",
-    value: "the index of the paragraph after which the next one is wanted, as passed",
-    when: "right after every htmlend of setHtml; autoLoadNextParagraph(All) on the host's call",
   },
   catalogueIndex: {
     type: "scrollcatalogue",
     channel: "bridge",
-    value: "the index of the paragraph now at the top of the screen",
-    when: "scrolling has brought another paragraph to the top",
   },
   textEndNear: {
     type: "scrollend716",
     channel: "bridge",
-    value: "empty",
-    when: "once: the end of the text first comes within 100 px below the screen",
   },
   paragraphsWanted: {
     type: "httpRequestByJava",
     channel: "bridge",
-    value: "the highest paragraph index loaded so far",
-    when: "httpRequestByJava runs, also from the load-more footer in host-fetching mode",
   },
   searchFinished: {
     type: "searchfinish0",
     channel: "bridge",
-    value: "the paragraph index of each mark inside a paragraph, joined by commas",
-    when: "a search has marked the reader's text",
   },
   searchMarkShown: {
     type: "searchscrollclosetop",
     channel: "bridge",
-    value: "0",
-    when: "the page has scrolled to a search mark and selected it",
   },
 
   // Commercial cards (article and reader pages)
   cardLinkTap: {
     type: "tpurlsuccessful",
     channel: "bridge",
-    value: 'the card\'s link followed by "[id=", its id and "]"',
-    when: "a tap on a card of the last render, which succeeded",
   },
   cardFailedTap: {
     type: "tpurlfail",
     channel: "bridge",
-    value: "the card's position",
-    when: "a tap on a card placeholder while the cards failed to load or are not loaded yet",
   },
   cardClick: {
     type: "cardClick0622",
     channel: "bridge",
-    value: "the text given to clickFun0 (a card's link)",
-    when: "markup of a card calls clickFun0",
   },
 
   // Related billboard (article and place pages)
   billboardMissing: {
     type: "billboardUndefined",
     channel: "direct",
-    value: "empty",
-    when: "the host names a billboard block that the page does not have",
   },
 
   // Place and review pages: their own dispatch sends every click directly
@@ -224,102 +171,71 @@ export const HOST_MESSAGES = {
     typeSuffix: "the id of the tapped element that the page's click table accepts",
     typeFrom: "click table",
     channel: "direct",
-    value: "the index the table cut from the id, or the default index",
-    when: "a tap on the place or review document",
   },
   foldOutShown: {
     type: "DC_display",
     channel: "direct",
-    value: "the name of the fold-out field, such as duration",
-    when: "a folded practical field of the place page is unfolded",
   },
   scrolledPastMark: {
     type: "goneImg",
     channel: "direct",
-    value: "10",
-    when: "the place page is scrolled down across 200 px",
   },
   scrolledAboveMark: {
     type: "dispayImg",
     channel: "direct",
-    value: "10",
-    when: "the place page is scrolled back up across 200 px",
   },
   momentsSectionMissing: {
     type: "live0204Undefined",
     channel: "direct",
-    value: "empty",
-    when: "the host fills the live moments section and the place document has none",
   },
 
   // The editor pages (editor, detail, pic3x/e_tes, e_c_dp): the base editor's reports.
   editorChange: {
     type: "editorChange",
     channel: "direct",
-    value: "the editor's content as markup, empty when the editor is empty",
-    when: "after every change of the editor's content: typing, a command, an insertion, a deletion",
   },
   editorFormats: {
     type: "editorFormats",
     channel: "direct",
-    value:
-      "the formats active at the caret, joined by ',' in the order of EDITOR_FORMATS, empty when none",
-    when: "a tap in the editor, a left or right arrow key-up, and after every formatting command",
   },
 
   // The review editor (e_c_dp).
   score: {
     type: "score",
     channel: "direct",
-    value: "the score, 1 to 5",
-    when: "a score picture is tapped, or the host gives a score from 1 to 5",
   },
   costTyped: {
     type: "cost2",
     channel: "direct",
-    value: "the cost input's digits after cleaning, possibly empty",
-    when: "every key-up in the cost input",
   },
   cost: {
     type: "cost",
     channel: "direct",
-    value: "the cost input's current value",
-    when: "the host asks for the cost (getCost)",
   },
   reviewText: {
     type: "content",
     channel: "direct",
-    value: "the review's rendered plain text, line breaks kept, markup and pictures dropped",
-    when: "the host asks for the review text (getEditorContent)",
   },
   shareText: {
     type: "shareText",
     channel: "direct",
-    value: "the same plain text as content",
-    when: "the host asks for the text to share (shareText)",
   },
 
   // The promotion detail pages (pr_v_rp, h_0).
   tabSelected: {
     type: "tabLayoutSelect",
     channel: "bridge",
-    value: "the index of the tab that is now current",
-    when: "scrolling has brought another tab's section to the top of the promotion page",
   },
   elementHeight: {
     type: "",
     typeSuffix: "the prefix the host passed to getHeightById followed by the element id",
     typeFrom: "host",
     channel: "direct",
-    value: "the element's rendered height in px",
-    when: "getHeightById finds the element",
   },
   sectionHeight: {
     type: "1115elementheight",
     typeSuffix: "the section's element id",
     channel: "direct",
-    value: "the section's rendered height in px",
-    when: "the promotion text has been expanded: one report per section the promotion has",
   },
 
   // the asset combiner, called by the compile pages
@@ -327,17 +243,174 @@ export const HOST_MESSAGES = {
     type: "combinetodaycss",
     typeSuffix: "the combined style sheet's file name (activity name, css, .css)",
     channel: "bridge",
-    value: "the shell command that joins the head's style sheets into that file",
-    when: "a compile page's closing script calls getHeadLinkAndScript",
   },
   combinedScriptCommand: {
     type: "combinetodayjs",
     typeSuffix: "the combined script's file name (activity name, js, .js)",
     channel: "bridge",
+  },
+} as const satisfies Record<string, MessageDefinition>;
+
+/**
+ * What each message's value holds and when it goes, for the host-API catalogue. Kept apart from
+ * the table so that no page script carries the texts: nothing in a page refers to them.
+ */
+export const HOST_MESSAGE_NOTES = {
+  click: {
+    value: "the index the table cut from the id, or the default index",
+    when: "a tap on the page's content",
+  },
+  renderEnded: {
+    value: "the completion code (1)",
+    when: "a route home document has been rendered",
+  },
+  hostParameters: {
+    value: "a JSON text of values for the host's own controls",
+    when: "a route home document has been rendered, before the end report",
+  },
+  refreshFinished: {
+    value: "1",
+    when: "a request for a list's first page is over, however it ended",
+  },
+  toast: {
+    value: "the notice text",
+    when: "a list request failed, or a document carries an error text",
+  },
+  priceSheet: {
+    value: "the JSON text of the route's price history table, or empty",
+    when: "the route's top block has been built",
+  },
+  todayPrice: { value: "the route's lowest price today", when: "the route has price data" },
+  todayOffer: { value: "the id of today's lowest offer", when: "right after todayPrice" },
+  graphPriceNote: {
+    value: "the percent-encoded price note of the graph",
+    when: "the route has graph points",
+  },
+  priceListNote: { value: "0", when: "the price list shows a heading note" },
+  topBar: {
+    value: "1 to show the host's top bar, 0 to hide it",
+    when: "the route page scrolls across 50 px, or the host asks to show or hide it",
+  },
+  relayed: {
+    value: "the value host markup passed along with it",
+    when: "host markup calls communicationFunc",
+  },
+  commentLikeState: {
+    value: "the comment's id",
+    when: "a tap on a comment's like control, before the like flips",
+  },
+  bannerInView: { value: "0", when: "the article's banner comes into view" },
+  advertInView: {
+    value: "the advert's position",
+    when: "an advert comes into view, while the article holds two or more",
+  },
+  cardInView: { value: "the card's id", when: "a commercial card comes into view" },
+  articleHeight: {
+    value: "the article's height in px without the billboard and the related block",
+    when: "the host asks with articleHeight",
+  },
+  contentFilled: {
+    value: "the paragraph index, or the paragraph count, as the host passed it",
+    when: "setHtml has filled a paragraph, or setHtml0516 the whole reader",
+  },
+  nextParagraphWanted: {
+    value: "the index of the paragraph after which the next one is wanted, as passed",
+    when: "right after every htmlend of setHtml; autoLoadNextParagraph(All) on the host's call",
+  },
+  catalogueIndex: {
+    value: "the index of the paragraph now at the top of the screen",
+    when: "scrolling has brought another paragraph to the top",
+  },
+  textEndNear: {
+    value: "empty",
+    when: "once: the end of the text first comes within 100 px below the screen",
+  },
+  paragraphsWanted: {
+    value: "the highest paragraph index loaded so far",
+    when: "httpRequestByJava runs, also from the load-more footer in host-fetching mode",
+  },
+  searchFinished: {
+    value: "the paragraph index of each mark inside a paragraph, joined by commas",
+    when: "a search has marked the reader's text",
+  },
+  searchMarkShown: { value: "0", when: "the page has scrolled to a search mark and selected it" },
+  cardLinkTap: {
+    value: 'the card\'s link followed by "[id=", its id and "]"',
+    when: "a tap on a card of the last render, which succeeded",
+  },
+  cardFailedTap: {
+    value: "the card's position",
+    when: "a tap on a card placeholder while the cards failed to load or are not loaded yet",
+  },
+  cardClick: {
+    value: "the text given to clickFun0 (a card's link)",
+    when: "markup of a card calls clickFun0",
+  },
+  billboardMissing: {
+    value: "empty",
+    when: "the host names a billboard block that the page does not have",
+  },
+  documentClick: {
+    value: "the index the table cut from the id, or the default index",
+    when: "a tap on the place or review document",
+  },
+  foldOutShown: {
+    value: "the name of the fold-out field, such as duration",
+    when: "a folded practical field of the place page is unfolded",
+  },
+  scrolledPastMark: { value: "10", when: "the place page is scrolled down across 200 px" },
+  scrolledAboveMark: { value: "10", when: "the place page is scrolled back up across 200 px" },
+  momentsSectionMissing: {
+    value: "empty",
+    when: "the host fills the live moments section and the place document has none",
+  },
+  editorChange: {
+    value: "the editor's content as markup, empty when the editor is empty",
+    when: "after every change of the editor's content: typing, a command, an insertion, a deletion",
+  },
+  editorFormats: {
+    value:
+      "the formats active at the caret, joined by ',' in the order of EDITOR_FORMATS, empty when none",
+    when: "a tap in the editor, a left or right arrow key-up, and after every formatting command",
+  },
+  score: {
+    value: "the score, 1 to 5",
+    when: "a score picture is tapped, or the host gives a score from 1 to 5",
+  },
+  costTyped: {
+    value: "the cost input's digits after cleaning, possibly empty",
+    when: "every key-up in the cost input",
+  },
+  cost: { value: "the cost input's current value", when: "the host asks for the cost (getCost)" },
+  reviewText: {
+    value: "the review's rendered plain text, line breaks kept, markup and pictures dropped",
+    when: "the host asks for the review text (getEditorContent)",
+  },
+  shareText: {
+    value: "the same plain text as content",
+    when: "the host asks for the text to share (shareText)",
+  },
+  tabSelected: {
+    value: "the index of the tab that is now current",
+    when: "scrolling has brought another tab's section to the top of the promotion page",
+  },
+  elementHeight: {
+    value: "the element's rendered height in px",
+    when: "getHeightById finds the element",
+  },
+  sectionHeight: {
+    value: "the section's rendered height in px",
+    when: "the promotion text has been expanded: one report per section the promotion has",
+  },
+  combinedStyleCommand: {
+    value: "the shell command that joins the head's style sheets into that file",
+    when: "a compile page's closing script calls getHeadLinkAndScript",
+  },
+  combinedScriptCommand: {
     value: "the shell command that joins the head's scripts into that file",
     when: "right after the style sheets' command",
   },
-} as const satisfies Record<string, MessageDefinition>;
+} satisfies Record<keyof typeof HOST_MESSAGES, MessageNote>;
 
 export interface HostObjectCall {
   readonly object: keyof HostObjects;

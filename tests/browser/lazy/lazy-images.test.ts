@@ -75,6 +75,12 @@ async function scrollTo(y: number): Promise<void> {
 
 const later = (ms: number) => suite.host.page.clock.runFor(ms);
 
+/** One run, done: it tests its pictures once the page is painted, within its own delay (one without delay at once). */
+async function lazyload(options: typeof STANDARD): Promise<void> {
+  await suite.host.call("lazyload", options);
+  if (options.lazyTime > 0) await later(options.lazyTime - 1);
+}
+
 /** The number of scroll listeners on the window, as the browser's debugger counts them. */
 async function scrollWatchers(): Promise<number> {
   const session = await suite.host.context.newCDPSession(suite.host.page);
@@ -87,12 +93,27 @@ async function scrollWatchers(): Promise<number> {
 }
 
 describe("a run of the lazy loader", () => {
+  it("tests its pictures after the next paint, before its delay is over", async () => {
+    await place([{ id: "near", top: 100 }]);
+    const rightAfter = await suite.host.page.evaluate(() => {
+      (window as unknown as { lazyload(o: unknown): void }).lazyload({
+        id: "",
+        lazyTime: 100,
+        lazyRange: 200,
+      });
+      return document.getElementById("near")!.getAttribute("src");
+    });
+    expect(rightAfter).toBe(PLACEHOLDER);
+    await later(STANDARD.lazyTime - 1);
+    expect(await loaded()).toEqual(["near"]);
+  });
+
   it("loads at once what lies 150 px below the visible area, and waits for 250 px", async () => {
     await place([
       { id: "at150", top: VISIBLE + 150 },
       { id: "at250", top: VISIBLE + 250 },
     ]);
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     expect(await loaded()).toEqual(["at150"]);
     await scrollTo(100);
     await later(99);
@@ -103,7 +124,7 @@ describe("a run of the lazy loader", () => {
 
   it("uses an image's own data-range instead of the run's, strictly", async () => {
     await place([{ id: "short", top: VISIBLE + 150, attributes: { "data-range": "50" } }]);
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     await scrollTo(100);
     await later(500);
     expect(await loaded()).toEqual([]);
@@ -114,7 +135,7 @@ describe("a run of the lazy loader", () => {
 
   it("adds the offsets of the offset parents up to the body", async () => {
     await place([{ id: "inCard", top: 560, card: { id: "card", top: 300 } }]);
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     expect(await loaded()).toEqual([]);
     await scrollTo(20);
     await later(100);
@@ -127,7 +148,7 @@ describe("a run of the lazy loader", () => {
   it("counts images above the visible area as near", async () => {
     await scrollTo(3000);
     await place([{ id: "above", top: 100 }]);
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     expect(await loaded()).toEqual(["above"]);
   });
 
@@ -139,7 +160,7 @@ describe("a run of the lazy loader", () => {
     await suite.host.page.evaluate(
       () => (document.getElementById("hiddenCard")!.style.display = "none"),
     );
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     await scrollTo(200);
     await later(1000);
     expect(await loaded()).toEqual([]);
@@ -150,7 +171,7 @@ describe("a run of the lazy loader", () => {
     ["a scope without lazy images", "plain"],
   ])("does nothing for %s", async (_case, id) => {
     await place([{ id: "outside", top: 10 }]);
-    await suite.host.call("lazyload", { ...STANDARD, id });
+    await lazyload({ ...STANDARD, id });
     await scrollTo(200);
     await later(1000);
     expect(await loaded()).toEqual([]);
@@ -166,7 +187,7 @@ describe("scrolling", () => {
       { id: "c", top: 1200 },
       { id: "far", top: 3000 },
     ]);
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     await scrollTo(400);
     await later(99);
     expect(await loaded()).toEqual([]);
@@ -174,14 +195,20 @@ describe("scrolling", () => {
     expect(await loaded()).toEqual(["a", "b", "c"]);
   });
 
-  it("adds an image's data-time to the delay", async () => {
-    await place([{ id: "slow", top: 1000, attributes: { "data-time": "400" } }]);
-    await suite.host.call("lazyload", STANDARD);
+  it("adds an image's data-time to the delay of its own picture only", async () => {
+    await place([
+      { id: "slow", top: 1000, attributes: { "data-time": "400" } },
+      { id: "plain", top: 1050 },
+      { id: "slower", top: 1100, attributes: { "data-time": "400" } },
+    ]);
+    await lazyload(STANDARD);
     await scrollTo(400);
-    await later(499);
-    expect(await loaded()).toEqual([]);
+    await later(100);
+    expect(await loaded()).toEqual(["plain"]);
+    await later(399);
+    expect(await loaded()).toEqual(["plain"]);
     await later(1);
-    expect(await loaded()).toEqual(["slow"]);
+    expect(await loaded()).toEqual(["slow", "plain", "slower"]);
   });
 
   it("keeps one watcher for all runs of the page until the last image has loaded", async () => {
@@ -189,9 +216,9 @@ describe("scrolling", () => {
       { id: "first", top: 1000, card: { id: "one", top: 0 } },
       { id: "second", top: 2000, card: { id: "two", top: 0 } },
     ]);
-    await suite.host.call("lazyload", { ...STANDARD, id: "one" });
-    await suite.host.call("lazyload", { ...STANDARD, id: "two" });
-    for (let run = 0; run < 20; run++) await suite.host.call("lazyload", STANDARD);
+    await lazyload({ ...STANDARD, id: "one" });
+    await lazyload({ ...STANDARD, id: "two" });
+    for (let run = 0; run < 20; run++) await lazyload(STANDARD);
     expect(await scrollWatchers()).toBe(1);
     await scrollTo(400);
     await later(100);
@@ -205,7 +232,7 @@ describe("scrolling", () => {
 
   it("lets go of pictures that left the document, and then of the scroll listener", async () => {
     await place([{ id: "replaced", top: 3000 }]);
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     expect(await scrollWatchers()).toBe(1);
     await suite.host.page.evaluate(() => document.getElementById("replaced")!.remove());
     await scrollTo(100);
@@ -225,11 +252,11 @@ describe("scrolling", () => {
         original.call(this, name, value);
       };
     });
-    for (let run = 0; run < 5; run++) await suite.host.call("lazyload", STANDARD);
+    for (let run = 0; run < 5; run++) await lazyload(STANDARD);
     await scrollTo(400);
-    for (let run = 0; run < 5; run++) await suite.host.call("lazyload", STANDARD);
+    for (let run = 0; run < 5; run++) await lazyload(STANDARD);
     await later(100);
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     const sets = await suite.host.page.evaluate(
       () => (window as unknown as { sets: string[] }).sets,
     );
@@ -246,7 +273,7 @@ describe("scrolling", () => {
       { id: "b", top: 3000 },
       { id: "c", top: 1200 },
     ]);
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     await scrollTo(400);
     await later(100);
     expect(await loaded()).toEqual(["a", "c"]);
@@ -267,7 +294,7 @@ describe("scrolling", () => {
       { id: "b", top: 2500 },
       { id: "c", top: 3500 },
     ]);
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     await scrollTo(100);
     await move();
     await scrollTo(500);
@@ -277,7 +304,7 @@ describe("scrolling", () => {
 
   it("loads at once after the event when the run's delay is 0", async () => {
     await place([{ id: "now", top: 1000, attributes: { "data-time": "400" } }]);
-    await suite.host.call("lazyload", { ...STANDARD, lazyTime: 0 });
+    await lazyload({ ...STANDARD, lazyTime: 0 });
     await scrollTo(400);
     expect(await loaded()).toEqual(["now"]);
   });
@@ -311,7 +338,7 @@ describe("a two-column fragment", () => {
     await suite.host.page.evaluate(() =>
       Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
     );
-    await suite.host.call("lazyload", STANDARD);
+    await lazyload(STANDARD);
     await scrollTo(100);
     await later(100);
     expect(await loaded()).toEqual(["a1"]);
@@ -338,6 +365,7 @@ describe("avatar and related items", () => {
     }, PLACEHOLDER);
     await suite.host.call("initLoginUser", "u7", "Lin", "/pictures/lin.png");
     await suite.host.call("reloadUserAvatar", "comtsTopUserAvatar");
+    await later(STANDARD.lazyTime - 1);
     expect(await suite.host.page.locator("#comtsTopUserAvatar").getAttribute("src")).toBe(
       "/pictures/lin.png",
     );

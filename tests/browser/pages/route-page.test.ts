@@ -164,6 +164,30 @@ describe("route home document from the community API", () => {
     }
   });
 
+  it("keeps one chart alive over re-renders, the one on the canvas in the document", async () => {
+    await openRoute(routeDocument());
+    await eventually(chartDrawn).toBe(true);
+    const drawnOnCurrentCanvas = () =>
+      suite.host.page.evaluate(() => {
+        const { Chart } = window as unknown as {
+          Chart: { getChart(id: string): { id: number } | undefined };
+        };
+        return Chart.getChart("hxCanvas")?.id;
+      });
+    for (let render = 0; render < 4; render++) {
+      const before = await drawnOnCurrentCanvas();
+      await suite.host.call("parseHangXianZhuYe", routeDocument());
+      await eventually(async () => (await drawnOnCurrentCanvas()) !== before).toBe(true);
+    }
+    const alive = await suite.host.page.evaluate(() => {
+      const { Chart } = window as unknown as {
+        Chart: { instances: Record<string, { canvas: HTMLCanvasElement }> };
+      };
+      return Object.values(Chart.instances).map((chart) => chart.canvas.isConnected);
+    });
+    expect(alive).toEqual([true]);
+  });
+
   it("turns an error text into a notice and still ends the rendering", async () => {
     await openRoute(JSON.stringify({ status: "0", msg: "服务器繁忙" }));
     expect(suite.host.messages()).toEqual([

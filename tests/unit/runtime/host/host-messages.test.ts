@@ -7,7 +7,7 @@ describe("host messages", () => {
     const { page, host } = makePage();
     page.settings.clientType = "pc";
     relayMessage(page, "a", 1);
-    sendMessage(page, { type: "b", channel: "direct", value: "", when: "" }, 2);
+    sendMessage(page, { type: "b", channel: "direct" }, 2);
     page.settings.clientType = "android";
     relayMessage(page, "c", 3);
     expect(host.messages).toEqual([
@@ -26,7 +26,7 @@ describe("host messages", () => {
     const { page, host } = makePage();
     page.settings.clientType = "android";
     relayMessage(page, "a", value);
-    sendMessage(page, { type: "b", channel: "direct", value: "", when: "" }, value);
+    sendMessage(page, { type: "b", channel: "direct" }, value);
     expect(host.messages).toEqual([
       ["a", text],
       ["b", text],
