@@ -10,6 +10,7 @@ import {
 import { dealEntry } from "../../../tools/simulator/sample-api/feed";
 import { hostEncoded } from "../../../tools/simulator/scenarios/promotion-scenarios";
 import { eventually, SCREENSHOTS, servePhotos, usePageHost } from "../harness/page-host";
+import { picturesNotShown } from "../harness/page-look";
 
 const suite = usePageHost({ page: "pr_v_rp.html", api: { pages: 0, perPage: 0 } });
 let now: number;
@@ -123,7 +124,7 @@ describe("tab tracking", () => {
 describe("expanding the promotion text and the height reports", () => {
   it("sends the ten section heights, then the button's tap, and shows the whole text", async () => {
     await openPromotion(PROMOTION_WITH_PRICES);
-    await suite.host.page.waitForTimeout(300);
+    await eventually(() => picturesNotShown(suite.host.page)).toEqual([]);
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "pr_v_rp-top.png") });
     expect(
       await suite.host.page.locator("#idpromotions1").evaluate((e: HTMLElement) => e.offsetHeight),

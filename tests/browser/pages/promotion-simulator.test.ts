@@ -14,6 +14,8 @@ const currentTab = () =>
 
 /** Scrolls the phone frame to the end of the page, a second after the last page arrived. */
 async function scrollToEnd(frame: Frame): Promise<void> {
+  // the footer takes no trigger in the clock second of its last removal; the panel's own
+  // controls ask for the next page, so its clock is left running
   await sim.panel.waitForTimeout(1100);
   await frame.evaluate(() => window.scrollBy(0, -200));
   await frame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
@@ -54,11 +56,14 @@ describe("the promotion pages in the simulator", () => {
 
     await sim.chooseScenario("无航线价格（价格标签落到购买技巧）");
     await eventually(() => promotion.locator("#noSd0910").count()).toBe(1);
-    await sim.panel.waitForTimeout(300);
-    await sim.panel.getByRole("button", { name: "航线价格", exact: true }).click();
-    await eventually(() => promotion.evaluate(() => window.scrollY)).toBe(
-      await promotion.evaluate(() => document.getElementById("IDGouMaiJiQiaoTop")!.offsetTop),
+    const fallback = await promotion.evaluate(
+      () => document.getElementById("IDGouMaiJiQiaoTop")!.offsetTop,
     );
+    // the tab row acts once the scenario has measured the tabs: tap until it does
+    await eventually(async () => {
+      await sim.panel.getByRole("button", { name: "航线价格", exact: true }).click();
+      return promotion.evaluate(() => window.scrollY);
+    }).toBe(fallback);
     await sim.panel.screenshot({ path: "test-results/screenshots/simulator-pr_v_rp.png" });
   });
 

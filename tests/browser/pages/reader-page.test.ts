@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { usePageHost, servePhotos, SCREENSHOTS } from "../harness/page-host";
+import { eventually, usePageHost, servePhotos, SCREENSHOTS } from "../harness/page-host";
+import { picturesNotShown } from "../harness/page-look";
 import {
   encodeFragment,
   laidOutArticle,
@@ -446,7 +447,7 @@ describe("in-text search", () => {
     await search("jr pass");
     await suite.host.call("searchScroll", 4);
     await scrollTo((await scrollY()) + 200);
-    await suite.host.page.waitForTimeout(400);
+    await eventually(() => picturesNotShown(suite.host.page)).toEqual([]);
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "l_s-search.png") });
   });
 });
@@ -461,7 +462,7 @@ describe("goods cards in the text", () => {
     await suite.host.page.locator("#tpurl0").scrollIntoViewIfNeeded();
     await suite.host.page.evaluate(() => window.scrollBy(0, 120));
     await scrollTo(await scrollY());
-    await suite.host.page.waitForTimeout(400);
+    await eventually(() => picturesNotShown(suite.host.page)).toEqual([]);
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "l_s-goods-card.png") });
     suite.host.clearLog();
     await suite.host.tapElement(".c0622R1Title");

@@ -60,7 +60,7 @@ describe("the reader in the simulator", () => {
     await eventually(shownParagraphs).toBe(5);
     await eventually(() => reader.locator("#loadmoreid").count()).toBe(0);
     // the footer takes no trigger in the clock second in which it was last removed
-    await sim.panel.waitForTimeout(1100);
+    await sim.panel.clock.setFixedTime(Date.now() + 1000);
     await controls().getByRole("button", { name: "addLoadMoreView" }).click();
     await eventually(shownParagraphs).toBe(8);
     const requests = (await logLines()).filter((line) => /httpRequestByJava\s+\d+$/.test(line));
