@@ -12,6 +12,14 @@ import {
 const use = usePageHost({ page: "editor.html" });
 
 const BEACH = "pic/detail_sample_beach.png";
+
+/** What the host hears, in order, when a backspace removes the beach picture. */
+const pictureDeletionSteps = () => [
+  `deleteImgDorun.javaDeleteImg 1 ${BEACH}`,
+  "deleteImgDorun.javaDeleteImg 0 0",
+  "editorChange",
+  "deleteImgDorun.showIt",
+];
 const HOTEL = "pic/detail_sample_hotel.png";
 /** Text, a picture, text: the caret's text nodes are 0 ("前面的字") and 1 ("后面的字"). */
 const TEXT_PICTURE_TEXT = `前面的字<img id="p1" src="${BEACH}" width="160">后面的字`;
@@ -79,12 +87,7 @@ describe("backspace with the extensions installed", () => {
 
     await host.page.keyboard.press("Backspace");
 
-    expect(stepsWithoutFormats(host)).toEqual([
-      `deleteImgDorun.javaDeleteImg 1 ${BEACH}`,
-      "deleteImgDorun.javaDeleteImg 0 0",
-      "editorChange",
-      "deleteImgDorun.showIt",
-    ]);
+    expect(stepsWithoutFormats(host)).toEqual(pictureDeletionSteps());
     expect(await html(host)).toBe("前面的字后面的字");
   });
 
@@ -104,12 +107,7 @@ describe("backspace with the extensions installed", () => {
 
     await host.page.keyboard.press("Backspace");
 
-    expect(stepsWithoutFormats(host)).toEqual([
-      `deleteImgDorun.javaDeleteImg 1 ${BEACH}`,
-      "deleteImgDorun.javaDeleteImg 0 0",
-      "editorChange",
-      "deleteImgDorun.showIt",
-    ]);
+    expect(stepsWithoutFormats(host)).toEqual(pictureDeletionSteps());
     expect(await html(host)).toBe("<div>前面的字</div><div>后面</div>");
   });
 
