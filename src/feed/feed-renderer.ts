@@ -8,7 +8,8 @@ import type { ItemBuilder } from "../items/item-builder";
 import { liveMomentItem } from "../items/live-item";
 import { showOffItem } from "../items/show-off-item";
 import { ApiType } from "../list/api-types";
-import { isFirstPageValue, forEachGuarded } from "../runtime/host/each-guarded";
+import { forEachGuarded } from "../runtime/host/each-guarded";
+import { isFirstPage } from "../list/api-envelope";
 
 /** The item builder of each feed list type: the list's type decides, not the entry's kind. */
 const FEED_BUILDERS: Partial<Record<ApiType, ItemBuilder>> = {
@@ -42,7 +43,7 @@ export function renderFeedList(
     return;
   }
   // an empty first page is an empty list: the entries of before are gone
-  if (isFirstPageValue(msg.page)) container.replaceChildren();
+  if (isFirstPage(msg.page)) container.replaceChildren();
   if (msg.list.length === 0) return;
   const builder = FEED_BUILDERS[apiType];
   if (builder) {

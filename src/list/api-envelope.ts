@@ -28,7 +28,7 @@ export function listDocument(body: unknown): ApiEnvelope {
   return { ...MALFORMED_BODY };
 }
 
-/** Whether a list document's `msg.page` names the first page ("1" or 1). */
+/** Whether a list document's `msg.page` names the first page: by its value, so "1", 1 and "01". */
 export function isFirstPage(page: unknown): boolean {
-  return String(page) === "1";
+  return typeof page !== "object" && Number(page) === 1;
 }

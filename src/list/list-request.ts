@@ -16,6 +16,7 @@ import {
 import { askForPageAgain } from "./page-counter";
 import type { PagedList } from "./paged-list";
 import { reportFailure } from "./request-reports";
+import { tryGuarded } from "../runtime/host/each-guarded";
 
 const HTTP_OK = 200;
 const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
@@ -117,15 +118,12 @@ function render(list: PagedList, request: ListRequest, body: string): RenderVerd
   const { page, loader } = list;
   const verdict: RenderVerdict = { statusFailed: false };
   loader.rendering = { request, verdict };
-  try {
-    request.renderer?.render(body, request.renderer.apiType);
-  } catch (error) {
-    page.log(
-      `renderer of ${request.apiType}: ${error instanceof Error ? error.message : String(error)}`,
+  const { renderer } = request;
+  if (renderer)
+    tryGuarded(`renderer of ${request.apiType}`, page.log, () =>
+      renderer.render(body, renderer.apiType),
     );
-  } finally {
-    loader.rendering = undefined;
-  }
+  loader.rendering = undefined;
   loader.recordedScrollHeight = documentScrollHeight(page.doc);
   return verdict;
 }

@@ -10,7 +10,8 @@ import { showOffSection } from "./show-offs";
 import type { RouteRendering } from "./route-rendering";
 import { topBlock } from "./top-block";
 import { createBox } from "../runtime/document/element-creation";
-import { isFirstPageValue } from "../runtime/host/each-guarded";
+import { tryGuarded } from "../runtime/host/each-guarded";
+import { isFirstPage } from "../list/api-envelope";
 
 /**
  * Builds one section apart from the document and adds it when it is whole: a field that breaks
@@ -23,18 +24,12 @@ function section(
   build: (into: HTMLElement) => void,
 ): void {
   const into = createBox(route.page.doc, "div");
-  try {
-    build(into);
-  } catch (error) {
-    route.page.log(`${name}: ${error instanceof Error ? error.message : String(error)}`);
-    return;
-  }
-  container.append(...into.childNodes);
+  if (tryGuarded(name, route.page.log, () => build(into))) container.append(...into.childNodes);
 }
 
 function renderSections(route: RouteRendering, msg: ApiObject, container: HTMLElement): void {
   const { page } = route;
-  if (isFirstPageValue(msg.page)) container.replaceChildren();
+  if (isFirstPage(msg.page)) container.replaceChildren();
   const lazyload = () => route.routines.loadImages();
   section(route, "top block", container, (into) => {
     into.appendChild(topBlock(page, msg));

@@ -1,4 +1,22 @@
 /**
+ * Runs `work` behind a guard: what it throws becomes one log line, named by `what`. Answers
+ * whether the work finished.
+ */
+export function tryGuarded(
+  what: string,
+  log: (message: string) => void,
+  work: () => void,
+): boolean {
+  try {
+    work();
+    return true;
+  } catch (error) {
+    log(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+}
+
+/**
  * Runs `work` for each entry of a list, each behind its own guard: an unusable entry costs only
  * itself (one log line), the others are still built.
  */
@@ -9,15 +27,6 @@ export function forEachGuarded<T>(
   work: (entry: T, position: number) => void,
 ): void {
   entries.forEach((entry, position) => {
-    try {
-      work(entry, position);
-    } catch (error) {
-      log(`${what} ${position}: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    tryGuarded(`${what} ${position}`, log, () => work(entry, position));
   });
-}
-
-/** Whether a page value names the first page: by its value, so "1", 1 and "01" all do. */
-export function isFirstPageValue(value: unknown): boolean {
-  return typeof value !== "object" && Number(value) === 1;
 }

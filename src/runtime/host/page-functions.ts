@@ -1,3 +1,4 @@
+import { tryGuarded } from "./each-guarded";
 /** A page function as the host calls it: any arguments, any (ignored) result. */
 export type PageFunction = (...args: never[]) => unknown;
 /**
@@ -19,12 +20,11 @@ export function guardPageFunction<F extends PageFunction>(
   log: (message: string) => void,
 ): F {
   const guarded = (...args: Parameters<F>) => {
-    try {
-      return fn(...args);
-    } catch (error) {
-      log(`${name}: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    }
+    let result: unknown;
+    tryGuarded(name, log, () => {
+      result = fn(...args);
+    });
+    return result;
   };
   return guarded as F;
 }
