@@ -48,10 +48,12 @@ export const ASSETS = defaultTrees.assets;
 export const CONTENT = defaultTrees.content;
 
 /**
- * Android System WebView lags behind desktop Chrome on emulators and some vendors' phones;
- * Chrome 87 (late 2020) syntax is what every supported device runs.
+ * A phone that is not updated keeps the web view it shipped with: Android 8 and 9 carry about
+ * Chromium 58-69. Chromium 64 is the oldest engine the pages support (the floor); esbuild lowers
+ * the syntax and the CSS it can, and `src/runtime/floor/` provides the library calls it cannot.
  */
-export const WEB_VIEW_TARGET = ["es2020", "chrome87"];
+export const WEB_VIEW_FLOOR = 64;
+export const WEB_VIEW_TARGET = [`chrome${WEB_VIEW_FLOOR}`];
 
 interface PageOutput {
   page: PageDefinition;
