@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
 import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-command";
 import { chartPureReads } from "./chart-pure-reads";
+import { floorCheckScript } from "./floor-check";
 import { isCompilePage, writeCombinedFiles, type CompilePageHead } from "./combined-files";
 import { baiduScriptAddress, mapServiceBase } from "./map-services";
 import {
@@ -154,6 +155,7 @@ function pageHtml({ page, head, headExtras, bodyScripts }: PageOutput): string {
     '<html lang="zh-CN">',
     "<head>",
     '<meta charset="utf-8">',
+    floorCheckScript(WEB_VIEW_FLOOR),
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     ...(page.noAutoLinks
       ? ['<meta name="format-detection" content="telephone=no, address=no">']
@@ -186,6 +188,17 @@ function common(settings: BuildSettings): BuildOptions {
   };
 }
 
+/**
+ * Runs ahead of every page script and asset script: the library calls the floor lacks. Bundled
+ * into each script, since every script may be the first one a page loads.
+ */
+const FLOOR_STAND_INS = join(root, "src/runtime/floor/stand-ins.ts");
+
+/** The settings of a classic script of the asset tree: the floor's stand-ins first. */
+function scriptOptions(settings: BuildSettings): BuildOptions {
+  return { ...common(settings), format: "iife", inject: [FLOOR_STAND_INS] };
+}
+
 const STYLE_LOADERS = { ".png": "file", ".svg": "file", ".gif": "file" } as const;
 
 async function buildPage(output: PageOutput, run: BuildRun): Promise<void> {
@@ -193,10 +206,9 @@ async function buildPage(output: PageOutput, run: BuildRun): Promise<void> {
   const { settings, trees, sources, bundle } = run;
   if (output.script) {
     await bundle({
-      ...common(settings),
+      ...scriptOptions(settings),
       entryPoints: [join(sources, "src/pages", `${page.entry}.ts`)],
       outfile: output.script,
-      format: "iife",
     });
   }
   if (output.style) {
@@ -240,10 +252,9 @@ async function buildAssetScript(
 ): Promise<string> {
   const outfile = join(trees.assets, file);
   await bundle({
-    ...common(settings),
+    ...scriptOptions(settings),
     entryPoints: [join(sources, entry)],
     outfile,
-    format: "iife",
     plugins,
   });
   return outfile;
