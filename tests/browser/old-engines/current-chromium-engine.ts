@@ -24,7 +24,10 @@ async function sideBySide(
   pictures: readonly { caption: string; png: Buffer }[],
 ): Promise<Buffer> {
   const { width, height } = PHONE_SCREEN;
-  const page = await browser.newPage({ deviceScaleFactor: 2 });
+  const page = await browser.newPage({
+    deviceScaleFactor: 2,
+    viewport: { width: pictures.length * (width + 16), height: height + 40 },
+  });
   const cells = pictures.map(
     ({ caption, png }) =>
       `<figure><figcaption>${caption}</figcaption>` +

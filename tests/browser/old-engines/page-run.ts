@@ -13,8 +13,12 @@ import { delay, type EngineResponse, type Engine, type EnginePage } from "./engi
 /** The app's own origin in the stage; no server listens there, every request is answered. */
 export const APP_ORIGIN = "http://app-assets.test";
 
-/** A finger's act after the host's calls: a tap on the first element a selector finds, or a scroll. */
-export type FingerStep = { tap: string } | { scrollTo: "end" | number };
+/**
+ * A finger's act after the host's calls: a tap on the first element a selector finds, a scroll
+ * to an offset or the end, or a scroll that brings an element's top to the screen's top (the
+ * same place in the page on both engines, however tall their texts come out).
+ */
+export type FingerStep = { tap: string } | { scrollTo: "end" | number } | { reveal: string };
 
 /** One page's run: the host's calls in order, then the finger. */
 export interface PageRun {
@@ -122,9 +126,16 @@ function callExpression({ call, args }: HostCall): string {
 })()`;
 }
 
+/** The page offset a scroll step goes to, as an expression in the page. */
+function scrollTop(step: Exclude<FingerStep, { tap: string }>): string {
+  if ("reveal" in step) {
+    return `document.querySelector(${JSON.stringify(step.reveal)}).getBoundingClientRect().top + window.pageYOffset`;
+  }
+  return step.scrollTo === "end" ? "document.documentElement.scrollHeight" : String(step.scrollTo);
+}
+
 /** Scrolls as a finger would end up, then lets the scroll events and a frame run. */
-function scrollExpression(to: "end" | number): string {
-  const top = to === "end" ? "document.documentElement.scrollHeight" : String(to);
+function scrollExpression(top: string): string {
   return `new Promise(function (done) {
   window.scrollTo(0, ${top});
   requestAnimationFrame(function () { requestAnimationFrame(function () { done(""); }); });
@@ -207,7 +218,7 @@ export async function playRun(engine: Engine, run: PageRun): Promise<RunRecord> 
         if (!centre) fingerMissed.push(step.tap);
         else await page.tap(centre.x, centre.y);
       } else {
-        await page.evaluate(scrollExpression(step.scrollTo));
+        await page.evaluate(scrollExpression(scrollTop(step)));
       }
       await settle(page, () => inFlight);
     }

@@ -15,7 +15,7 @@ const FINGER: Record<string, readonly FingerStep[]> = {
   "h_2.html": [{ scrollTo: 700 }, { scrollTo: "end" }],
   "articleDetail.html": [{ scrollTo: "end" }],
   "l_s.html": [{ scrollTo: "end" }],
-  "pr_v_rp.html": [{ scrollTo: 600 }],
+  "pr_v_rp.html": [{ scrollTo: 600 }, { reveal: "#live0204" }],
   "cd_v_dc.html": [{ scrollTo: 300 }, { scrollTo: 0 }],
 };
 
