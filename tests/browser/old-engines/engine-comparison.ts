@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { trafficOutsideCatalogue } from "../harness/host-api-coverage";
 import type { HostEntry } from "../harness/test-host";
 import { ARTICLE_HEIGHT_TYPE } from "../../../tools/simulator/scenarios/article-scenarios";
+import { HOST_MESSAGES } from "../../../src/runtime/host/host-messages";
 import type { Engine } from "./engine";
 import { launchCurrentChromium, type CurrentEngine } from "./current-chromium-engine";
 import { launchOldChromium } from "./old-chromium-engine";
@@ -57,6 +58,8 @@ const PROVOKED_WARNINGS: Record<string, readonly string[]> = {
   "cd_v_dc.html failure": ["insertMerchandise: no section live0204"],
 };
 
+const PAGE_CANNOT_RUN = HOST_MESSAGES.pageCannotRun.type;
+
 const fileName = (run: PageRun) => `${run.page.replace(/\//g, "_")}-${run.name}.png`;
 
 /**
@@ -91,6 +94,7 @@ export function compareOnEngines(pages: readonly string[]): void {
       const provoked = PROVOKED_WARNINGS[`${run.page} ${run.name}`] ?? [];
       for (const record of [before, now]) {
         expect(record.errors).toEqual([]);
+        expect(record.host).not.toContainEqual(expect.objectContaining({ type: PAGE_CANNOT_RUN }));
         expect(record.warnings).toEqual(provoked);
         const texts = run.calls.flatMap(({ args }) =>
           args.map((arg) => (typeof arg === "string" ? arg : (JSON.stringify(arg) ?? ""))),

@@ -1,4 +1,4 @@
 import { compareOnEngines } from "./engine-comparison";
+import { STAGE_GROUPS } from "./page-runs";
 
-// The pages of host documents: article, reader, place and review.
-compareOnEngines(["articleDetail.html", "l_s.html", "cd_v_dc.html", "cdp_v_pdc.html"]);
+compareOnEngines(STAGE_GROUPS.documents);

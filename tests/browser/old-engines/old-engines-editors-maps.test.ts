@@ -1,15 +1,4 @@
 import { compareOnEngines } from "./engine-comparison";
+import { STAGE_GROUPS } from "./page-runs";
 
-// The editors, the map pages and the compile pages.
-compareOnEngines([
-  "editor.html",
-  "detail.html",
-  "pic3x/e_tes.html",
-  "e_c_dp.html",
-  "m_g_m.html",
-  "baidu_map.html",
-  "bsld_2.html",
-  "compile/cmp_1_h.html",
-  "compile/cmp_2_h.html",
-  "compile/cmp_3_h.html",
-]);
+compareOnEngines(STAGE_GROUPS.editorsAndMaps);

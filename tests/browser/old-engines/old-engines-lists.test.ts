@@ -1,4 +1,11 @@
+import { expect, test } from "vitest";
+import { PAGES } from "../../../tools/build/pages";
 import { compareOnEngines } from "./engine-comparison";
+import { STAGE_GROUPS } from "./page-runs";
 
-// The list pages and the promotion pages, which fetch community lists.
-compareOnEngines(["h_1.html", "h_2.html", "h_4.html", "pr_v_rp.html", "h_0.html"]);
+compareOnEngines(STAGE_GROUPS.lists);
+
+test("every page the build writes is played in one of the stage's groups", () => {
+  const played: string[] = Object.values(STAGE_GROUPS).flat();
+  expect(played.sort()).toEqual(PAGES.map((page) => page.file).sort());
+});

@@ -53,7 +53,7 @@ const HOST_OBJECT_ANSWERS: Record<string, unknown> = {
  * The host in the page, before its scripts: the prompt channel and every host object record
  * into `__hostLog` at once, so a message is logged in sending order on either engine.
  */
-const IN_PAGE_HOST = `
+export const IN_PAGE_HOST = `
 window.__hostLog = [];
 window.__consoleLog = [];
 ["warn", "error"].forEach(function (level) {
@@ -84,7 +84,7 @@ async function fileAnswer(folder: string, path: string): Promise<EngineResponse 
 }
 
 /** Answers every request of a page: the asset tree, the content server, its API, the map stand-in. */
-async function answerRequest(url: URL): Promise<EngineResponse | undefined> {
+export async function answerRequest(url: URL): Promise<EngineResponse | undefined> {
   const { contentServer, imageServer, mapStandIn } = readBuildSettings();
   // the sample documents' site-relative photo addresses, on whichever origin they resolve
   if (url.pathname === "/api/photo") {

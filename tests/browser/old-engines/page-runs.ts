@@ -39,3 +39,24 @@ export function pageRuns(): PageRun[] {
     }));
   });
 }
+
+/** The pages in the stage's three test files, which run side by side. */
+export const STAGE_GROUPS = {
+  // the list pages and the promotion pages, which fetch community lists
+  lists: ["h_1.html", "h_2.html", "h_4.html", "pr_v_rp.html", "h_0.html"],
+  // the pages of host documents: article, reader, place and review
+  documents: ["articleDetail.html", "l_s.html", "cd_v_dc.html", "cdp_v_pdc.html"],
+  // the editors, the map pages and the compile pages
+  editorsAndMaps: [
+    "editor.html",
+    "detail.html",
+    "pic3x/e_tes.html",
+    "e_c_dp.html",
+    "m_g_m.html",
+    "baidu_map.html",
+    "bsld_2.html",
+    "compile/cmp_1_h.html",
+    "compile/cmp_2_h.html",
+    "compile/cmp_3_h.html",
+  ],
+} as const;
