@@ -189,14 +189,14 @@ function common(settings: BuildSettings): BuildOptions {
 }
 
 /**
- * Runs ahead of every page script and asset script: the library calls the floor lacks. Bundled
- * into each script, since every script may be the first one a page loads.
+ * Runs ahead of every page script: the library calls the floor lacks. Bundled into each, since
+ * any may be the first script a page loads. The chart component calls none of them.
  */
 const FLOOR_STAND_INS = join(root, "src/runtime/floor/stand-ins.ts");
 
-/** The settings of a classic script of the asset tree: the floor's stand-ins first. */
-function scriptOptions(settings: BuildSettings): BuildOptions {
-  return { ...common(settings), format: "iife", inject: [FLOOR_STAND_INS] };
+/** A classic script of the asset tree, the floor's stand-ins first unless it needs none. */
+function scriptOptions(settings: BuildSettings, standIns = true): BuildOptions {
+  return { ...common(settings), format: "iife", inject: standIns ? [FLOOR_STAND_INS] : [] };
 }
 
 const STYLE_LOADERS = { ".png": "file", ".svg": "file", ".gif": "file" } as const;
@@ -248,11 +248,11 @@ async function buildAssetScript(
   { settings, trees, sources, bundle }: BuildRun,
   entry: string,
   file: string,
-  plugins: Plugin[] = [],
+  { plugins = [], standIns = true }: { plugins?: Plugin[]; standIns?: boolean } = {},
 ): Promise<string> {
   const outfile = join(trees.assets, file);
   await bundle({
-    ...scriptOptions(settings),
+    ...scriptOptions(settings, standIns),
     entryPoints: [join(sources, entry)],
     outfile,
     plugins,
@@ -327,7 +327,10 @@ export async function buildAll(
   if (!keepTrees) await rm(trees.dist, { recursive: true, force: true });
   const outputs = await Promise.all(PAGES.map((page) => outputsOf(page, run)));
   const [chart, alternatives] = await Promise.all([
-    buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file, [chartPureReads()]),
+    buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file, {
+      plugins: [chartPureReads()],
+      standIns: false,
+    }),
     Promise.all(
       ALTERNATIVE_SCRIPTS.map((script) =>
         buildAssetScript(run, `src/pages/${script.entry}.ts`, script.file),

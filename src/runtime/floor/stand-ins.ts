@@ -1,27 +1,17 @@
 /**
  * Library calls that the oldest supported web view (Chromium 64) lacks, each provided once for
- * every page script: the build injects this module ahead of each bundle. A stand-in is
+ * every page script: the build injects this module ahead of each page's bundle. A stand-in is
  * installed only where the engine has no such member, so current engines keep their own.
  */
-
-interface StandIn {
-  /** Where the call lives, as the code calls it. */
-  readonly owners: readonly object[];
-  readonly name: string;
-  readonly value: (...args: never[]) => unknown;
-}
 
 function replaceChildren(this: ParentNode, ...nodes: (Node | string)[]): void {
   while (this.lastChild) this.removeChild(this.lastChild);
   this.append(...nodes);
 }
 
-function hasOwn(target: unknown, key: PropertyKey): boolean {
-  if (target === null || target === undefined) {
-    throw new TypeError("Object.hasOwn of " + String(target));
-  }
-  return Object.prototype.hasOwnProperty.call(target, key);
-}
+// hasOwnProperty throws for null and undefined as Object.hasOwn does
+const hasOwn = (target: unknown, key: PropertyKey): boolean =>
+  Object.prototype.hasOwnProperty.call(target, key);
 
 function fromEntries<T>(entries: Iterable<readonly [PropertyKey, T]>): Record<PropertyKey, T> {
   const result: Record<PropertyKey, T> = {};
@@ -29,50 +19,35 @@ function fromEntries<T>(entries: Iterable<readonly [PropertyKey, T]>): Record<Pr
   return result;
 }
 
+// forEach skips holes, and concat flattens an array by one level and wraps anything else
 function flatMap<T, U>(
   this: T[],
   map: (value: T, index: number, array: T[]) => U | readonly U[],
   thisArg?: unknown,
 ): U[] {
   const result: U[] = [];
-  for (let index = 0; index < this.length; index++) {
-    if (!(index in this)) continue;
-    const mapped = map.call(thisArg, this[index], index, this);
-    if (Array.isArray(mapped)) {
-      for (let inner = 0; inner < mapped.length; inner++) {
-        if (inner in mapped) result.push(mapped[inner] as U);
-      }
-    } else {
-      result.push(mapped as U);
-    }
-  }
+  this.forEach((value, index, array) => {
+    result.push(...([] as U[]).concat(map.call(thisArg, value, index, array)));
+  });
   return result;
 }
 
-/** Each with the Chromium version that brought it. */
-const STAND_INS: readonly StandIn[] = [
-  // 86
-  {
-    owners: [Element.prototype, Document.prototype, DocumentFragment.prototype],
-    name: "replaceChildren",
-    value: replaceChildren,
-  },
-  // 93
-  { owners: [Object], name: "hasOwn", value: hasOwn },
-  // 73
-  { owners: [Object], name: "fromEntries", value: fromEntries },
-  // 69
-  { owners: [Array.prototype], name: "flatMap", value: flatMap },
+/** Where each call lives, with the Chromium version that brought it. */
+export const STAND_INS: readonly [owners: readonly object[], name: string, value: unknown][] = [
+  [
+    [Element.prototype, Document.prototype, DocumentFragment.prototype],
+    "replaceChildren",
+    replaceChildren,
+  ], // 86
+  [[Object], "hasOwn", hasOwn], // 93
+  [[Object], "fromEntries", fromEntries], // 73
+  [[Array.prototype], "flatMap", flatMap], // 69
 ];
 
 /** Installs the stand-ins the engine lacks, as the engine's own members are: not enumerable. */
-export function installStandIns(standIns: readonly StandIn[] = STAND_INS): void {
-  for (const { owners, name, value } of standIns) {
-    for (const owner of owners) {
-      if (name in owner) continue;
+for (const [owners, name, value] of STAND_INS) {
+  for (const owner of owners) {
+    if (!(name in owner))
       Object.defineProperty(owner, name, { value, writable: true, configurable: true });
-    }
   }
 }
-
-installStandIns();
