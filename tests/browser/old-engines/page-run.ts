@@ -110,6 +110,10 @@ export async function answerRequest(url: URL): Promise<EngineResponse | undefine
       }
     );
   }
+  // the simulator serves the asset tree there too, which sample documents' pictures name
+  if (url.pathname.startsWith("/assets/")) {
+    return fileAnswer(DIST_ASSETS, url.pathname.slice("/assets".length));
+  }
   return fileAnswer(DIST_CONTENT, url.pathname);
 }
 
