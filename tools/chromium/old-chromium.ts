@@ -1,5 +1,5 @@
 import { createRequire } from "node:module";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, statSync } from "node:fs";
 import { chmod, mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { brotliDecompress } from "node:zlib";
@@ -32,13 +32,13 @@ export const OLD_CHROMIUM_ARGS = [
 ];
 
 /**
- * The unpacked executable, unpacked once into node_modules/.cache (about 100 MB, a second or
- * two) and reused while its size matches what the package's file unpacks to.
+ * The unpacked executable, unpacked into node_modules/.cache (about 100 MB, a second or two)
+ * once after each install and reused while it was unpacked from the package's file of this size.
  */
 export async function oldChromiumPath(): Promise<string> {
   const executable = join(OLD_CHROMIUM.folder, "chromium");
   const stamp = join(OLD_CHROMIUM.folder, "unpacked-from");
-  const packedSize = String(readFileSync(OLD_CHROMIUM.packed).length);
+  const packedSize = String(statSync(OLD_CHROMIUM.packed).size);
   if (existsSync(executable) && existsSync(stamp)) {
     if ((await readFile(stamp, "utf8")) === packedSize) return executable;
   }
