@@ -39,12 +39,13 @@ function comparable(entry: HostEntry): HostEntry {
   return measure ? { ...entry, value: "(a measured length)" } : entry;
 }
 
-function measuredLengths(record: RunRecord): number[] {
-  return record.host.flatMap((entry) =>
-    entry.kind === "message" && LAYOUT_MEASURES.some(({ type }) => type.test(entry.type))
-      ? [Number(entry.value)]
-      : [],
-  );
+/** The measured lengths a run reported, each with why it may differ. */
+function measuredLengths(record: RunRecord): { length: number; why: string }[] {
+  return record.host.flatMap((entry) => {
+    if (entry.kind !== "message") return [];
+    const measure = LAYOUT_MEASURES.find(({ type }) => type.test(entry.type));
+    return measure ? [{ length: Number(entry.value), why: `${entry.type}: ${measure.why}` }] : [];
+  });
 }
 
 /**
@@ -106,9 +107,9 @@ export function compareOnEngines(pages: readonly string[]): void {
       }
       expect(before.host.map(comparable)).toEqual(now.host.map(comparable));
       const [oldLengths, currentLengths] = [measuredLengths(before), measuredLengths(now)];
-      oldLengths.forEach((length, index) => {
-        const expected = currentLengths[index];
-        expect(Math.abs(length - expected)).toBeLessThanOrEqual(expected * MEASURE_TOLERANCE);
+      oldLengths.forEach(({ length, why }, index) => {
+        const expected = currentLengths[index].length;
+        expect(Math.abs(length - expected), why).toBeLessThanOrEqual(expected * MEASURE_TOLERANCE);
       });
       expect(distinct(before.requests)).toEqual(distinct(now.requests));
       expect(before.fingerMissed).toEqual(now.fingerMissed);
