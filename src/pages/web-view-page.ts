@@ -1,3 +1,4 @@
+import { markPageStarted } from "../runtime/floor/page-started";
 import { webViewHost } from "../runtime/host/host";
 import { createPageCore, type PageCore } from "../runtime/host/page-core";
 import { publishPageFunctions, type PageFunctions } from "../runtime/host/page-functions";
@@ -18,4 +19,5 @@ export function createWebViewPage(win: Window): PageCore {
 export function startPage(win: Window, wiring: PageWiring): void {
   const page = createWebViewPage(win);
   publishPageFunctions(win, wiring(page), page.log);
+  markPageStarted(win.document);
 }

@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
 import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-command";
 import { chartPureReads } from "./chart-pure-reads";
+import { floorCheckScript } from "./floor-check";
 import { isCompilePage, writeCombinedFiles, type CompilePageHead } from "./combined-files";
 import { baiduScriptAddress, mapServiceBase } from "./map-services";
 import {
@@ -48,10 +49,12 @@ export const ASSETS = defaultTrees.assets;
 export const CONTENT = defaultTrees.content;
 
 /**
- * Android System WebView lags behind desktop Chrome on emulators and some vendors' phones;
- * Chrome 87 (late 2020) syntax is what every supported device runs.
+ * A phone that is not updated keeps the web view it shipped with: Android 8 and 9 carry about
+ * Chromium 58-69. Chromium 64 is the oldest engine the pages support (the floor); esbuild lowers
+ * the syntax and the CSS it can, and `src/runtime/floor/` provides the library calls it cannot.
  */
-export const WEB_VIEW_TARGET = ["es2020", "chrome87"];
+export const WEB_VIEW_FLOOR = 64;
+export const WEB_VIEW_TARGET = [`chrome${WEB_VIEW_FLOOR}`];
 
 interface PageOutput {
   page: PageDefinition;
@@ -152,6 +155,7 @@ function pageHtml({ page, head, headExtras, bodyScripts }: PageOutput): string {
     '<html lang="zh-CN">',
     "<head>",
     '<meta charset="utf-8">',
+    floorCheckScript(WEB_VIEW_FLOOR),
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     ...(page.noAutoLinks
       ? ['<meta name="format-detection" content="telephone=no, address=no">']
@@ -184,6 +188,17 @@ function common(settings: BuildSettings): BuildOptions {
   };
 }
 
+/**
+ * Runs ahead of every page script: the library calls the floor lacks. Bundled into each, since
+ * any may be the first script a page loads. The chart component calls none of them.
+ */
+const FLOOR_STAND_INS = join(root, "src/runtime/floor/stand-ins.ts");
+
+/** A classic script of the asset tree, the floor's stand-ins first unless it needs none. */
+function scriptOptions(settings: BuildSettings, standIns = true): BuildOptions {
+  return { ...common(settings), format: "iife", inject: standIns ? [FLOOR_STAND_INS] : [] };
+}
+
 const STYLE_LOADERS = { ".png": "file", ".svg": "file", ".gif": "file" } as const;
 
 async function buildPage(output: PageOutput, run: BuildRun): Promise<void> {
@@ -191,10 +206,9 @@ async function buildPage(output: PageOutput, run: BuildRun): Promise<void> {
   const { settings, trees, sources, bundle } = run;
   if (output.script) {
     await bundle({
-      ...common(settings),
+      ...scriptOptions(settings),
       entryPoints: [join(sources, "src/pages", `${page.entry}.ts`)],
       outfile: output.script,
-      format: "iife",
     });
   }
   if (output.style) {
@@ -234,14 +248,13 @@ async function buildAssetScript(
   { settings, trees, sources, bundle }: BuildRun,
   entry: string,
   file: string,
-  plugins: Plugin[] = [],
+  { plugins = [], standIns = true }: { plugins?: Plugin[]; standIns?: boolean } = {},
 ): Promise<string> {
   const outfile = join(trees.assets, file);
   await bundle({
-    ...common(settings),
+    ...scriptOptions(settings, standIns),
     entryPoints: [join(sources, entry)],
     outfile,
-    format: "iife",
     plugins,
   });
   return outfile;
@@ -314,7 +327,10 @@ export async function buildAll(
   if (!keepTrees) await rm(trees.dist, { recursive: true, force: true });
   const outputs = await Promise.all(PAGES.map((page) => outputsOf(page, run)));
   const [chart, alternatives] = await Promise.all([
-    buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file, [chartPureReads()]),
+    buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file, {
+      plugins: [chartPureReads()],
+      standIns: false,
+    }),
     Promise.all(
       ALTERNATIVE_SCRIPTS.map((script) =>
         buildAssetScript(run, `src/pages/${script.entry}.ts`, script.file),

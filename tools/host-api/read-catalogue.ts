@@ -8,6 +8,7 @@ import {
 } from "../../src/runtime/host/host-messages";
 import type { MessageDefinition } from "../../src/runtime/host/host-messages";
 import type { ClickTable } from "../../src/runtime/clicks/click-table";
+import { PAGE_HEAD_MESSAGES } from "../build/floor-check";
 import { ALTERNATIVE_SCRIPTS, PAGES } from "../build/pages";
 import type {
   CatalogueArgument,
@@ -345,15 +346,16 @@ export async function readPages(): Promise<{
 }> {
   const reader = new CatalogueReader(readProgram());
   const entries = [
-    ...PAGES.map(({ file, title, entry }) => ({ file, title, entry })),
+    ...PAGES.map(({ file, title, entry }) => ({ file, title, entry, head: PAGE_HEAD_MESSAGES })),
     ...ALTERNATIVE_SCRIPTS.map(({ file, entry, layoutOf }) => ({
       file,
       title: `script for the layout of ${layoutOf}`,
       entry,
+      head: [],
     })),
   ];
   const pages: CataloguePage[] = [];
-  for (const { file, title, entry } of entries) {
+  for (const { file, title, entry, head } of entries) {
     const wiring = reader.wiringOf(entry);
     const reached = reader.walk(wiring);
     pages.push({
@@ -366,7 +368,8 @@ export async function readPages(): Promise<{
       },
       summary: reader.summaryOf(wiring),
       functions: reader.functionsOf(wiring),
-      messages: catalogueMessages(reached.messages),
+      // the head's floor check is the build's, in every page whatever its script reaches
+      messages: catalogueMessages(new Set([...reached.messages, ...head])),
       hostObjectCalls: catalogueHostCalls(reached.hostObjectCalls),
       clickTable: await clickRows(reached.clickTables),
       listDocuments: reached.renderers

@@ -34,6 +34,11 @@ export interface MessageNote {
 }
 
 export const HOST_MESSAGES = {
+  // Every page, from the check in its head (tools/build/floor-check.ts), before its own script.
+  pageCannotRun: {
+    type: "pageCannotRun",
+    channel: "direct",
+  },
   click: {
     type: "",
     typeSuffix: "the id of the tapped element that the page's click table accepts",
@@ -256,6 +261,11 @@ export const HOST_MESSAGES = {
  * the table so that no page script carries the texts: nothing in a page refers to them.
  */
 export const HOST_MESSAGE_NOTES = {
+  pageCannotRun: {
+    value:
+      '"engine " and the Chromium version when the web view is older than Chromium 64, the oldest the pages run on; "script" when the page\'s own script did not publish its page functions (it failed to load or to run)',
+    when: "once while the page loads: at once for an old engine, once the document is parsed for a failed script; the page's functions are then missing or unreliable",
+  },
   click: {
     value: "the index the table cut from the id, or the default index",
     when: "a tap on the page's content",

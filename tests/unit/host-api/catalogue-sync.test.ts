@@ -72,7 +72,9 @@ describe("the catalogue read from the code", () => {
       expect.arrayContaining(["advertInView", "cardLinkTap"]),
     );
     expect(messages("cd_v_dc.html")).toContain("documentClick");
-    expect(messages("editor.html")).toEqual(["editorChange", "editorFormats"]);
+    // the floor check in every page's head sends pageCannotRun, whatever the page's script
+    expect(messages("editor.html")).toEqual(["editorChange", "editorFormats", "pageCannotRun"]);
+    expect(messages("js/custom.js")).not.toContain("pageCannotRun");
     expect(of("js/custom.js").hostObjectCalls.map((c) => c.name)).toEqual([
       "deviceLatitude",
       "deviceLongitude",

@@ -19,5 +19,5 @@ if (query.get("callback") || document.readyState !== "loading") {
   script.onload = () => callBack(query);
   document.head.append(script);
 } else {
-  document.write(`<script src="${main.href.replaceAll("&", "&amp;")}"></script>`);
+  document.write(`<script src="${main.href.replace(/&/g, "&amp;")}"></script>`);
 }

@@ -31,8 +31,8 @@ const GRID_SPACING = 70;
 const STYLE_ID = "stand-in-map-style";
 const STYLE = `
 .sim-map { position: relative; overflow: hidden; touch-action: none; font: 12px/1.3 "Noto Sans CJK SC", sans-serif; user-select: none; }
-.sim-map canvas { position: absolute; inset: 0; width: 100%; height: 100%; }
-.sim-map-layer { position: absolute; inset: 0; pointer-events: none; }
+.sim-map canvas { position: absolute; top: 0; right: 0; bottom: 0; left: 0; width: 100%; height: 100%; }
+.sim-map-layer { position: absolute; top: 0; right: 0; bottom: 0; left: 0; pointer-events: none; }
 .sim-map-layer > * { pointer-events: auto; }
 .sim-map-marker { position: absolute; width: 26px; height: 36px; margin: -36px 0 0 -13px; cursor: pointer; }
 .sim-map-marker svg { display: block; width: 100%; height: 100%; }

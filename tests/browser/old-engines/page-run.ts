@@ -1,0 +1,236 @@
+import { readFile } from "node:fs/promises";
+import { extname } from "node:path";
+import { readBuildSettings } from "../../../tools/build/settings";
+import { fileInside, CONTENT_TYPES } from "../../../tools/serve/static-files";
+import { hostObjectRecorderSource } from "../../../tools/host/host-object-methods";
+import type { HostCall } from "../../../tools/host/calling-order/host-call";
+import { answerSampleRequest } from "../../../tools/simulator/sample-api/answer";
+import { samplePhoto } from "../../../tools/simulator/sample-api/sample-photos";
+import { answerMapServiceRequest } from "../../../tools/simulator/stand-ins/map-services";
+import { DIST_ASSETS, DIST_CONTENT, type HostEntry } from "../harness/test-host";
+import { delay, type EngineResponse, type Engine, type EnginePage } from "./engine";
+
+/** The app's own origin in the stage; no server listens there, every request is answered. */
+export const APP_ORIGIN = "http://app-assets.test";
+
+/**
+ * A finger's act after the host's calls: a tap on the first element a selector finds, a scroll
+ * to an offset or the end, or a scroll that brings an element's top to the screen's top (the
+ * same place in the page on both engines, however tall their texts come out).
+ */
+export type FingerStep = { tap: string } | { scrollTo: "end" | number } | { reveal: string };
+
+/** One page's run: the host's calls in order, then the finger. */
+export interface PageRun {
+  page: string;
+  name: string;
+  calls: readonly HostCall[];
+  finger: readonly FingerStep[];
+}
+
+/** What one engine gave for one run. */
+export interface RunRecord {
+  /** Host messages and host-object calls, in the order the host got them. */
+  host: HostEntry[];
+  /** "METHOD path?query", sorted: pictures load in parallel, so their order is no contract. */
+  requests: string[];
+  /** What the page's scripts wrote with console.warn and console.error: the guard's failures. */
+  warnings: string[];
+  /** Uncaught exceptions, and page functions the host found missing. */
+  errors: string[];
+  /** The finger's taps that found nothing to tap (a failure view has no items). */
+  fingerMissed: string[];
+  screenshot: Buffer;
+}
+
+/** The answers that host objects give (the device position of the position map). */
+const HOST_OBJECT_ANSWERS: Record<string, unknown> = {
+  "android.getLatitude": 31.2304,
+  "android.getLongitude": 121.4737,
+};
+
+/**
+ * The host in the page, before its scripts: the prompt channel and every host object record
+ * into `__hostLog` at once, so a message is logged in sending order on either engine.
+ */
+export const IN_PAGE_HOST = `
+window.__hostLog = [];
+window.__consoleLog = [];
+["warn", "error"].forEach(function (level) {
+  var write = console[level];
+  console[level] = function () {
+    window.__consoleLog.push(Array.prototype.map.call(arguments, String).join(" "));
+    return write.apply(console, arguments);
+  };
+});
+window.prompt = function (type, value) {
+  window.__hostLog.push({ kind: "message", type: String(type), value: value == null ? "" : String(value) });
+  return "";
+};
+${hostObjectRecorderSource(`(object, method, args) => {
+  window.__hostLog.push({ kind: "call", object, method, args: JSON.parse(JSON.stringify(args)) });
+  return ${JSON.stringify(HOST_OBJECT_ANSWERS)}[object + "." + method];
+}`)}`;
+
+async function fileAnswer(folder: string, path: string): Promise<EngineResponse | undefined> {
+  const file = fileInside(folder, path);
+  const body = file && (await readFile(file).catch(() => undefined));
+  if (!file || !body) return undefined;
+  return {
+    status: 200,
+    contentType: CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
+    body,
+  };
+}
+
+/** Answers every request of a page: the asset tree, the content server, its API, the map stand-in. */
+export async function answerRequest(url: URL): Promise<EngineResponse | undefined> {
+  const { contentServer, imageServer, mapStandIn } = readBuildSettings();
+  // the sample documents' site-relative photo addresses, on whichever origin they resolve
+  if (url.pathname === "/api/photo") {
+    const key = url.searchParams.get("k") ?? "";
+    return { status: 200, contentType: "image/svg+xml", body: samplePhoto(key) };
+  }
+  if (url.origin === APP_ORIGIN) return fileAnswer(DIST_ASSETS, url.pathname);
+  if (url.origin === new URL(mapStandIn).origin && url.pathname.startsWith("/maps/")) {
+    const answer = await answerMapServiceRequest(url);
+    return answer && { status: 200, ...answer };
+  }
+  if (![contentServer, imageServer].some((origin) => new URL(origin).origin === url.origin)) {
+    return undefined;
+  }
+  if (url.pathname.startsWith("/api/")) {
+    const answer = answerSampleRequest(url);
+    return (
+      answer && {
+        status: answer.status ?? 200,
+        contentType: answer.contentType ?? "application/json; charset=utf-8",
+        body: answer.body,
+        delayMs: answer.delayMs,
+      }
+    );
+  }
+  // the simulator serves the asset tree there too, which sample documents' pictures name
+  if (url.pathname.startsWith("/assets/")) {
+    return fileAnswer(DIST_ASSETS, url.pathname.slice("/assets".length));
+  }
+  return fileAnswer(DIST_CONTENT, url.pathname);
+}
+
+/** The expression that calls a page function (a dotted name calls a page object's method). */
+function callExpression({ call, args }: HostCall): string {
+  return `(function () {
+  var path = ${JSON.stringify(call)}.split(".");
+  var method = path.pop();
+  var owner = window;
+  for (var i = 0; i < path.length; i++) owner = owner && owner[path[i]];
+  if (!owner || typeof owner[method] !== "function") return "no page function " + path.concat(method).join(".");
+  owner[method].apply(owner, ${JSON.stringify(args)});
+  return "";
+})()`;
+}
+
+/** The page offset a scroll step goes to, as an expression in the page. */
+function scrollTop(step: Exclude<FingerStep, { tap: string }>): string {
+  if ("reveal" in step) {
+    return `document.querySelector(${JSON.stringify(step.reveal)}).getBoundingClientRect().top + window.pageYOffset`;
+  }
+  return step.scrollTo === "end" ? "document.documentElement.scrollHeight" : String(step.scrollTo);
+}
+
+/** Scrolls as a finger would end up, then lets the scroll events and a frame run. */
+function scrollExpression(top: string): string {
+  return `new Promise(function (done) {
+  window.scrollTo(0, ${top});
+  requestAnimationFrame(function () { requestAnimationFrame(function () { done(""); }); });
+})`;
+}
+
+/** The middle of the first element a selector finds, in viewport pixels; null when none. */
+function centreExpression(selector: string): string {
+  return `(function () {
+  var element = document.querySelector(${JSON.stringify(selector)});
+  if (!element) return null;
+  element.scrollIntoView(false);
+  var box = element.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+})()`;
+}
+
+/**
+ * Waits until the page is quiet: no new host traffic and no request in flight for a while
+ * (the lazy pictures' 100 ms delays, the loader's answers, the footer's second), at most 10 s.
+ */
+async function settle(page: EnginePage, inFlight: () => number): Promise<void> {
+  const quietMs = 700;
+  const started = Date.now();
+  let last = -1;
+  let quietSince = Date.now();
+  while (Date.now() - started < 10_000) {
+    const count = await page.evaluate<number>("window.__hostLog.length");
+    const now = Date.now();
+    if (count !== last || inFlight() > 0) {
+      last = count;
+      quietSince = now;
+    } else if (now - quietSince >= quietMs) {
+      return;
+    }
+    await delay(100);
+  }
+}
+
+/** Plays one run on one engine and records what the host and the network saw. */
+export async function playRun(engine: Engine, run: PageRun): Promise<RunRecord> {
+  const requests: string[] = [];
+  const warnings: string[] = [];
+  const errors: string[] = [];
+  const fingerMissed: string[] = [];
+  let inFlight = 0;
+  const page = await engine.open(`${APP_ORIGIN}/${run.page}`, {
+    initScript: IN_PAGE_HOST,
+    answer: async (url) => {
+      inFlight++;
+      try {
+        return await answerRequest(url);
+      } finally {
+        inFlight--;
+      }
+    },
+    events: {
+      request: (method, url, postData) => {
+        const { origin, pathname, search } = new URL(url);
+        const where = origin === APP_ORIGIN ? "" : origin;
+        requests.push(`${method} ${where}${pathname}${search}${postData ? ` ${postData}` : ""}`);
+      },
+      // the engines' own console lines (a picture's 404, an intervention) are no page's
+      console: () => undefined,
+      pageError: (message) => errors.push(message),
+    },
+  });
+  try {
+    for (const call of run.calls) {
+      if (call.waitMs) await delay(call.waitMs);
+      const missing = await page.evaluate<string>(callExpression(call));
+      if (missing) errors.push(missing);
+    }
+    await settle(page, () => inFlight);
+    for (const step of run.finger) {
+      if ("tap" in step) {
+        const centre = await page.evaluate<{ x: number; y: number } | null>(
+          centreExpression(step.tap),
+        );
+        if (!centre) fingerMissed.push(step.tap);
+        else await page.tap(centre.x, centre.y);
+      } else {
+        await page.evaluate(scrollExpression(scrollTop(step)));
+      }
+      await settle(page, () => inFlight);
+    }
+    const host = await page.evaluate<HostEntry[]>("window.__hostLog");
+    warnings.push(...(await page.evaluate<string[]>("window.__consoleLog")));
+    const screenshot = await page.screenshot();
+    return { host, requests: requests.sort(), warnings, errors, fingerMissed, screenshot };
+  } finally {
+    await page.close();
+  }
+}

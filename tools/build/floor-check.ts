@@ -1,0 +1,33 @@
+import { PAGE_STARTED_ATTRIBUTE } from "../../src/runtime/floor/page-started";
+import { HOST_MESSAGES } from "../../src/runtime/host/host-messages";
+
+/** The host messages every page sends from its head, whatever its script: the catalogue lists them. */
+export const PAGE_HEAD_MESSAGES = [
+  "pageCannotRun",
+] as const satisfies readonly (keyof typeof HOST_MESSAGES)[];
+
+/**
+ * The first script of every page's head: plain ES5 without build steps, so that every engine
+ * parses it. Where the web view's Chromium is older than `floor` it tells the host at once;
+ * otherwise, once the document is parsed, it tells the host when the page's script did not
+ * publish its page functions (a syntax error or a missing call in an engine the build did not
+ * foresee, a script that did not load). One message at most, through the prompt channel as
+ * every message goes. A user agent without a Chromium version (a test DOM) is not judged.
+ */
+export function floorCheckScript(floor: number): string {
+  const type = JSON.stringify(HOST_MESSAGES.pageCannotRun.type);
+  const started = JSON.stringify(PAGE_STARTED_ATTRIBUTE);
+  return `<script>(function () {
+  function tell(value) {
+    try { window.prompt(${type}, value); } catch (e) {}
+  }
+  var version = /Chrom(?:e|ium)\\/(\\d+)/.exec(navigator.userAgent);
+  if (version && Number(version[1]) < ${floor}) {
+    tell("engine " + version[1]);
+    return;
+  }
+  document.addEventListener("DOMContentLoaded", function () {
+    if (!document.documentElement.hasAttribute(${started})) tell("script");
+  });
+})();</script>`;
+}
