@@ -14,6 +14,12 @@ function byNumericValue(a: string, b: string): number {
  */
 export function pictureKeys(imgs: object): string[] {
   const keys = Object.keys(imgs);
-  const ids = keys.filter((key) => WHOLE_NUMBER.test(key)).sort(byNumericValue);
+  // Ties ("1", "01") keep document order by position: before Chromium 70 the engine's sort is
+  // not stable for more than ten elements.
+  const ids = keys
+    .filter((key) => WHOLE_NUMBER.test(key))
+    .map((key, position) => ({ key, position }))
+    .sort((a, b) => byNumericValue(a.key, b.key) || a.position - b.position)
+    .map(({ key }) => key);
   return [...ids, ...keys.filter((key) => !WHOLE_NUMBER.test(key))];
 }
