@@ -1,4 +1,4 @@
-import { cardClick } from "../runtime/host/host-messages";
+import { cardClick } from "./card-messages";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { readGoodsCards, readHotelCards } from "./card-document";
 import { showCardFailure } from "./card-failure";

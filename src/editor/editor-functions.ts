@@ -1,5 +1,5 @@
 import { loadLazyImages } from "../lazy/lazy-run";
-import { askForSoftKeyboard, reportListOrQuotation } from "../runtime/host/host-messages";
+import { askForSoftKeyboard, reportListOrQuotation } from "./editor-host-calls";
 import { combinePageFunctions, type PageFunctions } from "../runtime/host/page-functions";
 import { baseEditorOperations, installBaseListeners } from "../rich-editor/base-editor";
 import { runEditingCommand } from "../rich-editor/editing-command";

@@ -2,7 +2,7 @@ import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { showUserAvatar } from "./avatar-reload";
 import { loadLazyImages } from "./lazy-run";
-import { reportRelatedItemTap } from "../runtime/host/host-messages";
+import { reportRelatedItemTap } from "./related-item-calls";
 
 /** The lazy image loader's page functions, bound to one page. */
 export function lazyPageFunctions(page: PageCore) {

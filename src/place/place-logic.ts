@@ -5,7 +5,7 @@ import {
   documentContainer,
   replaceHostDocument,
 } from "../runtime/document/host-document";
-import { reportContentEnd } from "../runtime/host/host-messages";
+import { reportContentEnd } from "../runtime/host/runtime-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { toggleFoldOut } from "./fold-out-fields";

@@ -1,4 +1,4 @@
-import { nextParagraphWanted, paragraphsWanted } from "../runtime/host/host-messages";
+import { nextParagraphWanted, paragraphsWanted } from "./reader-messages";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { jumpToParagraph } from "./catalogue-jump";
 import { setBarStatus, setBarText } from "./floating-bar";

@@ -1,4 +1,4 @@
-import { reviewText, shareText } from "../runtime/host/host-messages";
+import { reviewText, shareText } from "./review-editor-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { guardPageFunction, type PageFunctions } from "../runtime/host/page-functions";
 import { getPlainText } from "../rich-editor/content";

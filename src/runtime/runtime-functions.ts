@@ -23,7 +23,12 @@ import { combineHeadAssets } from "./document/asset-combiner";
 import { insertFragment } from "./document/fragments";
 import { itemIdentity } from "./values/identity";
 import { installHandlers } from "./document/listeners";
-import { hostParameters, relayMessage, renderEnded, reportContentEnd } from "./host/host-messages";
+import {
+  hostParameters,
+  relayMessage,
+  renderEnded,
+  reportContentEnd,
+} from "./host/runtime-messages";
 import type { PageCore } from "./host/page-core";
 import { combinePageFunctions, type PageFunctions } from "./host/page-functions";
 import {

@@ -33,10 +33,12 @@ export function readRelease(version: string): ReleasedCatalogue {
 /** The catalogue of the code as it is, with its changes against the previous release. */
 export async function generateCatalogue(): Promise<Catalogue> {
   const version = packageVersion();
-  const current: ReleasedCatalogue = { version, ...(await readPages()) };
+  const { hostObjects, ...read } = await readPages();
+  const current: ReleasedCatalogue = { version, ...read };
   const since = previousRelease(version, releasedVersions());
   return {
     ...current,
+    hostObjects,
     changes: since
       ? { since, entries: changesSince(readRelease(since), current) }
       : { entries: [] },
