@@ -13,6 +13,7 @@ export function loadMorePageFunctions(page: PageCore, footer: LoadMoreFooter) {
       triggerLoadMore(page, footer, containerId);
     },
     finishLoadMore: (containerId: unknown) => settleFooter(page, footer, containerId),
+    /** @pageRoutine */
     ensureLoadMoreResult0: (document: unknown, listKey: unknown) =>
       judgeForFooter(footer, document, listKey),
     resetLoadMoreStatus: (status: unknown) => setFooterOutcome(page, footer, status),

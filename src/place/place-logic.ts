@@ -38,9 +38,13 @@ export function placeLogicPageFunctions(page: PageCore) {
       insertFragment(page, id, fragment);
     },
     theContentEnd: () => reportContentEnd(page),
+    /** @pageRoutine */
     clickForAll: (event?: unknown) => dispatchDocumentTap(page, event),
+    /** @pageRoutine */
     handlerListener: () => dispatchDocumentTap(page),
+    /** @pageRoutine */
     handlerScrollListener,
+    /** @pageRoutine */
     currendElement: (name: unknown, status: unknown, index: unknown) =>
       page.clickLookup(name, status, index),
 

@@ -1,3 +1,4 @@
+import type { EncodedFragment, HostNumber, HostText } from "../runtime/host/host-kinds";
 import { nextParagraphWanted, paragraphsWanted } from "./reader-messages";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { jumpToParagraph } from "./catalogue-jump";
@@ -21,11 +22,13 @@ export function askHostForParagraphs({ page, state }: ReaderContext): void {
 export function readerPageFunctions(context: ReaderContext, pin: ScrollPin) {
   const { page, state } = context;
   return {
-    createParagraphs: (count: unknown) => createParagraphs(context, count),
-    setParagraphTitle: (i: unknown, title: unknown) => setParagraphTitle(context, i, title),
-    setHtml: (i: unknown, fragment: unknown, kind: unknown) =>
+    createParagraphs: (count: HostNumber) => createParagraphs(context, count),
+    setParagraphTitle: (i: HostNumber, title: EncodedFragment) =>
+      setParagraphTitle(context, i, title),
+    setHtml: (i: HostNumber, fragment: EncodedFragment, kind: HostText) =>
       fillParagraph(context, i, fragment, kind),
-    setHtml0516: (count: unknown, fragment: unknown) => fillReader(context, count, fragment),
+    setHtml0516: (count: HostNumber, fragment: EncodedFragment) =>
+      fillReader(context, count, fragment),
     clickCatalogue: (i: unknown) => jumpToParagraph(context, i),
     visibleEle: (i: unknown) => showParagraph(page, i),
     resetFloatButtonText: (text: unknown) => setBarText(context, text),

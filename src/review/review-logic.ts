@@ -18,10 +18,14 @@ export function reviewLogicPageFunctions(page: PageCore) {
   page.clickLookup = bindClickTable(REVIEW_CLICK_TABLE, undefined);
   return {
     setHtmlCoord: (fragment: unknown) => replaceHostDocument(page, container, fragment),
+    /** @pageRoutine */
     clickForAll: (event?: unknown) => dispatchDocumentTap(page, event),
+    /** @pageRoutine */
     handlerListener: () => dispatchDocumentTap(page),
+    /** @pageRoutine */
     currendElement: (name: unknown, status: unknown, index: unknown) =>
       page.clickLookup(name, status, index),
+    /** @pageRoutine */
     contains,
   } satisfies PageFunctions;
 }

@@ -1,3 +1,4 @@
+import type { HostText } from "../runtime/host/host-kinds";
 import { guardPageFunction } from "../runtime/host/page-functions";
 import { clearLeftovers, getContent, getPlainText, setContent, setPlaceholder } from "./content";
 import { applyFormat, applyHeading, FORMAT_COMMANDS, type FormatOperation } from "./formatting";
@@ -16,7 +17,7 @@ const formatOperations = (editor: RichEditor) =>
 /** The base editor's operations on `RE`, under the names the host calls them by. */
 export function baseEditorOperations(editor: RichEditor) {
   return {
-    setHtml: (markup: unknown) => setContent(editor, markup),
+    setHtml: (markup: HostText) => setContent(editor, markup),
     getHtml: () => getContent(editor),
     /** The editor's content as plain text. */
     getText: () => getPlainText(editor) ?? "",

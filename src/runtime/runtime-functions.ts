@@ -1,3 +1,4 @@
+import type { EncodedFragment, HostFlag, HostNumber, HostText } from "./host/host-kinds";
 import { appendMoreButton } from "./page-parts/more-button";
 import { appendSeparator } from "./page-parts/section-separator";
 import { gradeBadge, medalBadge } from "./page-parts/badges";
@@ -11,6 +12,7 @@ import {
   showOrHide,
 } from "./document/element-utilities";
 import {
+  /** @pageRoutine */
   isJsonArray,
   isBlank,
   isBlankOrZero,
@@ -45,7 +47,7 @@ import { relativeTime, monthAndDayOf, calendarPieces } from "../text/timestamps"
 /** The element utilities, which the place pages carry without the rest of the runtime. */
 export function elementUtilityPageFunctions(page: PageCore) {
   return {
-    visAndInvis: (id: unknown, flag: unknown) => showOrHide(page, id, flag),
+    visAndInvis: (id: HostText, flag: HostFlag) => showOrHide(page, id, flag),
     /** Appends a new block with an id and class to a parent element. */
     addNewElementEnd: (parentId: unknown, childId: unknown, childClass: unknown) =>
       appendBlock(page, parentId, childId, childClass),
@@ -55,6 +57,7 @@ export function elementUtilityPageFunctions(page: PageCore) {
     deleteElement0: (parentId: unknown, childId: unknown) => removeChildOf(page, parentId, childId),
     getScrollHeight: () => documentScrollHeight(page.doc),
     getClientHeight: () => bodyClientHeight(page.doc),
+    /** @pageRoutine */
     contains,
   } satisfies PageFunctions;
 }
@@ -62,10 +65,10 @@ export function elementUtilityPageFunctions(page: PageCore) {
 /** The page settings the host fills in before it hands in content. */
 function settingsPageFunctions(page: PageCore) {
   return {
-    initPicWid3: (w: unknown, m: unknown) => setRowPictureSize(page, w, m),
-    initPicWid1: (w: unknown, m: unknown) => setSinglePictureSize(page, w, m),
-    initClientType: (ct: unknown) => setClientType(page, ct),
-    initLoginUser: (id: unknown, name: unknown, avatar: unknown) =>
+    initPicWid3: (w: HostNumber, m: HostNumber) => setRowPictureSize(page, w, m),
+    initPicWid1: (w: HostNumber, m: HostNumber) => setSinglePictureSize(page, w, m),
+    initClientType: (ct: HostText) => setClientType(page, ct),
+    initLoginUser: (id: HostText, name: HostText, avatar: HostText) =>
       setLoginUser(page, id, name, avatar),
   } satisfies PageFunctions;
 }
@@ -76,25 +79,38 @@ function settingsPageFunctions(page: PageCore) {
  */
 export function runtimeWithoutSettings(page: PageCore) {
   return {
+    /** @pageRoutine */
     communicationFunc: (type: unknown, value: unknown) => relayMessage(page, type, value),
+    /** @pageRoutine */
     clickForAll: (event: MouseEvent) => dispatchTap(page, event),
+    /** @pageRoutine */
     currendElement: (name: unknown, status: unknown, index: unknown) =>
       page.clickLookup(name, status, index),
     initListenerForParentElement: (id: unknown) => installHandlers(page, id),
-    setHtmlById: (id: unknown, fragment: unknown) => {
+    setHtmlById: (id: HostText, fragment: EncodedFragment) => {
       insertFragment(page, id, fragment);
     },
     theContentEnd: () => reportContentEnd(page),
 
+    /** @pageRoutine */
+
     isNullStr: isBlank,
+    /** @pageRoutine */
     isNullStrOr0: isBlankOrZero,
+    /** @pageRoutine */
     nullToStr: blankToEmpty,
+    /** @pageRoutine */
     nullTo0: blankToZero,
+    /** @pageRoutine */
     nullOr0toStr: blankOrZeroToEmpty,
+    /** @pageRoutine */
     nulltoGang: blankToDash,
     isJsonArray,
+    /** @pageRoutine */
     ensureId: (_unused: unknown, item: unknown) => itemIdentity(item),
+    /** @pageRoutine */
     userMedal: (level: unknown) => medalBadge(page.settings, level),
+    /** @pageRoutine */
     userDLevel: (grade: unknown) => gradeBadge(page.settings, grade),
     addMoreBtn: (imageKind: unknown, listKind: unknown, count: unknown, container: unknown) =>
       appendMoreButton(page, imageKind, listKind, count, container),
@@ -103,12 +119,17 @@ export function runtimeWithoutSettings(page: PageCore) {
     parseEnd0: (code: unknown) => renderEnded(page, code),
 
     ...elementUtilityPageFunctions(page),
+    /** @pageRoutine */
     getHeadLinkAndScript: (activityName: unknown) => combineHeadAssets(page, activityName),
 
     ...datePieces,
+    /** @pageRoutine */
     timeFormat: relativeTime,
+    /** @pageRoutine */
     timeFormat1: monthAndDayOf,
+    /** @pageRoutine */
     weekAndDayAndMonth: calendarPieces,
+    /** @pageRoutine */
     forEmoji: replaceEmojiTokens,
   } satisfies PageFunctions;
 }

@@ -59,6 +59,8 @@ function valueKind(type: ts.Type): string {
   if (all(ts.TypeFlags.StringLike)) return "text";
   if (all(ts.TypeFlags.NumberLike)) return "number";
   if (all(ts.TypeFlags.BooleanLike)) return "boolean";
+  // a number or its decimal text, as a host may answer either
+  if (all(ts.TypeFlags.NumberLike | ts.TypeFlags.StringLike)) return "number";
   return "value";
 }
 

@@ -1,14 +1,18 @@
 import { execFileSync, spawnSync } from "node:child_process";
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchChromium, startAssetServer, TestHost } from "../harness/test-host";
 
 /**
- * Compiles dist/host-api/HostApi.kt (written by `npm run build`) with a small program beside
- * this test and checks what its builders and parsers give. It needs Debian's `kotlin` package
- * (`apt-get install kotlin`, Kotlin 1.3); without `kotlinc` it is skipped, unless
- * REQUIRE_KOTLIN is set, as `.ci/run` does after installing the package.
+ * The Kotlin round trip: dist/host-api/HostApi.kt (npm run host-api:dist) is compiled with
+ * kotlinc together with kotlin/RoundTrip.kt, which builds calls with hostile texts; each call
+ * runs in Chromium on the built page both as evaluateJavascript runs it and as loadUrl does,
+ * and the messages and host-object calls it gives are fed back to the Kotlin parse and the
+ * host-object interfaces. It needs Debian's `kotlin` package (Kotlin 1.3); without kotlinc it is
+ * skipped, unless REQUIRE_KOTLIN is set, as `.ci/run` does after installing the package.
  */
 const ROOT = resolve(import.meta.dirname, "../../..");
 const hasKotlin = spawnSync("kotlinc", ["-version"], { stdio: "ignore" }).status === 0;
@@ -25,54 +29,105 @@ const TEXTS = [
   "tab\tbell\u0007",
   "中文 😀",
   "",
+  "big",
+  // an id of the article's click table: as a type the host chose, it is the height answer
+  "billHeight",
 ];
+const expanded = (text: string) => (text === "big" ? "%'\"\\\n\u2028<>".repeat(12_500) : text);
 
-/** Runs a built call as the web view would: the script after "javascript:", percent-decoded. */
-function argumentsOf(url: string, name: string): unknown[] {
-  expect(url.startsWith(`javascript:${name}(`)).toBe(true);
-  const script = decodeURIComponent(url.slice("javascript:".length));
-  let seen: unknown[] = [];
-  new Function(name, script)((...args: unknown[]) => {
-    seen = args;
-  });
-  return seen;
-}
+describe.runIf(hasKotlin || required)("the Kotlin host API, round trip through Chromium", () => {
+  const out = mkdtempSync(join(tmpdir(), "host-api-kotlin-"));
+  const jar = join(out, "round-trip.jar");
+  let browser: Browser;
+  let assets: Awaited<ReturnType<typeof startAssetServer>>;
+  const kotlin = (...args: string[]) => execFileSync("java", ["-cp", jar, "RoundTripKt", ...args]);
 
-describe.runIf(hasKotlin || required)("the Kotlin host API", () => {
-  it("compiles with kotlinc, and its calls and parsers give what the page expects", () => {
-    const out = mkdtempSync(join(tmpdir(), "host-api-kotlin-"));
-    const jar = join(out, "check.jar");
+  beforeAll(async () => {
     execFileSync(
       "kotlinc",
       [
         join(ROOT, "dist/host-api/HostApi.kt"),
-        join(import.meta.dirname, "kotlin/HostApiCheck.kt"),
-        "-include-runtime",
-        "-d",
-        jar,
-      ],
+        join(import.meta.dirname, "kotlin/RoundTrip.kt"),
+      ].concat(["-include-runtime", "-d", jar]),
       { stdio: "pipe" },
     );
-    const output = execFileSync("java", ["-cp", jar, "HostApiCheckKt", ...TEXTS], {
-      encoding: "utf8",
-    });
-    const lines = output.split("\n").filter(Boolean);
-    const calls = lines.filter((l) => l.startsWith("call ")).map((l) => l.slice(5));
-
-    expect(calls.slice(0, TEXTS.length).map((url) => argumentsOf(url, "httpRequestStart"))).toEqual(
-      TEXTS.map((text) => [text]),
-    );
-    expect(calls.every((url) => !url.includes("%"))).toBe(true);
-    const [apiType, cardImage, cardImageAt] = calls.slice(TEXTS.length);
-    expect(argumentsOf(apiType, "initApiType")).toEqual(["06002", "htmlb1", 1]);
-    expect(argumentsOf(cardImage, "getCardImg")).toEqual([]);
-    expect(argumentsOf(cardImageAt, "getCardImg")).toEqual([3]);
-    expect(lines).toContain("value null true 2.5");
-    expect(lines.filter((l) => l.startsWith("parsed "))).toEqual([
-      "parsed RefreshFinished(type=finishrefreshani, value=1)",
-      "parsed AdvertInView(type=scrollCustomAd2, value=2)",
-      "parsed Click(type=hxsitem12, value=12)",
-      "parsed Other(type=made-up, value=v)",
-    ]);
+    [browser, assets] = await Promise.all([launchChromium(), startAssetServer()]);
   }, 300_000);
+  afterAll(async () => {
+    await browser?.close();
+    await assets?.close();
+  });
+
+  it("delivers every call byte-exact in both forms, replaces no page, and parses every message into its case", async () => {
+    const address = `${assets.origin}/api/list?mod=RouteIndex&city=上海 & 北京&note=100%&q=a%2Fb`;
+    kotlin("calls", join(out, "calls.tsv"), address, ...TEXTS);
+    const calls = readFileSync(join(out, "calls.tsv"), "utf8")
+      .split("\n")
+      .filter(Boolean)
+      .map((line) => line.split("\t") as [string, string, string]);
+    expect(calls.every(([, script, url]) => url === `javascript:void(${script})`)).toBe(true);
+
+    const traffic: string[] = [];
+    const requested: string[] = [];
+    for (const form of ["script", "url"] as const) {
+      for (const file of new Set(calls.map(([page]) => page))) {
+        const host = await TestHost.open(browser, `${assets.origin}/${file}`, { catalogue: false });
+        await host.page.route("**/api/list**", (route) => {
+          requested.push(route.request().url());
+          return route.fulfill({ status: 200, body: "" });
+        });
+        await host.page.evaluate(() => Object.assign(window, { pageMark: true }));
+        for (const [, script, url] of calls.filter(([page]) => page === file)) {
+          if (form === "script") await host.page.evaluate(script);
+          // as loadUrl runs a javascript: address: percent-decoded, and its text value would
+          // replace the document
+          else await host.page.evaluate((address) => (location.href = address), url);
+        }
+        await host.page.waitForTimeout(50);
+        expect(await host.page.evaluate(() => "pageMark" in window), `${file} ${form}`).toBe(true);
+        for (const entry of host.log) {
+          const fields =
+            entry.kind === "message"
+              ? ["message", file, entry.type, entry.value]
+              : ["call", entry.object, entry.method, ...entry.args.map(String)];
+          traffic.push(fields.map(encodeURIComponent).join("\t"));
+        }
+        if (file === "h_1.html") {
+          expect(
+            host
+              .messages()
+              .filter(([type]) => type === "toastexceptionmessage")
+              .map(([, v]) => v),
+          ).toEqual(TEXTS.map(expanded));
+        }
+        await host.close();
+      }
+    }
+    // the loader asked for exactly the address given, as the browser writes that address
+    expect(requested).toEqual([
+      new URL(`${address}&page=1`).href,
+      new URL(`${address}&page=1`).href,
+    ]);
+
+    writeFileSync(join(out, "traffic.tsv"), traffic.join("\n"));
+    kotlin("parse", join(out, "traffic.tsv"), join(out, "parsed.txt"), ...TEXTS);
+    const parsed = readFileSync(join(out, "parsed.txt"), "utf8").split("\n").filter(Boolean);
+    const types = traffic.map((line) => decodeURIComponent(line.split("\t")[2]));
+    const cases = new Map(types.map((type, i) => [type, parsed[i]]));
+    expect(Object.fromEntries(cases)).toMatchObject({
+      toastexceptionmessage: "Toast",
+      finishrefreshani: "RefreshFinished",
+      showIt: "ShowBoard.showIt()",
+      setResult: "JudgeBlUlOl.setResult(1)",
+      // a type travels as the prompt's message, which Chromium's dialog gives with its line
+      // breaks and length changed; values (above) travel as the default text, byte-exact
+      ...Object.fromEntries(
+        TEXTS.filter((t) => t && !/[\r\n]/.test(t) && t !== "big").map((t) => [t, "ArticleHeight"]),
+      ),
+    });
+    // none but the types the prompt dialog altered lands outside the page's cases
+    const unparsed = types.filter((_, i) => parsed[i] === "not the page's");
+    expect(unparsed.filter((type) => TEXTS.includes(type))).toEqual([]);
+    expect(parsed.at(-1)).toBe('result 1234.0 a"\u2028b');
+  }, 120_000);
 });
