@@ -59,6 +59,7 @@ export function goodsCardPageFunctions(rendering: CardRendering) {
       density: HostNumber,
       _placeholderCount?: HostNumber,
     ) => parseGoodsCards(rendering, text, keys, density),
+    /** @pageRoutine */
     clickFun0: (text: unknown) => cardClick(rendering.page, text),
   } satisfies PageFunctions;
 }

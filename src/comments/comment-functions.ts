@@ -29,6 +29,7 @@ export function commentBlockFunctions(context: CommentContext) {
     addNewComment2: (json: unknown) => appendPostedCommentToList(context, json),
     deleteComment0: (key: unknown) => removeComment(page, key),
     dcz: (id: unknown) => flipLike(page, set, id),
+    /** @pageRoutine */
     jjjtyp: (id: unknown) => reportLikeBeforeTap(page, id),
     cfs: (num: unknown, order: unknown) => setSortSwitch(page, set, num, order),
     commentFilterHot: () => chooseByLikes(page, set, state),

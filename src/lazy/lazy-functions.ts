@@ -9,6 +9,7 @@ export function lazyPageFunctions(page: PageCore) {
   return {
     lazyload: (options: unknown) => loadLazyImages(page, options),
     reloadUserAvatar: (id: unknown) => showUserAvatar(page, id),
+    /** @pageRoutine */
     relevantItem: (id: unknown, type: unknown, position: unknown) =>
       reportRelatedItemTap(page, id, type, position),
   } satisfies PageFunctions;

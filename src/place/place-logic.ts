@@ -1,3 +1,4 @@
+import type { EncodedFragment, HostNumber, HostText } from "../runtime/host/host-kinds";
 import { bindClickTable } from "../runtime/clicks/click-table";
 import { insertFragment } from "../runtime/document/fragments";
 import {
@@ -32,7 +33,7 @@ export function placeLogicPageFunctions(page: PageCore) {
   page.clickLookup = bindClickTable(PLACE_CLICK_TABLE, page);
 
   return {
-    setHtmlCoord: (fragment: unknown) =>
+    setHtmlCoord: (fragment: EncodedFragment) =>
       replaceHostDocument(page, container, fragment, () => resetScrollMark(scrollMark)),
     setHtmlById: (id: unknown, fragment: unknown) => {
       insertFragment(page, id, fragment);
@@ -58,18 +59,38 @@ export function placeLogicPageFunctions(page: PageCore) {
       counterId: unknown,
       count: unknown,
     ) => setLikeAndFavourite(page, favourited, favouriteId, liked, likeId, counterId, count),
-    trafficRaiders: (field: unknown) => toggleFoldOut(page, field),
+    trafficRaiders: (field: HostText) => toggleFoldOut(page, field),
     // The kind argument is the host's; every section fills the same way.
-    insertMerchandise: (id: unknown, fragment: unknown, _kind: unknown, entryCount: unknown) => {
+    insertMerchandise: (
+      id: HostText,
+      fragment: EncodedFragment,
+      _kind: HostText,
+      entryCount: HostNumber,
+    ) => {
       fillListSection(page, id, fragment, entryCount);
     },
-    insertMMDSDJds: (...args: unknown[]) =>
+    /** Fills the four list sections in argument order, each as insertMerchandise does. */
+    insertMMDSDJds: (
+      id1: HostText,
+      str1: EncodedFragment,
+      listNum1: HostNumber,
+      id2: HostText,
+      str2: EncodedFragment,
+      listNum2: HostNumber,
+      id3: HostText,
+      str3: EncodedFragment,
+      listNum3: HostNumber,
+      id4: HostText,
+      str4: EncodedFragment,
+      listNum4: HostNumber,
+      _type?: HostText,
+    ) =>
       fillListSections(page, [
-        [args[0], args[1], args[2]],
-        [args[3], args[4], args[5]],
-        [args[6], args[7], args[8]],
-        [args[9], args[10], args[11]],
+        [id1, str1, listNum1],
+        [id2, str2, listNum2],
+        [id3, str3, listNum3],
+        [id4, str4, listNum4],
       ]),
-    dianPingColor: (score: unknown) => colourReviewScore(page, score),
+    dianPingColor: (score: HostNumber) => colourReviewScore(page, score),
   } satisfies PageFunctions;
 }

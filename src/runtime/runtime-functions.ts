@@ -2,7 +2,7 @@ import type { EncodedFragment, HostFlag, HostNumber, HostText } from "./host/hos
 import { appendMoreButton } from "./page-parts/more-button";
 import { appendSeparator } from "./page-parts/section-separator";
 import { gradeBadge, medalBadge } from "./page-parts/badges";
-import { dispatchTap } from "./clicks/click-dispatch";
+import { dispatchTap, SHARED_TAP_DISPATCH } from "./clicks/click-dispatch";
 import {
   appendBlock,
   prependBlock,
@@ -12,7 +12,6 @@ import {
   showOrHide,
 } from "./document/element-utilities";
 import {
-  /** @pageRoutine */
   isJsonArray,
   isBlank,
   isBlankOrZero,
@@ -82,7 +81,7 @@ export function runtimeWithoutSettings(page: PageCore) {
     /** @pageRoutine */
     communicationFunc: (type: unknown, value: unknown) => relayMessage(page, type, value),
     /** @pageRoutine */
-    clickForAll: (event: MouseEvent) => dispatchTap(page, event),
+    clickForAll: (event: MouseEvent) => dispatchTap(page, event, SHARED_TAP_DISPATCH),
     /** @pageRoutine */
     currendElement: (name: unknown, status: unknown, index: unknown) =>
       page.clickLookup(name, status, index),
@@ -93,7 +92,6 @@ export function runtimeWithoutSettings(page: PageCore) {
     theContentEnd: () => reportContentEnd(page),
 
     /** @pageRoutine */
-
     isNullStr: isBlank,
     /** @pageRoutine */
     isNullStrOr0: isBlankOrZero,
@@ -105,6 +103,7 @@ export function runtimeWithoutSettings(page: PageCore) {
     nullOr0toStr: blankOrZeroToEmpty,
     /** @pageRoutine */
     nulltoGang: blankToDash,
+    /** @pageRoutine */
     isJsonArray,
     /** @pageRoutine */
     ensureId: (_unused: unknown, item: unknown) => itemIdentity(item),

@@ -5,6 +5,7 @@
  */
 
 import type { Channel } from "../../src/runtime/host/host-messages";
+import type { CallingOrder } from "../host/calling-order/calling-order";
 
 export interface CatalogueArgument {
   name: string;
@@ -54,6 +55,8 @@ export interface CatalogueMessage {
   when: string;
   /** Where its row is defined: file under the repository and line. */
   definedAt: string;
+  /** Why the page carries the message but never sends it, when it does not. */
+  neverSent?: string;
 }
 
 export interface CatalogueHostCall {
@@ -133,6 +136,8 @@ export interface Catalogue {
   version: string;
   pages: CataloguePage[];
   hostObjects: CatalogueHostObject[];
+  /** The host's calling orders (`tools/host/calling-order/`), each for the pages it names. */
+  callingOrders: CallingOrder[];
   buildSettings: CatalogueSetting[];
   changes: CatalogueChanges;
 }

@@ -7,6 +7,26 @@ import { kotlinSource } from "./outputs/kotlin";
 import { markdownReference } from "./outputs/markdown";
 import { typeDeclarations } from "./outputs/typescript";
 import { readPages, ROOT } from "./read-catalogue";
+import { ORDERS } from "../host/calling-order";
+import type { CallingOrder } from "../host/calling-order/calling-order";
+import type { CataloguePage } from "./catalogue";
+
+/** An order's calls must be host calls of each of its pages: the data cannot drift from the code. */
+function checkedOrders(pages: readonly CataloguePage[]): CallingOrder[] {
+  for (const order of ORDERS) {
+    for (const file of order.pages) {
+      const page = pages.find((p) => p.file === file);
+      if (!page) throw new Error(`calling order ${order.id}: no page ${file}`);
+      for (const { call } of order.calls) {
+        const fn = page.functions.find((f) => f.name === call);
+        if (!fn || fn.caller !== "host") {
+          throw new Error(`calling order ${order.id}: ${file} offers the host no ${call}`);
+        }
+      }
+    }
+  }
+  return [...ORDERS];
+}
 
 /** Where the committed catalogue and its reference live, and the releases before. */
 export const CATALOGUE_DIR = join(ROOT, "docs/host-api");
@@ -39,6 +59,7 @@ export async function generateCatalogue(): Promise<Catalogue> {
   return {
     ...current,
     hostObjects,
+    callingOrders: checkedOrders(current.pages),
     changes: since
       ? { since, entries: changesSince(readRelease(since), current) }
       : { entries: [] },

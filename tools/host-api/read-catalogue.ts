@@ -403,11 +403,32 @@ function requiredTag(row: TableRow, tag: string): string {
   return text;
 }
 
-async function catalogueMessages(rows: Map<string, TableRow>): Promise<CatalogueMessage[]> {
+/** What the page is, for the messages it can send: whether the host can set its client type. */
+interface SendingPage {
+  compilePage: boolean;
+  setsClientType: boolean;
+}
+
+/** Why a page that carries a message never sends it, if it does not. */
+function neverSent(row: TableRow, channel: string, page: SendingPage): string | undefined {
+  if (channel === "bridge" && !page.setsClientType) {
+    return "the page has no initClientType, so its client type never is the host's";
+  }
+  if (tagText(row.declaration, "compilePagesOnly") !== undefined && !page.compilePage) {
+    return "only a compile page's closing script sends it";
+  }
+  return undefined;
+}
+
+async function catalogueMessages(
+  rows: Map<string, TableRow>,
+  page: SendingPage,
+): Promise<CatalogueMessage[]> {
   const sorted = [...rows.values()].sort((a, b) => a.key.localeCompare(b.key));
   return Promise.all(
     sorted.map(async (row) => {
       const definition = await rowValue<MessageDefinition>(row);
+      const reason = neverSent(row, definition.channel, page);
       return {
         name: row.key,
         match: typeMatch(definition),
@@ -415,6 +436,7 @@ async function catalogueMessages(rows: Map<string, TableRow>): Promise<Catalogue
         value: requiredTag(row, "value"),
         when: requiredTag(row, "when"),
         definedAt: locationOf(row.declaration),
+        ...(reason ? { neverSent: reason } : {}),
       };
     }),
   );
@@ -467,17 +489,28 @@ export async function readPages(): Promise<{
 }> {
   const reader = new CatalogueReader(readProgram());
   const entries = [
-    ...PAGES.map(({ file, title, entry }) => ({ file, title, entry })),
+    ...PAGES.map(({ file, title, entry, delivery }) => ({
+      file,
+      title,
+      entry,
+      compilePage: delivery.kind === "parts",
+    })),
     ...ALTERNATIVE_SCRIPTS.map(({ file, entry, layoutOf }) => ({
       file,
       title: `script for the layout of ${layoutOf}`,
       entry,
+      compilePage: false,
     })),
   ];
   const pages: CataloguePage[] = [];
-  for (const { file, title, entry } of entries) {
+  for (const { file, title, entry, compilePage } of entries) {
     const wiring = reader.wiringOf(entry);
     const reached = reader.walk(wiring);
+    const functions = reader.functionsOf(wiring);
+    const sending = {
+      compilePage,
+      setsClientType: functions.some((f) => f.name === "initClientType"),
+    };
     pages.push({
       file,
       title,
@@ -487,8 +520,8 @@ export async function readPages(): Promise<{
         name: wiring.name?.text ?? "",
       },
       summary: reader.summaryOf(wiring),
-      functions: reader.functionsOf(wiring),
-      messages: await catalogueMessages(reached.messages),
+      functions,
+      messages: await catalogueMessages(reached.messages, sending),
       hostObjectCalls: await catalogueHostCalls(reached.hostObjectCalls),
       clickTable: await clickRows(reached.clickTables),
       listDocuments: reached.renderers

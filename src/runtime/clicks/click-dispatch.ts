@@ -36,11 +36,7 @@ function isAnchor(element: Element): boolean {
  * shared dispatch, once a link is met no further ids are asked: the link's own navigation is
  * left to the web view.
  */
-export function dispatchTap(
-  page: PageCore,
-  event: MouseEvent,
-  dispatch: TapDispatch = SHARED_TAP_DISPATCH,
-): void {
+export function dispatchTap(page: PageCore, event: MouseEvent, dispatch: TapDispatch): void {
   const start = page.doc.elementFromPoint(event.clientX, event.clientY);
   if (!start) return;
   let result: ClickResult = { status: 0, type_: "0", index2: DEFAULT_INDEX };

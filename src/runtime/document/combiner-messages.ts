@@ -8,6 +8,7 @@ export const COMBINER_MESSAGES = {
   /**
    * @value the shell command that joins the head's style sheets into that file
    * @when a compile page's closing script calls getHeadLinkAndScript
+   * @compilePagesOnly
    */
   combinedStyleCommand: {
     type: "combinetodaycss",
@@ -17,6 +18,7 @@ export const COMBINER_MESSAGES = {
   /**
    * @value the shell command that joins the head's scripts into that file
    * @when right after the style sheets' command
+   * @compilePagesOnly
    */
   combinedScriptCommand: {
     type: "combinetodayjs",

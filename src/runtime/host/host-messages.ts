@@ -8,7 +8,8 @@ import type { PageCore } from "./page-core";
  * and when it goes in the row's doc comment (`@value`, `@when`; `@arguments` for a host-object
  * call), and the typed senders that the part's code calls right below it. The host-API catalogue
  * reads every table that `satisfies MessageTable` or `HostObjectTable`, wherever it stands; the
- * doc comments stay out of the page scripts.
+ * doc comments stay out of the page scripts. `@compilePagesOnly` marks a message that only a
+ * compile page's closing script makes a page send.
  */
 
 /**

@@ -33,7 +33,8 @@ object HostApi {
 
     /**
      * A value as a JavaScript literal: texts quoted and escaped, numbers and flags as they are,
-     * a List, Map or Array as its JSON text (never its toString()).
+     * a List, Map or Array as the array or object it holds (never its toString()). An argument
+     * of the kind "json" is a text instead: its builder writes it with [json].
      */
     fun jsValue(value: Any?): String = when (value) {
         null -> "null"
@@ -41,7 +42,9 @@ object HostApi {
         is Double -> if (value.isNaN() || value.isInfinite()) "null" else value.toString()
         is Float -> if (value.isNaN() || value.isInfinite()) "null" else value.toString()
         is Number -> value.toString()
-        is Map<*, *>, is Iterable<*>, is Array<*> -> jsString(toJson(value))
+        is Map<*, *> -> value.entries.joinToString(",", "{", "}") { jsString(it.key.toString()) + ":" + jsValue(it.value) }
+        is Iterable<*> -> value.joinToString(",", "[", "]") { jsValue(it) }
+        is Array<*> -> value.joinToString(",", "[", "]") { jsValue(it) }
         else -> jsString(value.toString())
     }
 

@@ -1,6 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Catalogue, CatalogueArgument, CatalogueMessage, CataloguePage } from "../catalogue";
+import type { CallingOrder, OrderValue } from "../../host/calling-order/calling-order";
+import type {
+  Catalogue,
+  CatalogueArgument,
+  CatalogueFunction,
+  CatalogueMessage,
+  CataloguePage,
+} from "../catalogue";
 import { constantName, memberName, messageClassName, pageTypeName } from "./names";
 
 /** A Kotlin string literal. */
@@ -215,7 +222,47 @@ function clickTest(page: CataloguePage, indent: string): string {
   ].join("\n");
 }
 
-function pageObject(page: CataloguePage): string {
+/** A fixed argument of a calling order as the builder's parameter of that kind takes it. */
+function orderLiteral(value: OrderValue, argument: CatalogueArgument): string {
+  const { type } = kindOf(argument);
+  if (type === "Boolean") return String(value === true || value === "1" || value === 1);
+  if (typeof value === "object") return "emptyMap<String, Any?>()";
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return kotlinString(value);
+}
+
+/**
+ * A calling order as a Kotlin helper that builds its calls in order: its parameters typed as
+ * the builders take them (markup for a fragment, the address as requested for a list address).
+ */
+function orderBuilder(order: CallingOrder, page: CataloguePage, indent: string): string {
+  const parameters = new Map<string, string>();
+  const calls = order.calls.map(({ call, args }) => {
+    const fn = page.functions.find((f) => f.name === call) as CatalogueFunction;
+    const values = args.map((argument, i) => {
+      const declared = fn.arguments[Math.min(i, fn.arguments.length - 1)];
+      if (typeof argument === "object" && "parameter" in argument) {
+        const name = identifier(argument.parameter as string);
+        if (!parameters.has(name)) parameters.set(name, kindOf(declared).type);
+        return name;
+      }
+      return orderLiteral(argument, declared);
+    });
+    return `${identifier(memberName(call))}(${values.join(", ")})`;
+  });
+  const notes = Object.entries(order.parameters)
+    .map(([name, p]) => ` ${name}: ${p.description}.`)
+    .join("");
+  return [
+    comment(`The host's calling order: ${order.summary}.${notes}`, indent),
+    `${indent}fun ${identifier(order.id)}(${[...parameters].map(([name, type]) => `${name}: ${type}`).join(", ")}): List<HostApi.PageCall<*>> = listOf(`,
+    // Kotlin 1.3 takes no trailing comma
+    calls.map((call) => `${indent}    ${call}`).join(",\n"),
+    `${indent})`,
+  ].join("\n");
+}
+
+function pageObject(page: CataloguePage, orders: readonly CallingOrder[]): string {
   const i1 = "    ";
   const i2 = "        ";
   const hostCalls = page.functions.filter((fn) => fn.caller === "host");
@@ -244,6 +291,7 @@ function pageObject(page: CataloguePage): string {
     "",
     ...hostCalls.map((fn) => callBuilder(fn, i1)),
     "",
+    ...orders.flatMap((order) => [orderBuilder(order, page, i1), ""]),
     `${i1}object Messages {`,
     ...messageConstants,
     `${i1}}`,
@@ -323,7 +371,7 @@ function hostObjectInterfaces(catalogue: Catalogue): string {
 /** The Kotlin source for the app: the shared helpers and one object per page. */
 export function kotlinSource(catalogue: Catalogue): string {
   return [
-    "// Generated from the page code by tools/host-api (npm run build); do not edit.",
+    "// Generated from the page code by tools/host-api (npm run host-api:dist); do not edit.",
     '@file:Suppress("unused", "MemberVisibilityCanBePrivate")',
     "",
     "package com.travelcommunity.hostapi",
@@ -332,6 +380,13 @@ export function kotlinSource(catalogue: Catalogue): string {
     "",
     hostObjectInterfaces(catalogue),
     "",
-    ...catalogue.pages.map((page) => `${pageObject(page)}\n`),
+    // a message the page carries but never sends has no case in its parse
+    ...catalogue.pages.map(
+      (page) =>
+        `${pageObject(
+          { ...page, messages: page.messages.filter((m) => !m.neverSent) },
+          catalogue.callingOrders.filter((order) => order.pages.includes(page.file)),
+        )}\n`,
+    ),
   ].join("\n");
 }
