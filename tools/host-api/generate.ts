@@ -3,6 +3,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Catalogue } from "./catalogue";
 import { changesSince, previousRelease, type ReleasedCatalogue } from "./changes";
+import { androidSource } from "./outputs/android";
 import { kotlinSource } from "./outputs/kotlin";
 import { markdownReference } from "./outputs/markdown";
 import { typeDeclarations } from "./outputs/typescript";
@@ -72,6 +73,7 @@ export function hostApiFiles(catalogue: Catalogue): Record<string, string> {
     "catalogue.json": `${JSON.stringify(catalogue, null, 2)}\n`,
     "host-api.md": markdownReference(catalogue),
     "HostApi.kt": kotlinSource(catalogue),
+    "HostApiAndroid.kt": androidSource(catalogue),
     "host-api.d.ts": typeDeclarations(catalogue),
   };
 }

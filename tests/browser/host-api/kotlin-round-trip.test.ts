@@ -130,4 +130,24 @@ describe.runIf(hasKotlin || required)("the Kotlin host API, round trip through C
     expect(unparsed.filter((type) => TEXTS.includes(type))).toEqual([]);
     expect(parsed.at(-1)).toBe('result 1234.0 a"\u2028b');
   }, 120_000);
+
+  // No Android SDK is reachable here: the adapter and the feed page's native side are compiled
+  // against stubs that copy the SDK's signatures of the android.webkit types they use, and run
+  // nowhere.
+  it("compiles the Android adapter and the feed page's native side against android.webkit's signatures", () => {
+    const compiled = spawnSync(
+      "kotlinc",
+      [
+        join(ROOT, "dist/host-api/HostApi.kt"),
+        join(ROOT, "dist/host-api/HostApiAndroid.kt"),
+        join(import.meta.dirname, "kotlin/FeedPageHost.kt"),
+        join(import.meta.dirname, "kotlin/android-stubs"),
+        "-d",
+        join(out, "android"),
+      ],
+      { encoding: "utf8" },
+    );
+    expect(compiled.stderr).not.toMatch(/\.kt:\d+:\d+: (warning|error)/);
+    expect(compiled.status).toBe(0);
+  }, 300_000);
 });

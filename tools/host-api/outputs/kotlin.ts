@@ -320,7 +320,7 @@ const BRIDGE_TYPES: Record<string, string> = {
   boolean: "Boolean",
   nothing: "Unit",
 };
-const bridgeType = (kind: string) => BRIDGE_TYPES[kind] ?? "String?";
+export const bridgeType = (kind: string) => BRIDGE_TYPES[kind] ?? "String?";
 
 /** What the pages' calls of one method say of it, from the table rows of every page. */
 function methodNote(catalogue: Catalogue, object: string, method: string): string {
@@ -331,7 +331,7 @@ function methodNote(catalogue: Catalogue, object: string, method: string): strin
   return "";
 }
 
-const interfaceName = (object: string) => object.charAt(0).toUpperCase() + object.slice(1);
+export const interfaceName = (object: string) => object.charAt(0).toUpperCase() + object.slice(1);
 
 /** One Kotlin interface per host object, and the names to register them under. */
 function hostObjectInterfaces(catalogue: Catalogue): string {
