@@ -29,6 +29,12 @@ describe("the browser suite's check of host traffic against the catalogue", () =
     ],
     ["an unknown type", "editor.html", [message("bogus")], ['message "bogus"']],
     [
+      "a message the page carries but never sends",
+      "h_1.html",
+      [message("combinetodaycsshtmlactivity1css.css")],
+      ['message "combinetodaycsshtmlactivity1css.css"'],
+    ],
+    [
       "a host-object call the page does not make",
       "h_1.html",
       [{ kind: "call", object: "android", method: "getLatitude", args: [] } as HostEntry],
