@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { ServerResponse } from "node:http";
+import type { CallingOrder } from "../host/calling-order/calling-order";
 import type { Catalogue, CatalogueArgument, CataloguePage } from "../host-api/catalogue";
 import { typeShown } from "../host-api/outputs/names";
 import { simulatorAddress } from "./page-roles";
@@ -19,6 +20,7 @@ const STYLE = `
   .api .phone-case iframe { width: 360px; height: 640px; border: 0; display: block; }
   .api ul.entries { list-style: none; margin: 0; padding: 0; }
   .api ul.entries > li { padding: 4px 0; border-bottom: 1px solid #eee; }
+  .api ul.entries ol { margin: 4px 0; padding-left: 22px; font-size: 12px; }
   .api ul.entries a { color: #1f4f91; font: 13px monospace; text-decoration: none; }
   .api .muted { color: #666; font-size: 12px; }
   .api code { font: 12px monospace; background: #f3f6fb; border-radius: 3px; padding: 0 3px; }
@@ -67,20 +69,39 @@ const argumentInput = (a: CatalogueArgument, j: number) =>
   `<label><span>${escape(a.rest ? `...${a.name}` : a.name)}${a.optional ? "?" : ""} <span class="muted">${escape(a.kind)}</span></span>
 <input name="a${j}" data-kind="${escape(a.kind)}"></label>`;
 
+function orderList(catalogue: Catalogue, page: CataloguePage): string {
+  const argument = (a: CallingOrder["calls"][number]["args"][number]) =>
+    typeof a === "object" && "parameter" in a ? String(a.parameter) : JSON.stringify(a);
+  const call = (c: CallingOrder["calls"][number]) =>
+    `<li><code>${escape(`${c.call}(${c.args.map(argument).join(", ")})`)}</code>${c.note ? ` <span class="muted">${escape(c.note)}</span>` : ""}</li>`;
+  return catalogue.callingOrders
+    .filter((order) => order.pages.includes(page.file))
+    .map(
+      (
+        order,
+      ) => `<li><code>${escape(order.id)}</code> <span class="muted">${prose(order.summary)}</span>
+<ol>${order.calls.map(call).join("")}</ol></li>`,
+    )
+    .join("");
+}
+
+const ROUTINE_MARK = ' <span class="muted">(a routine of the page\'s own)</span>';
+
 function pageView(catalogue: Catalogue, page: CataloguePage): string {
+  const orders = orderList(catalogue, page);
   const functions = page.functions
     .map(
       (
         fn,
         i,
-      ) => `<li><a href="#call-${i}" data-call="${i}">${escape(fn.name)}</a> <span class="muted">${prose(fn.description)}</span>
+      ) => `<li><a href="#call-${i}" data-call="${i}">${escape(fn.name)}</a>${fn.caller === "page" ? ROUTINE_MARK : ""} <span class="muted">${prose(fn.description)} · ${escape(fn.definedAt)}</span>
 <form id="call-${i}" data-name="${escape(fn.name)}" hidden>${fn.arguments.map(argumentInput).join("")}<button>Call</button></form></li>`,
     )
     .join("");
   const messages = page.messages
     .map(
       (m, i) =>
-        `<li><a href="#filter-${i}" data-filter="${i}">${escape(typeShown(m))}</a> <span class="muted">${escape(m.channel)}: ${prose(m.when)}</span></li>`,
+        `<li><a href="#filter-${i}" data-filter="${i}">${escape(typeShown(m))}</a> <span class="muted">${escape(m.channel)}: ${prose(m.when)}${m.neverSent ? ` · never sent here: ${escape(m.neverSent)}` : ""} · ${escape(m.definedAt)}</span></li>`,
     )
     .join("");
   return simulatorPage(
@@ -89,6 +110,7 @@ function pageView(catalogue: Catalogue, page: CataloguePage): string {
 <div class="api">
 <div class="side">
 <div class="box"><h2>${escape(page.file)}</h2><p>${prose(page.summary || page.title)}</p></div>
+${orders ? `<div class="box"><h2>Calling orders</h2><ul class="entries">${orders}</ul></div>` : ""}
 <div class="box"><h2>Page functions</h2><ul class="entries">${functions}</ul></div>
 <div class="box"><h2>Host messages</h2><ul class="entries">${messages}</ul></div>
 </div>

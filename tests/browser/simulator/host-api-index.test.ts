@@ -45,4 +45,13 @@ describe("the simulator's host-API index", () => {
     expect(await panel.locator("#log").textContent()).not.toContain("editorChange");
     await panel.screenshot({ path: join(SCREENSHOTS, "host-api-index-editor.png") });
   });
+
+  it("shows a page's calling orders", async () => {
+    const { panel } = sim;
+    await panel.goto(`${sim.simulator.origin}/sim/host-api/h_1.html`);
+    const orders = panel.locator(".box", { hasText: "Calling orders" });
+    expect(await orders.locator("code").first().textContent()).toBe("feedOpening");
+    expect(await orders.textContent()).toContain("httpRequestStart(address)");
+    await orders.screenshot({ path: join(SCREENSHOTS, "host-api-index-orders.png") });
+  });
 });
