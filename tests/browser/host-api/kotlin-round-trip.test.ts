@@ -76,7 +76,12 @@ describe.runIf(hasKotlin || required)("the Kotlin host API, round trip through C
           requested.push(route.request().url());
           return route.fulfill({ status: 200, body: "" });
         });
-        await host.page.evaluate(() => Object.assign(window, { pageMark: true }));
+        await host.page.evaluate(() =>
+          Object.assign(window, {
+            pageMark: true,
+            recordArguments: (...args: unknown[]) => Object.assign(window, { recorded: args }),
+          }),
+        );
         for (const [, script, url] of calls.filter(([page]) => page === file)) {
           if (form === "script") await host.page.evaluate(script);
           // as loadUrl runs a javascript: address: percent-decoded, and its text value would
@@ -93,6 +98,12 @@ describe.runIf(hasKotlin || required)("the Kotlin host API, round trip through C
           traffic.push(fields.map(encodeURIComponent).join("\t"));
         }
         if (file === "h_1.html") {
+          const nested = { text: TEXTS.slice(0, 9), n: [1, 2.5, null, true] };
+          const [value, json] = await host.page.evaluate(
+            () => (window as { recorded?: [unknown, string] }).recorded ?? [],
+          );
+          expect(value).toEqual(nested);
+          expect(typeof json === "string" && JSON.parse(json)).toEqual(nested);
           expect(
             host
               .messages()

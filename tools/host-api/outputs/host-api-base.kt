@@ -36,12 +36,7 @@ object HostApi {
      * a List, Map or Array as the array or object it holds (never its toString()). An argument
      * of the kind "json" is a text instead: its builder writes it with [json].
      */
-    fun jsValue(value: Any?): String = when (value) {
-        null -> "null"
-        is Boolean -> value.toString()
-        is Double -> if (value.isNaN() || value.isInfinite()) "null" else value.toString()
-        is Float -> if (value.isNaN() || value.isInfinite()) "null" else value.toString()
-        is Number -> value.toString()
+    fun jsValue(value: Any?): String = scalar(value) ?: when (value) {
         is Map<*, *> -> value.entries.joinToString(",", "{", "}") { jsString(it.key.toString()) + ":" + jsValue(it.value) }
         is Iterable<*> -> value.joinToString(",", "[", "]") { jsValue(it) }
         is Array<*> -> value.joinToString(",", "[", "]") { jsValue(it) }
@@ -79,13 +74,18 @@ object HostApi {
     private const val URI_KEPT = "-_.!~*'();/?:@&=+$,#"
     private const val HEX = "0123456789ABCDEF"
 
-    /** A value as JSON text. */
-    fun toJson(value: Any?): String = when (value) {
+    /** Null, a flag or a number as JSON and JavaScript both write it (NaN and infinities as null); else null. */
+    private fun scalar(value: Any?): String? = when (value) {
         null -> "null"
         is Boolean -> value.toString()
         is Double -> if (value.isNaN() || value.isInfinite()) "null" else value.toString()
         is Float -> if (value.isNaN() || value.isInfinite()) "null" else value.toString()
         is Number -> value.toString()
+        else -> null
+    }
+
+    /** A value as JSON text. */
+    fun toJson(value: Any?): String = scalar(value) ?: when (value) {
         is Map<*, *> -> value.entries.joinToString(",", "{", "}") { quoted(it.key.toString()) + ":" + toJson(it.value) }
         is Iterable<*> -> value.joinToString(",", "[", "]") { toJson(it) }
         is Array<*> -> value.joinToString(",", "[", "]") { toJson(it) }

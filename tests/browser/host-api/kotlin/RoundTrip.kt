@@ -39,6 +39,9 @@ private fun calls(address: String, texts: List<String>): String {
     built += "editor.html" to Editor.reGetHtml()
     built += "editor.html" to Editor.showKeyboard2()
     built += "editor.html" to Editor.setBlUlOlResult("1")
+    // Lists and Maps: as the array or object they hold, and as a JSON text for a json argument
+    val nested = mapOf("text" to texts.map(::expand).take(9), "n" to listOf(1, 2.5, null, true))
+    built += "h_1.html" to HostApi.call("recordArguments", 0, arrayOf<Any?>(nested, HostApi.json(nested)), HostApi.Results.nothing)
     return built.joinToString("") { (page, call) -> "$page\t${call.script}\t${call.url}\n" }
 }
 
