@@ -73,6 +73,6 @@ export function hotelCardPageFunctions(rendering: CardRendering) {
       density: HostNumber,
       placeholderCount: HostNumber,
     ) => parseHotelCards(rendering, text, keys, density, placeholderCount),
-    cardReload: (placeholderCount: unknown) => showCardFailure(rendering, placeholderCount),
+    cardReload: (placeholderCount: HostNumber) => showCardFailure(rendering, placeholderCount),
   } satisfies PageFunctions;
 }

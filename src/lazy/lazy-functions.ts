@@ -1,3 +1,4 @@
+import type { HostText } from "../runtime/host/host-kinds";
 import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { showUserAvatar } from "./avatar-reload";
@@ -8,7 +9,7 @@ import { reportRelatedItemTap } from "./related-item-calls";
 export function lazyPageFunctions(page: PageCore) {
   return {
     lazyload: (options: unknown) => loadLazyImages(page, options),
-    reloadUserAvatar: (id: unknown) => showUserAvatar(page, id),
+    reloadUserAvatar: (id: HostText) => showUserAvatar(page, id),
     /** @pageRoutine */
     relevantItem: (id: unknown, type: unknown, position: unknown) =>
       reportRelatedItemTap(page, id, type, position),

@@ -30,8 +30,8 @@ export function listPageFunctions(list: PagedList) {
     /** @pageRoutine */
     httpResultToJson: listDocument,
     finishRefreshAnimation: () => reportRefreshFinished(page, loader),
-    toastFailMesage: (message: unknown) => reportFailure(page, message),
-    addFailedView: (containerId: unknown) => showRetryView(page, loader, containerId),
+    toastFailMesage: (message: HostText) => reportFailure(page, message),
+    addFailedView: (containerId: HostText) => showRetryView(page, loader, containerId),
   } satisfies PageFunctions;
 }
 

@@ -47,7 +47,7 @@ export function articlePage(page: PageCore) {
       /** Accepted for the host; there is nothing to do. */
       getArticle: () => undefined,
       /** Accepted for the host; there is nothing to do. */
-      getCardImg: (_position?: unknown) => undefined,
+      getCardImg: (_position?: HostNumber) => undefined,
     },
   );
 }

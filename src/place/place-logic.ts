@@ -1,4 +1,4 @@
-import type { EncodedFragment, HostNumber, HostText } from "../runtime/host/host-kinds";
+import type { EncodedFragment, HostFlag, HostNumber, HostText } from "../runtime/host/host-kinds";
 import { bindClickTable } from "../runtime/clicks/click-table";
 import { insertFragment } from "../runtime/document/fragments";
 import {
@@ -35,7 +35,7 @@ export function placeLogicPageFunctions(page: PageCore) {
   return {
     setHtmlCoord: (fragment: EncodedFragment) =>
       replaceHostDocument(page, container, fragment, () => resetScrollMark(scrollMark)),
-    setHtmlById: (id: unknown, fragment: unknown) => {
+    setHtmlById: (id: HostText, fragment: EncodedFragment) => {
       insertFragment(page, id, fragment);
     },
     theContentEnd: () => reportContentEnd(page),
@@ -49,15 +49,15 @@ export function placeLogicPageFunctions(page: PageCore) {
     currendElement: (name: unknown, status: unknown, index: unknown) =>
       page.clickLookup(name, status, index),
 
-    zan_collect: (kind: unknown, pictureId: unknown, counterId: unknown, _count?: unknown) =>
+    zan_collect: (kind: HostText, pictureId: HostText, counterId: HostText, _count?: HostText) =>
       toggleLikeOrFavourite(page, kind, pictureId, counterId),
     setZC_DE: (
-      favourited: unknown,
-      favouriteId: unknown,
-      liked: unknown,
-      likeId: unknown,
-      counterId: unknown,
-      count: unknown,
+      favourited: HostFlag,
+      favouriteId: HostText,
+      liked: HostFlag,
+      likeId: HostText,
+      counterId: HostText,
+      count: HostNumber,
     ) => setLikeAndFavourite(page, favourited, favouriteId, liked, likeId, counterId, count),
     trafficRaiders: (field: HostText) => toggleFoldOut(page, field),
     // The kind argument is the host's; every section fills the same way.

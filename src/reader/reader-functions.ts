@@ -29,15 +29,15 @@ export function readerPageFunctions(context: ReaderContext, pin: ScrollPin) {
       fillParagraph(context, i, fragment, kind),
     setHtml0516: (count: HostNumber, fragment: EncodedFragment) =>
       fillReader(context, count, fragment),
-    clickCatalogue: (i: unknown) => jumpToParagraph(context, i),
-    visibleEle: (i: unknown) => showParagraph(page, i),
-    resetFloatButtonText: (text: unknown) => setBarText(context, text),
+    clickCatalogue: (i: HostNumber) => jumpToParagraph(context, i),
+    visibleEle: (i: HostNumber) => showParagraph(page, i),
+    resetFloatButtonText: (text: EncodedFragment) => setBarText(context, text),
     resetFoatButtonStatus: (status: unknown) => setBarStatus(context, status),
     /** Asks for the paragraph after i, only while the text does not fill the screen. */
-    autoLoadNextParagraph: (i: unknown) => {
+    autoLoadNextParagraph: (i: HostNumber) => {
       if (state.documentHeight <= state.viewportHeight) nextParagraphWanted(page, i);
     },
-    autoLoadNextParagraphAll: (i: unknown) => nextParagraphWanted(page, i),
+    autoLoadNextParagraphAll: (i: HostNumber) => nextParagraphWanted(page, i),
     httpRequestByJava: () => askHostForParagraphs(context),
     disableScroll: () => pinScroll(page, pin),
     enableScroll: () => releaseScroll(page, pin),

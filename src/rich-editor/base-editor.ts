@@ -1,4 +1,4 @@
-import type { HostText } from "../runtime/host/host-kinds";
+import type { HostNumber, HostText } from "../runtime/host/host-kinds";
 import { guardPageFunction } from "../runtime/host/page-functions";
 import { clearLeftovers, getContent, getPlainText, setContent, setPlaceholder } from "./content";
 import { applyFormat, applyHeading, FORMAT_COMMANDS, type FormatOperation } from "./formatting";
@@ -21,12 +21,12 @@ export function baseEditorOperations(editor: RichEditor) {
     getHtml: () => getContent(editor),
     /** The editor's content as plain text. */
     getText: () => getPlainText(editor) ?? "",
-    setPlaceholder: (text: unknown) => setPlaceholder(editor, text),
+    setPlaceholder: (text: HostText) => setPlaceholder(editor, text),
     ...formatOperations(editor),
-    setHeading: (level: unknown) => applyHeading(editor, level),
-    insertImage: (source: unknown, alt: unknown, width: unknown, id: unknown) =>
+    setHeading: (level: HostNumber) => applyHeading(editor, level),
+    insertImage: (source: HostText, alt: HostText, width: HostNumber, id: HostText) =>
       insertPicture(editor, source, alt, width, id),
-    insertLink: (href: unknown, title: unknown) => insertLink(editor, href, title),
+    insertLink: (href: HostText, title: HostText) => insertLink(editor, href, title),
     recordInsertionPoint: () => recordInsertionPoint(editor),
     /** Focuses the editor at the recorded insertion point. */
     focus: () => {

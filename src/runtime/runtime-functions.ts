@@ -1,4 +1,4 @@
-import type { EncodedFragment, HostFlag, HostNumber, HostText } from "./host/host-kinds";
+import type { EncodedFragment, HostFlag, HostJson, HostNumber, HostText } from "./host/host-kinds";
 import { appendMoreButton } from "./page-parts/more-button";
 import { appendSeparator } from "./page-parts/section-separator";
 import { gradeBadge, medalBadge } from "./page-parts/badges";
@@ -48,12 +48,13 @@ export function elementUtilityPageFunctions(page: PageCore) {
   return {
     visAndInvis: (id: HostText, flag: HostFlag) => showOrHide(page, id, flag),
     /** Appends a new block with an id and class to a parent element. */
-    addNewElementEnd: (parentId: unknown, childId: unknown, childClass: unknown) =>
+    addNewElementEnd: (parentId: HostText, childId: HostText, childClass: HostText) =>
       appendBlock(page, parentId, childId, childClass),
     /** Puts a new block with an id and class in front of a parent element's children. */
-    addNewElementPre: (parentId: unknown, childId: unknown, childClass: unknown) =>
+    addNewElementPre: (parentId: HostText, childId: HostText, childClass: HostText) =>
       prependBlock(page, parentId, childId, childClass),
-    deleteElement0: (parentId: unknown, childId: unknown) => removeChildOf(page, parentId, childId),
+    deleteElement0: (parentId: HostText, childId: HostText) =>
+      removeChildOf(page, parentId, childId),
     getScrollHeight: () => documentScrollHeight(page.doc),
     getClientHeight: () => bodyClientHeight(page.doc),
     /** @pageRoutine */
@@ -85,7 +86,7 @@ export function runtimeWithoutSettings(page: PageCore) {
     /** @pageRoutine */
     currendElement: (name: unknown, status: unknown, index: unknown) =>
       page.clickLookup(name, status, index),
-    initListenerForParentElement: (id: unknown) => installHandlers(page, id),
+    initListenerForParentElement: (id: HostText) => installHandlers(page, id),
     setHtmlById: (id: HostText, fragment: EncodedFragment) => {
       insertFragment(page, id, fragment);
     },
@@ -111,11 +112,11 @@ export function runtimeWithoutSettings(page: PageCore) {
     userMedal: (level: unknown) => medalBadge(page.settings, level),
     /** @pageRoutine */
     userDLevel: (grade: unknown) => gradeBadge(page.settings, grade),
-    addMoreBtn: (imageKind: unknown, listKind: unknown, count: unknown, container: unknown) =>
+    addMoreBtn: (imageKind: HostText, listKind: HostText, count: HostNumber, container: HostText) =>
       appendMoreButton(page, imageKind, listKind, count, container),
-    addBottomMargin0: (container: unknown) => appendSeparator(page, container),
-    assignParams: (text: unknown) => hostParameters(page, text),
-    parseEnd0: (code: unknown) => renderEnded(page, code),
+    addBottomMargin0: (container: HostText) => appendSeparator(page, container),
+    assignParams: (text: HostJson) => hostParameters(page, text),
+    parseEnd0: (code: HostText) => renderEnded(page, code),
 
     ...elementUtilityPageFunctions(page),
     /** @pageRoutine */
