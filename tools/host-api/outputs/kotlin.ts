@@ -227,6 +227,8 @@ function orderLiteral(value: OrderValue, argument: CatalogueArgument): string {
   const { type } = kindOf(argument);
   if (type === "Boolean") return String(value === true || value === "1" || value === 1);
   if (typeof value === "object") return "emptyMap<String, Any?>()";
+  // a number the order gives as its decimal text, as the host may pass it
+  if (type === "Number" && Number.isFinite(Number(value)) && value !== "") return String(value);
   if (typeof value === "number" || typeof value === "boolean") return String(value);
   return kotlinString(value);
 }
