@@ -26,6 +26,7 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["tests/browser/**/*.test.ts"],
+          globalSetup: ["tests/browser/harness/catalogue-setup.ts"],
           environment: "node",
           testTimeout: 30_000,
           hookTimeout: 60_000,

@@ -9,7 +9,7 @@ import {
   RELATED_BLOCK,
   type ArticleState,
 } from "./article-state";
-import { articleHeight } from "../runtime/host/host-messages";
+import { articleHeight } from "./article-messages";
 
 /** Puts the host's article into its container and installs the tap and scroll handlers once. */
 export function insertArticle(page: PageCore, fragment: unknown): void {

@@ -1,6 +1,6 @@
 import { scrollOffset } from "../runtime/document/scroll-offset";
 import type { CardState } from "../cards/card-state";
-import { advertInView, bannerInView, cardInView } from "../runtime/host/host-messages";
+import { advertInView, bannerInView, cardInView } from "./article-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { asText, blankToEmpty } from "../runtime/values/emptiness";
 import type { ArticleState } from "./article-state";

@@ -1,5 +1,5 @@
 import { decodeFragment } from "../runtime/document/fragments";
-import { billboardMissing } from "../runtime/host/host-messages";
+import { billboardMissing } from "./billboard-messages";
 import type { PageCore } from "../runtime/host/page-core";
 
 /**

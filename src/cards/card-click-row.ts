@@ -1,5 +1,5 @@
 import type { ClickRow, ComposedMessage } from "../runtime/clicks/click-table";
-import { HOST_MESSAGES } from "../runtime/host/host-messages";
+import { CARD_MESSAGES } from "./card-messages";
 import { asText, blankToEmpty, isBlank } from "../runtime/values/emptiness";
 import type { CardRecord } from "./card-records";
 import type { CardContext, CardState } from "./card-state";
@@ -26,11 +26,11 @@ export function cardTapMessage(state: CardState, elementId: string): ComposedMes
     (rest, prefix) => rest.replace(prefix, ""),
     elementId,
   );
-  if (!state.rendered) return { type: HOST_MESSAGES.cardFailedTap.type, value: position };
+  if (!state.rendered) return { type: CARD_MESSAGES.cardFailedTap.type, value: position };
   const card = cardAt(state, position);
   if (!card) return undefined;
   return {
-    type: HOST_MESSAGES.cardLinkTap.type,
+    type: CARD_MESSAGES.cardLinkTap.type,
     value: `${cardLink(card)}[id=${asText(blankToEmpty(card.id))}]`,
   };
 }

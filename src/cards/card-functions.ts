@@ -1,4 +1,5 @@
-import { cardClick } from "../runtime/host/host-messages";
+import type { HostJson, HostNumber, HostText } from "../runtime/host/host-kinds";
+import { cardClick } from "./card-messages";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { readGoodsCards, readHotelCards } from "./card-document";
 import { showCardFailure } from "./card-failure";
@@ -52,8 +53,13 @@ export function parseGoodsCards(
 export function goodsCardPageFunctions(rendering: CardRendering) {
   return {
     // The host passes the number of placeholders here too; this layout has no failure display.
-    cardParse0: (text: unknown, keys: unknown, density: unknown, _placeholderCount?: unknown) =>
-      parseGoodsCards(rendering, text, keys, density),
+    cardParse0: (
+      text: HostJson,
+      keys: HostText,
+      density: HostNumber,
+      _placeholderCount?: HostNumber,
+    ) => parseGoodsCards(rendering, text, keys, density),
+    /** @pageRoutine */
     clickFun0: (text: unknown) => cardClick(rendering.page, text),
   } satisfies PageFunctions;
 }
@@ -61,8 +67,12 @@ export function goodsCardPageFunctions(rendering: CardRendering) {
 /** The hotel renderer and the failure display, which the article page carries. */
 export function hotelCardPageFunctions(rendering: CardRendering) {
   return {
-    cardParse: (text: unknown, keys: unknown, density: unknown, placeholderCount: unknown) =>
-      parseHotelCards(rendering, text, keys, density, placeholderCount),
-    cardReload: (placeholderCount: unknown) => showCardFailure(rendering, placeholderCount),
+    cardParse: (
+      text: HostJson,
+      keys: HostText,
+      density: HostNumber,
+      placeholderCount: HostNumber,
+    ) => parseHotelCards(rendering, text, keys, density, placeholderCount),
+    cardReload: (placeholderCount: HostNumber) => showCardFailure(rendering, placeholderCount),
   } satisfies PageFunctions;
 }

@@ -1,3 +1,4 @@
+import type { HostJson, HostNumber, HostText } from "../runtime/host/host-kinds";
 import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import type { CommentContext } from "./comment-context";
@@ -21,16 +22,21 @@ export function commentBlockFunctions(context: CommentContext) {
   const { page, state } = context;
   const set = COMMENT_BLOCK_CONTROLS;
   return {
-    initCommentParams: (showFilter: unknown, hotAndTime: unknown) =>
+    initCommentParams: (showFilter: HostNumber, hotAndTime: HostText) =>
       setCommentOptions(state, showFilter, hotAndTime),
-    addNewComment0: (commentId: unknown, toUid: unknown, toUserName: unknown, content: unknown) =>
-      appendPostedComment(context, commentId, toUid, toUserName, content),
-    addNewComment1: (json: unknown) => appendPostedCommentUnderSections(context, json),
-    addNewComment2: (json: unknown) => appendPostedCommentToList(context, json),
-    deleteComment0: (key: unknown) => removeComment(page, key),
-    dcz: (id: unknown) => flipLike(page, set, id),
+    addNewComment0: (
+      commentId: HostText,
+      toUid: HostText,
+      toUserName: HostText,
+      content: HostText,
+    ) => appendPostedComment(context, commentId, toUid, toUserName, content),
+    addNewComment1: (json: HostJson) => appendPostedCommentUnderSections(context, json),
+    addNewComment2: (json: HostJson) => appendPostedCommentToList(context, json),
+    deleteComment0: (key: HostText) => removeComment(page, key),
+    dcz: (id: HostText) => flipLike(page, set, id),
+    /** @pageRoutine */
     jjjtyp: (id: unknown) => reportLikeBeforeTap(page, id),
-    cfs: (num: unknown, order: unknown) => setSortSwitch(page, set, num, order),
+    cfs: (num: HostNumber, order: HostText) => setSortSwitch(page, set, num, order),
     commentFilterHot: () => chooseByLikes(page, set, state),
     commentFilterTime: () => chooseByTime(page, set, state),
   } satisfies PageFunctions;

@@ -1,5 +1,5 @@
 import { leadingWholeNumber } from "../runtime/values/leading-number";
-import { commentLikeState } from "../runtime/host/host-messages";
+import { commentLikeState } from "./comment-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { COMMENT_BLOCK_CONTROLS, type LikeControlSet } from "./control-sets";
 

@@ -1,4 +1,4 @@
-import { reportDeletionDone, reportPictureState } from "../runtime/host/host-messages";
+import { reportDeletionDone, reportPictureState } from "./editor-host-calls";
 import type { PageCore } from "../runtime/host/page-core";
 import { onEditable } from "../rich-editor/base-editor";
 import { runEditingCommand } from "../rich-editor/editing-command";

@@ -1,5 +1,6 @@
+import type { HostNumber, HostText } from "../runtime/host/host-kinds";
 import { loadLazyImages } from "../lazy/lazy-run";
-import { askForSoftKeyboard, reportListOrQuotation } from "../runtime/host/host-messages";
+import { askForSoftKeyboard, reportListOrQuotation } from "./editor-host-calls";
 import { combinePageFunctions, type PageFunctions } from "../runtime/host/page-functions";
 import { baseEditorOperations, installBaseListeners } from "../rich-editor/base-editor";
 import { runEditingCommand } from "../rich-editor/editing-command";
@@ -16,10 +17,10 @@ function extensionOperations(extensions: EditorExtensions) {
   const { editor } = extensions;
   const { page } = editor;
   return {
-    imgSelection: (x: unknown, y: unknown) => selectPictureAt(extensions, x, y),
+    imgSelection: (x: HostNumber, y: HostNumber) => selectPictureAt(extensions, x, y),
     previousE: () => deletePreviousStep(extensions),
     delImg2: () => deleteSelectedPicture(extensions),
-    picHeight: (height: unknown, id: unknown) => reportPicturePosition(page, height, id),
+    picHeight: (height: HostNumber, id: HostText) => reportPicturePosition(page, height, id),
     selectBlLi: () => reportCaretInListOrQuotation(page),
     /** Focuses the editor, so the caret shows. */
     showCursorInAnswer: () => editableOf(editor, "RE.showCursorInAnswer")?.focus(),

@@ -1,4 +1,4 @@
-import { reportInsertedPicture } from "../runtime/host/host-messages";
+import { reportInsertedPicture } from "./editor-host-calls";
 import type { PageCore } from "../runtime/host/page-core";
 
 /**

@@ -1,4 +1,4 @@
-import { reportListOrQuotation } from "../runtime/host/host-messages";
+import { reportListOrQuotation } from "./editor-host-calls";
 import type { PageCore } from "../runtime/host/page-core";
 
 const AROUND_CARET = new Set(["LI", "UL", "OL", "BLOCKQUOTE"]);

@@ -1,4 +1,4 @@
-import { reportPictureState } from "../runtime/host/host-messages";
+import { reportPictureState } from "./editor-host-calls";
 import { markPicture } from "../rich-editor/picture-mark";
 import { editableOf } from "../rich-editor/rich-editor";
 import { recordRange } from "../rich-editor/saved-selection";

@@ -1,3 +1,4 @@
+import type { HostFlag, HostNumber, HostText, ListAddress } from "../runtime/host/host-kinds";
 import { combinePageFunctions, type PageFunctions } from "../runtime/host/page-functions";
 import { loadMorePageFunctions } from "../load-more/load-more-functions";
 import { listDocument } from "./api-envelope";
@@ -14,21 +15,23 @@ export function listPageFunctions(list: PagedList) {
   const { page, loader } = list;
   return {
     /** Sets the list's API type, its container id and whether it has a load-more footer. */
-    initApiType: (type: unknown, containerId: unknown, withLoadMore: unknown) => {
+    initApiType: (type: HostText, containerId: HostText, withLoadMore: HostFlag) => {
       loader.apiType = text(type);
       loader.containerId = text(containerId);
       loader.footerMode = text(withLoadMore);
     },
-    httpRequestStart: (url: unknown) => requestNextPage(list, url),
+    httpRequestStart: (url: ListAddress) => requestNextPage(list, url),
     xiaLaShuaXin: () => refreshList(list),
     xiaLaShuaXinReset: () => resetPageCounter(loader),
-    resetPage: (value: unknown) => setPageCounter(page, loader, value),
-    maxDisplayReset: (value: unknown) => setMaxDisplay(page, value),
+    resetPage: (value: HostNumber) => setPageCounter(page, loader, value),
+    maxDisplayReset: (value: HostNumber) => setMaxDisplay(page, value),
+    /** @pageRoutine */
     pageStatus: (status: unknown) => judgeStatus(loader, status),
+    /** @pageRoutine */
     httpResultToJson: listDocument,
     finishRefreshAnimation: () => reportRefreshFinished(page, loader),
-    toastFailMesage: (message: unknown) => reportFailure(page, message),
-    addFailedView: (containerId: unknown) => showRetryView(page, loader, containerId),
+    toastFailMesage: (message: HostText) => reportFailure(page, message),
+    addFailedView: (containerId: HostText) => showRetryView(page, loader, containerId),
   } satisfies PageFunctions;
 }
 

@@ -1,6 +1,6 @@
 import { documentScrollHeight } from "../runtime/document/element-utilities";
 import { guardPageFunction } from "../runtime/host/page-functions";
-import { refreshFinished } from "../runtime/host/host-messages";
+import { refreshFinished } from "./list-messages";
 import { settleFooter, startFooterAfresh } from "../load-more/footer-settling";
 import { LoadMoreOutcome } from "../load-more/footer-state";
 import { replaceWithRetryView } from "./failed-view";

@@ -1,4 +1,4 @@
-import { refreshFinished, toast } from "../runtime/host/host-messages";
+import { refreshFinished, toast } from "./list-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import type { ListLoader } from "./list-loader";
 

@@ -1,3 +1,4 @@
+import type { HostText } from "../runtime/host/host-kinds";
 import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import type { LoadMoreFooter } from "./footer-state";
@@ -9,10 +10,11 @@ import { triggerLoadMore } from "./load-more-trigger";
 /** The load-more footer's page functions and routines, bound to one page's footer. */
 export function loadMorePageFunctions(page: PageCore, footer: LoadMoreFooter) {
   return {
-    addLoadMoreView: (containerId: unknown) => {
+    addLoadMoreView: (containerId: HostText) => {
       triggerLoadMore(page, footer, containerId);
     },
-    finishLoadMore: (containerId: unknown) => settleFooter(page, footer, containerId),
+    finishLoadMore: (containerId: HostText) => settleFooter(page, footer, containerId),
+    /** @pageRoutine */
     ensureLoadMoreResult0: (document: unknown, listKey: unknown) =>
       judgeForFooter(footer, document, listKey),
     resetLoadMoreStatus: (status: unknown) => setFooterOutcome(page, footer, status),

@@ -1,4 +1,4 @@
-import { devicePosition } from "../runtime/host/host-messages";
+import { devicePosition } from "./map-host-calls";
 import type { PageCore } from "../runtime/host/page-core";
 import { readNumber } from "./map-numbers";
 import { openMap, type MapServiceLoader } from "./open-map";

@@ -1,3 +1,4 @@
+import type { EncodedFragment, HostNumber, HostText } from "../runtime/host/host-kinds";
 import {
   reportArticleHeight,
   insertArticle,
@@ -37,16 +38,16 @@ export function articlePage(page: PageCore) {
     goodsCardPageFunctions(cards),
     billboardPageFunctions(page),
     {
-      setHtml: (fragment: unknown) => insertArticle(page, fragment),
-      setSHeight: (height: unknown) => setScreenHeight(page, article, height),
+      setHtml: (fragment: EncodedFragment) => insertArticle(page, fragment),
+      setSHeight: (height: HostNumber) => setScreenHeight(page, article, height),
       initBannerAndAdArray: () => watchBannerAndAdverts(page, article),
-      articleHeight: (type: unknown) => reportArticleHeight(page, type),
+      articleHeight: (type: HostText) => reportArticleHeight(page, type),
       delArticleDetailBanner: () => removeBanner(page),
       // The host calls these on every article; the page has nothing to do for them.
       /** Accepted for the host; there is nothing to do. */
       getArticle: () => undefined,
       /** Accepted for the host; there is nothing to do. */
-      getCardImg: (_position?: unknown) => undefined,
+      getCardImg: (_position?: HostNumber) => undefined,
     },
   );
 }

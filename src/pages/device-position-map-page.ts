@@ -1,3 +1,4 @@
+import type { HostNumber } from "../runtime/host/host-kinds";
 import { buildDeviceMap, moveDeviceMap, type DeviceMapState } from "../maps/device-position-map";
 import { googleWebMap } from "../maps/google-web-map";
 import type { PageCore } from "../runtime/host/page-core";
@@ -11,7 +12,7 @@ export function devicePositionMapPage(page: PageCore) {
   const state: DeviceMapState = {};
   return {
     initMap: () => buildDeviceMap(page, state, googleWebMap),
-    centerAt: (latitude: unknown, longitude: unknown, mapzoom: unknown) =>
+    centerAt: (latitude: HostNumber, longitude: HostNumber, mapzoom: HostNumber) =>
       moveDeviceMap(page, state, latitude, longitude, mapzoom),
   } satisfies PageFunctions;
 }

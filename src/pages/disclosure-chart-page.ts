@@ -1,3 +1,4 @@
+import type { EncodedFragment } from "../runtime/host/host-kinds";
 import { chartPageFunctions } from "../chart/chart-functions";
 import { DISCLOSURE_CLICK_TABLE } from "../disclosure-chart/disclosure-click-table";
 import { appendGraphDescription } from "../disclosure-chart/disclosure-description";
@@ -21,8 +22,8 @@ export function disclosureChartPage(page: PageCore) {
     lazyPageFunctions(page),
     chartPageFunctions(page),
     {
-      createGraphData0: (fragment: unknown) => drawDisclosureGraph(page, fragment),
-      createGraphBottomDes: (fragment: unknown) => appendGraphDescription(page, fragment),
+      createGraphData0: (fragment: EncodedFragment) => drawDisclosureGraph(page, fragment),
+      createGraphBottomDes: (fragment: EncodedFragment) => appendGraphDescription(page, fragment),
     },
   );
 }

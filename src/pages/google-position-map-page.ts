@@ -1,3 +1,4 @@
+import type { HostNumber, HostText } from "../runtime/host/host-kinds";
 import { googleWebMap } from "../maps/google-web-map";
 import { buildTitledPositionMap } from "../maps/position-map";
 import { positionAtLoad, storePosition } from "../maps/position-state";
@@ -17,9 +18,9 @@ export function googlePositionMapPage(page: PageCore) {
   const position = positionAtLoad();
   return {
     /** Records the point, zoom level and map element id for the map to come. */
-    init: (lat: unknown, lng: unknown, zoom: unknown, _key: unknown, id: unknown) =>
+    init: (lat: HostNumber, lng: HostNumber, zoom: HostNumber, _key: HostText, id: HostText) =>
       void storePosition(page, position, lat, lng, zoom, id),
-    createEle: (src: unknown) => appendServiceScript(page, src),
+    createEle: (src: HostText) => appendServiceScript(page, src),
     initialize: () => buildTitledPositionMap(page, position, MARKER_TITLE, googleWebMap),
   } satisfies PageFunctions;
 }

@@ -1,3 +1,4 @@
+import type { HostNumber, HostText } from "../runtime/host/host-kinds";
 import { baiduWebMap } from "../maps/baidu-web-map";
 import { buildPositionMap } from "../maps/position-map";
 import { positionAtLoad, storePosition } from "../maps/position-state";
@@ -13,9 +14,9 @@ export function positionMapPage(page: PageCore) {
   const position = positionAtLoad();
   return {
     /** Records the point, zoom level and map element id for the map to come. */
-    init: (lat: unknown, lng: unknown, zoom: unknown, id: unknown) =>
+    init: (lat: HostNumber, lng: HostNumber, zoom: HostNumber, id: HostText) =>
       void storePosition(page, position, lat, lng, zoom, id),
-    createEle: (src: unknown) => appendServiceScript(page, src),
+    createEle: (src: HostText) => appendServiceScript(page, src),
     initialize: () => buildPositionMap(page, position, baiduWebMap),
   } satisfies PageFunctions;
 }

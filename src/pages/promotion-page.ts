@@ -20,7 +20,10 @@ function promotionLogic(page: PageCore) {
   const handlerScrollListener = tabScrollHandler(page, tabs);
   page.scrollHandler = handlerScrollListener;
   page.clickLookup = bindClickTable(PROMOTION_CLICK_TABLE, page);
-  return combinePageFunctions(promotionPageFunctions(page, tabs), { handlerScrollListener });
+  return combinePageFunctions(promotionPageFunctions(page, tabs), {
+    /** @pageRoutine */
+    handlerScrollListener,
+  });
 }
 
 /**
@@ -40,7 +43,10 @@ export function promotionPage(page: PageCore) {
     lazyPageFunctions(page),
     hostMarkupCommentFunctions(page),
     promotionLogic(page),
-    { parsePromotionsRelated },
+    {
+      /** @pageRoutine */
+      parsePromotionsRelated,
+    },
   );
 }
 

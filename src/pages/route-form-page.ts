@@ -17,6 +17,7 @@ export function routeFormPage(page: PageCore) {
     buildRouteFormMap(page, baiduWebMap, ROUTE_PAGE),
   );
   return {
+    /** @pageRoutine */
     gotobaidu: (type: unknown) => requestRoute(page, type),
   } satisfies PageFunctions;
 }

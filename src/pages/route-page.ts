@@ -46,8 +46,12 @@ export function routePage(page: PageCore) {
     commentBlockFunctions(comments),
     chartPageFunctions(page),
     {
-      /** Renders a route home document. */
+      /**
+       * Renders a route home document.
+       * @pageRoutine
+       */
       parseHangXianZhuYe: renderRoute,
+      /** @pageRoutine */
       handlerScrollListener,
       visibleTop: () => visibleTop(page, topBar),
       goneTop: () => goneTop(page, topBar),

@@ -1,4 +1,4 @@
-import { foldOutShown } from "../runtime/host/host-messages";
+import { foldOutShown } from "./place-messages";
 import type { PageCore } from "../runtime/host/page-core";
 
 /** The practical fields of a place that show one line until they are unfolded. */

@@ -1,5 +1,5 @@
 import { decodeFragment } from "../runtime/document/fragments";
-import { momentsSectionMissing } from "../runtime/host/host-messages";
+import { momentsSectionMissing } from "./place-messages";
 import type { PageCore } from "../runtime/host/page-core";
 
 /** The one section whose absence the host wants to hear of. */

@@ -1,3 +1,4 @@
+import type { EncodedFragment, HostFlag, HostNumber, HostText } from "../runtime/host/host-kinds";
 import { bindClickTable } from "../runtime/clicks/click-table";
 import { insertFragment } from "../runtime/document/fragments";
 import {
@@ -5,7 +6,7 @@ import {
   documentContainer,
   replaceHostDocument,
 } from "../runtime/document/host-document";
-import { reportContentEnd } from "../runtime/host/host-messages";
+import { reportContentEnd } from "../runtime/host/runtime-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { toggleFoldOut } from "./fold-out-fields";
@@ -32,40 +33,64 @@ export function placeLogicPageFunctions(page: PageCore) {
   page.clickLookup = bindClickTable(PLACE_CLICK_TABLE, page);
 
   return {
-    setHtmlCoord: (fragment: unknown) =>
+    setHtmlCoord: (fragment: EncodedFragment) =>
       replaceHostDocument(page, container, fragment, () => resetScrollMark(scrollMark)),
-    setHtmlById: (id: unknown, fragment: unknown) => {
+    setHtmlById: (id: HostText, fragment: EncodedFragment) => {
       insertFragment(page, id, fragment);
     },
     theContentEnd: () => reportContentEnd(page),
+    /** @pageRoutine */
     clickForAll: (event?: unknown) => dispatchDocumentTap(page, event),
+    /** @pageRoutine */
     handlerListener: () => dispatchDocumentTap(page),
+    /** @pageRoutine */
     handlerScrollListener,
+    /** @pageRoutine */
     currendElement: (name: unknown, status: unknown, index: unknown) =>
       page.clickLookup(name, status, index),
 
-    zan_collect: (kind: unknown, pictureId: unknown, counterId: unknown, _count?: unknown) =>
+    zan_collect: (kind: HostText, pictureId: HostText, counterId: HostText, _count?: HostText) =>
       toggleLikeOrFavourite(page, kind, pictureId, counterId),
     setZC_DE: (
-      favourited: unknown,
-      favouriteId: unknown,
-      liked: unknown,
-      likeId: unknown,
-      counterId: unknown,
-      count: unknown,
+      favourited: HostFlag,
+      favouriteId: HostText,
+      liked: HostFlag,
+      likeId: HostText,
+      counterId: HostText,
+      count: HostNumber,
     ) => setLikeAndFavourite(page, favourited, favouriteId, liked, likeId, counterId, count),
-    trafficRaiders: (field: unknown) => toggleFoldOut(page, field),
+    trafficRaiders: (field: HostText) => toggleFoldOut(page, field),
     // The kind argument is the host's; every section fills the same way.
-    insertMerchandise: (id: unknown, fragment: unknown, _kind: unknown, entryCount: unknown) => {
+    insertMerchandise: (
+      id: HostText,
+      fragment: EncodedFragment,
+      _kind: HostText,
+      entryCount: HostNumber,
+    ) => {
       fillListSection(page, id, fragment, entryCount);
     },
-    insertMMDSDJds: (...args: unknown[]) =>
+    /** Fills the four list sections in argument order, each as insertMerchandise does. */
+    insertMMDSDJds: (
+      id1: HostText,
+      str1: EncodedFragment,
+      listNum1: HostNumber,
+      id2: HostText,
+      str2: EncodedFragment,
+      listNum2: HostNumber,
+      id3: HostText,
+      str3: EncodedFragment,
+      listNum3: HostNumber,
+      id4: HostText,
+      str4: EncodedFragment,
+      listNum4: HostNumber,
+      _type?: HostText,
+    ) =>
       fillListSections(page, [
-        [args[0], args[1], args[2]],
-        [args[3], args[4], args[5]],
-        [args[6], args[7], args[8]],
-        [args[9], args[10], args[11]],
+        [id1, str1, listNum1],
+        [id2, str2, listNum2],
+        [id3, str3, listNum3],
+        [id4, str4, listNum4],
       ]),
-    dianPingColor: (score: unknown) => colourReviewScore(page, score),
+    dianPingColor: (score: HostNumber) => colourReviewScore(page, score),
   } satisfies PageFunctions;
 }

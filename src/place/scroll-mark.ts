@@ -1,5 +1,5 @@
 import { scrollOffset } from "../runtime/document/scroll-offset";
-import { scrolledAboveMark, scrolledPastMark } from "../runtime/host/host-messages";
+import { scrolledAboveMark, scrolledPastMark } from "./place-messages";
 import type { PageCore } from "../runtime/host/page-core";
 
 /** How far down the page must be scrolled before the host hears that its head is gone. */

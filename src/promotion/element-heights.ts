@@ -1,4 +1,4 @@
-import { elementHeight, sectionHeight } from "../runtime/host/host-messages";
+import { elementHeight, sectionHeight } from "./promotion-messages";
 import type { PageCore } from "../runtime/host/page-core";
 
 /** The sections whose heights the host needs after the promotion text has expanded, in order. */

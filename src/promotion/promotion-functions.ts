@@ -1,3 +1,4 @@
+import type { EncodedFragment, HostNumber, HostText } from "../runtime/host/host-kinds";
 import { insertFragment } from "../runtime/document/fragments";
 import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
@@ -13,17 +14,17 @@ import { jumpToTab, measureTabs, scrollAfterDelay } from "./tab-tracking";
  */
 export function promotionPageFunctions(page: PageCore, tabs: TabState) {
   return {
-    setHtmlPromotions: (fragment: unknown) => insertPromotionSections(page, fragment),
-    jnmjj: (id: unknown, fragment: unknown) => insertFragment(page, id, fragment),
-    kkmdd714: (ids: unknown) => measureTabs(page, tabs, ids),
-    jkx714: (id: unknown, index: unknown, highest: unknown) =>
+    setHtmlPromotions: (fragment: EncodedFragment) => insertPromotionSections(page, fragment),
+    jnmjj: (id: HostText, fragment: EncodedFragment) => insertFragment(page, id, fragment),
+    kkmdd714: (ids: HostText) => measureTabs(page, tabs, ids),
+    jkx714: (id: HostText, index: HostNumber, highest: HostNumber) =>
       jumpToTab(page, tabs, id, index, highest),
     jkx: (target: unknown, maximum: unknown) => scrollAfterDelay(page, target, maximum),
     mmmkds: () => expandPromotionText(page),
-    getHeightById: (id: unknown, prefix: unknown) => reportHeight(page, id, prefix),
+    getHeightById: (id: HostText, prefix: HostText) => reportHeight(page, id, prefix),
     lis: (flag: unknown) => showIssueButton(page, flag),
-    libmz: (k: unknown) => flipLiveLike(page, k),
-    libmc: (k: unknown) => flipLiveFavourite(page, k),
+    libmz: (k: HostNumber) => flipLiveLike(page, k),
+    libmc: (k: HostNumber) => flipLiveFavourite(page, k),
     // Accepted so that the host's calls find them; they change nothing and send nothing.
     jktm: () => undefined,
     /** Accepted for the host; changes nothing and sends nothing. */

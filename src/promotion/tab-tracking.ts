@@ -1,6 +1,6 @@
 import { STANDARD_LAZY_OPTIONS } from "../lazy/lazy-options";
 import { loadLazyImages } from "../lazy/lazy-run";
-import { tabSelected } from "../runtime/host/host-messages";
+import { tabSelected } from "./promotion-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { guardPageFunction } from "../runtime/host/page-functions";
 import { sectionOfTab } from "./promotion-sections";

@@ -2,7 +2,7 @@ import { loadLazyImages } from "../lazy/lazy-run";
 import { STANDARD_LAZY_OPTIONS } from "../lazy/lazy-options";
 import { decodeFragment } from "../runtime/document/fragments";
 import { installHandlers } from "../runtime/document/listeners";
-import { contentFilled, nextParagraphWanted } from "../runtime/host/host-messages";
+import { contentFilled, nextParagraphWanted } from "./reader-messages";
 import { jumpToParagraph } from "./catalogue-jump";
 import { readIndex, type ReaderContext } from "./reader-context";
 import { paragraphIds, READER_CONTAINER } from "./reader-ids";

@@ -1,4 +1,5 @@
-import { nextParagraphWanted, paragraphsWanted } from "../runtime/host/host-messages";
+import type { EncodedFragment, HostNumber, HostText } from "../runtime/host/host-kinds";
+import { nextParagraphWanted, paragraphsWanted } from "./reader-messages";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import { jumpToParagraph } from "./catalogue-jump";
 import { setBarStatus, setBarText } from "./floating-bar";
@@ -21,20 +22,22 @@ export function askHostForParagraphs({ page, state }: ReaderContext): void {
 export function readerPageFunctions(context: ReaderContext, pin: ScrollPin) {
   const { page, state } = context;
   return {
-    createParagraphs: (count: unknown) => createParagraphs(context, count),
-    setParagraphTitle: (i: unknown, title: unknown) => setParagraphTitle(context, i, title),
-    setHtml: (i: unknown, fragment: unknown, kind: unknown) =>
+    createParagraphs: (count: HostNumber) => createParagraphs(context, count),
+    setParagraphTitle: (i: HostNumber, title: EncodedFragment) =>
+      setParagraphTitle(context, i, title),
+    setHtml: (i: HostNumber, fragment: EncodedFragment, kind: HostText) =>
       fillParagraph(context, i, fragment, kind),
-    setHtml0516: (count: unknown, fragment: unknown) => fillReader(context, count, fragment),
-    clickCatalogue: (i: unknown) => jumpToParagraph(context, i),
-    visibleEle: (i: unknown) => showParagraph(page, i),
-    resetFloatButtonText: (text: unknown) => setBarText(context, text),
+    setHtml0516: (count: HostNumber, fragment: EncodedFragment) =>
+      fillReader(context, count, fragment),
+    clickCatalogue: (i: HostNumber) => jumpToParagraph(context, i),
+    visibleEle: (i: HostNumber) => showParagraph(page, i),
+    resetFloatButtonText: (text: EncodedFragment) => setBarText(context, text),
     resetFoatButtonStatus: (status: unknown) => setBarStatus(context, status),
     /** Asks for the paragraph after i, only while the text does not fill the screen. */
-    autoLoadNextParagraph: (i: unknown) => {
+    autoLoadNextParagraph: (i: HostNumber) => {
       if (state.documentHeight <= state.viewportHeight) nextParagraphWanted(page, i);
     },
-    autoLoadNextParagraphAll: (i: unknown) => nextParagraphWanted(page, i),
+    autoLoadNextParagraphAll: (i: HostNumber) => nextParagraphWanted(page, i),
     httpRequestByJava: () => askHostForParagraphs(context),
     disableScroll: () => pinScroll(page, pin),
     enableScroll: () => releaseScroll(page, pin),

@@ -1,5 +1,5 @@
 import { scrollOffset } from "../runtime/document/scroll-offset";
-import { catalogueIndex, textEndNear } from "../runtime/host/host-messages";
+import { catalogueIndex, textEndNear } from "./reader-messages";
 import { guardPageFunction } from "../runtime/host/page-functions";
 import { selectBand } from "./catalogue-bands";
 import { setBarShown } from "./floating-bar";

@@ -1,4 +1,4 @@
-import { cost, costTyped } from "../runtime/host/host-messages";
+import { cost, costTyped } from "./review-editor-messages";
 import type { PageCore } from "../runtime/host/page-core";
 
 export const COST_ROW = "dp_editor_cost";

@@ -1,4 +1,5 @@
-import { reviewText, shareText } from "../runtime/host/host-messages";
+import type { HostNumber, HostText } from "../runtime/host/host-kinds";
+import { reviewText, shareText } from "./review-editor-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { guardPageFunction, type PageFunctions } from "../runtime/host/page-functions";
 import { getPlainText } from "../rich-editor/content";
@@ -44,9 +45,9 @@ export function reviewEditorFunctions(editor: RichEditor) {
     if (text !== undefined) send(page, text);
   };
   return {
-    dianPingScore: (index: unknown) => giveScore(page, index),
+    dianPingScore: (index: HostNumber) => giveScore(page, index),
     mKeyUp: () => cleanTypedCost(page, typing),
-    setCost: (status: unknown, amount: unknown, units: unknown) =>
+    setCost: (status: HostNumber, amount: HostText, units: HostText) =>
       setUpCost(page, typing, status, amount, units),
     getCost: () => answerCost(page),
     /** Sends the review's plain text as content. */

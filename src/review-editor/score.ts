@@ -1,4 +1,4 @@
-import { score } from "../runtime/host/host-messages";
+import { score } from "./review-editor-messages";
 import type { PageCore } from "../runtime/host/page-core";
 
 export const SCORE_PICTURES = [1, 2, 3, 4, 5].map((n) => `db_imgGray${n}`);

@@ -1,3 +1,4 @@
+import type { EncodedFragment } from "../runtime/host/host-kinds";
 import { bindClickTable } from "../runtime/clicks/click-table";
 import {
   dispatchDocumentTap,
@@ -17,11 +18,15 @@ export function reviewLogicPageFunctions(page: PageCore) {
   const container = documentContainer(REVIEW_CONTAINER);
   page.clickLookup = bindClickTable(REVIEW_CLICK_TABLE, undefined);
   return {
-    setHtmlCoord: (fragment: unknown) => replaceHostDocument(page, container, fragment),
+    setHtmlCoord: (fragment: EncodedFragment) => replaceHostDocument(page, container, fragment),
+    /** @pageRoutine */
     clickForAll: (event?: unknown) => dispatchDocumentTap(page, event),
+    /** @pageRoutine */
     handlerListener: () => dispatchDocumentTap(page),
+    /** @pageRoutine */
     currendElement: (name: unknown, status: unknown, index: unknown) =>
       page.clickLookup(name, status, index),
+    /** @pageRoutine */
     contains,
   } satisfies PageFunctions;
 }

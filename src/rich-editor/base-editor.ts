@@ -1,3 +1,4 @@
+import type { HostNumber, HostText } from "../runtime/host/host-kinds";
 import { guardPageFunction } from "../runtime/host/page-functions";
 import { clearLeftovers, getContent, getPlainText, setContent, setPlaceholder } from "./content";
 import { applyFormat, applyHeading, FORMAT_COMMANDS, type FormatOperation } from "./formatting";
@@ -16,16 +17,16 @@ const formatOperations = (editor: RichEditor) =>
 /** The base editor's operations on `RE`, under the names the host calls them by. */
 export function baseEditorOperations(editor: RichEditor) {
   return {
-    setHtml: (markup: unknown) => setContent(editor, markup),
+    setHtml: (markup: HostText) => setContent(editor, markup),
     getHtml: () => getContent(editor),
     /** The editor's content as plain text. */
     getText: () => getPlainText(editor) ?? "",
-    setPlaceholder: (text: unknown) => setPlaceholder(editor, text),
+    setPlaceholder: (text: HostText) => setPlaceholder(editor, text),
     ...formatOperations(editor),
-    setHeading: (level: unknown) => applyHeading(editor, level),
-    insertImage: (source: unknown, alt: unknown, width: unknown, id: unknown) =>
+    setHeading: (level: HostNumber) => applyHeading(editor, level),
+    insertImage: (source: HostText, alt: HostText, width: HostNumber, id: HostText) =>
       insertPicture(editor, source, alt, width, id),
-    insertLink: (href: unknown, title: unknown) => insertLink(editor, href, title),
+    insertLink: (href: HostText, title: HostText) => insertLink(editor, href, title),
     recordInsertionPoint: () => recordInsertionPoint(editor),
     /** Focuses the editor at the recorded insertion point. */
     focus: () => {

@@ -1,4 +1,4 @@
-import { editorChange, editorFormats } from "../runtime/host/host-messages";
+import { editorChange, editorFormats } from "./editor-messages";
 import { unmarkedMarkup } from "./picture-mark";
 import { editableOf, rangeInside, type RichEditor } from "./rich-editor";
 

@@ -1,6 +1,6 @@
 import { isBlankOrZero } from "../runtime/values/emptiness";
 import { createApiTextBox, createBox, createTextBox } from "../runtime/document/element-creation";
-import { todayOffer, todayPrice } from "../runtime/host/host-messages";
+import { todayOffer, todayPrice } from "./route-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { appendSeparator } from "../runtime/page-parts/section-separator";
 import { textOrEmpty, isApiObject } from "../runtime/values/api-object";

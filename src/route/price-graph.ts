@@ -2,7 +2,7 @@ import { drawPriceChart } from "../chart/add-chart";
 import { priceGraphData } from "../chart/price-points";
 import { blankToEmpty, blankToDash } from "../runtime/values/emptiness";
 import { createBox, createTextBox } from "../runtime/document/element-creation";
-import { graphPriceNote } from "../runtime/host/host-messages";
+import { graphPriceNote } from "./route-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { appendSeparator } from "../runtime/page-parts/section-separator";
 import { isApiObject } from "../runtime/values/api-object";

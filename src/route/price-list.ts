@@ -1,6 +1,6 @@
 import { isBlankOrZero, blankToEmpty } from "../runtime/values/emptiness";
 import { createApiTextBox, createBox, createTextBox } from "../runtime/document/element-creation";
-import { priceListNote } from "../runtime/host/host-messages";
+import { priceListNote } from "./route-messages";
 import { appendMoreButton } from "../runtime/page-parts/more-button";
 import type { PageCore } from "../runtime/host/page-core";
 import { appendSeparator } from "../runtime/page-parts/section-separator";

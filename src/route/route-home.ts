@@ -1,5 +1,7 @@
 import { installHandlers } from "../runtime/document/listeners";
-import { hostParameters, priceSheet, renderEnded, toast } from "../runtime/host/host-messages";
+import { hostParameters, renderEnded } from "../runtime/host/runtime-messages";
+import { priceSheet } from "./route-messages";
+import { toast } from "../list/list-messages";
 import { isApiObject, type ApiObject } from "../runtime/values/api-object";
 import { priceCardSection } from "./price-cards";
 import { priceGraphSection } from "./price-graph";

@@ -1,5 +1,5 @@
 import { scrollOffset } from "../runtime/document/scroll-offset";
-import { topBar } from "../runtime/host/host-messages";
+import { topBar } from "./route-messages";
 import type { PageCore } from "../runtime/host/page-core";
 
 /** Scrolled this far down, the page's blue top block is gone and the host shows its own bar. */

@@ -1,7 +1,8 @@
+import type { EncodedFragment, HostFlag, HostJson, HostNumber, HostText } from "./host/host-kinds";
 import { appendMoreButton } from "./page-parts/more-button";
 import { appendSeparator } from "./page-parts/section-separator";
 import { gradeBadge, medalBadge } from "./page-parts/badges";
-import { dispatchTap } from "./clicks/click-dispatch";
+import { dispatchTap, SHARED_TAP_DISPATCH } from "./clicks/click-dispatch";
 import {
   appendBlock,
   prependBlock,
@@ -23,7 +24,12 @@ import { combineHeadAssets } from "./document/asset-combiner";
 import { insertFragment } from "./document/fragments";
 import { itemIdentity } from "./values/identity";
 import { installHandlers } from "./document/listeners";
-import { hostParameters, relayMessage, renderEnded, reportContentEnd } from "./host/host-messages";
+import {
+  hostParameters,
+  relayMessage,
+  renderEnded,
+  reportContentEnd,
+} from "./host/runtime-messages";
 import type { PageCore } from "./host/page-core";
 import { combinePageFunctions, type PageFunctions } from "./host/page-functions";
 import {
@@ -40,16 +46,18 @@ import { relativeTime, monthAndDayOf, calendarPieces } from "../text/timestamps"
 /** The element utilities, which the place pages carry without the rest of the runtime. */
 export function elementUtilityPageFunctions(page: PageCore) {
   return {
-    visAndInvis: (id: unknown, flag: unknown) => showOrHide(page, id, flag),
+    visAndInvis: (id: HostText, flag: HostFlag) => showOrHide(page, id, flag),
     /** Appends a new block with an id and class to a parent element. */
-    addNewElementEnd: (parentId: unknown, childId: unknown, childClass: unknown) =>
+    addNewElementEnd: (parentId: HostText, childId: HostText, childClass: HostText) =>
       appendBlock(page, parentId, childId, childClass),
     /** Puts a new block with an id and class in front of a parent element's children. */
-    addNewElementPre: (parentId: unknown, childId: unknown, childClass: unknown) =>
+    addNewElementPre: (parentId: HostText, childId: HostText, childClass: HostText) =>
       prependBlock(page, parentId, childId, childClass),
-    deleteElement0: (parentId: unknown, childId: unknown) => removeChildOf(page, parentId, childId),
+    deleteElement0: (parentId: HostText, childId: HostText) =>
+      removeChildOf(page, parentId, childId),
     getScrollHeight: () => documentScrollHeight(page.doc),
     getClientHeight: () => bodyClientHeight(page.doc),
+    /** @pageRoutine */
     contains,
   } satisfies PageFunctions;
 }
@@ -57,10 +65,10 @@ export function elementUtilityPageFunctions(page: PageCore) {
 /** The page settings the host fills in before it hands in content. */
 function settingsPageFunctions(page: PageCore) {
   return {
-    initPicWid3: (w: unknown, m: unknown) => setRowPictureSize(page, w, m),
-    initPicWid1: (w: unknown, m: unknown) => setSinglePictureSize(page, w, m),
-    initClientType: (ct: unknown) => setClientType(page, ct),
-    initLoginUser: (id: unknown, name: unknown, avatar: unknown) =>
+    initPicWid3: (w: HostNumber, m: HostNumber) => setRowPictureSize(page, w, m),
+    initPicWid1: (w: HostNumber, m: HostNumber) => setSinglePictureSize(page, w, m),
+    initClientType: (ct: HostText) => setClientType(page, ct),
+    initLoginUser: (id: HostText, name: HostText, avatar: HostText) =>
       setLoginUser(page, id, name, avatar),
   } satisfies PageFunctions;
 }
@@ -71,39 +79,57 @@ function settingsPageFunctions(page: PageCore) {
  */
 export function runtimeWithoutSettings(page: PageCore) {
   return {
+    /** @pageRoutine */
     communicationFunc: (type: unknown, value: unknown) => relayMessage(page, type, value),
-    clickForAll: (event: MouseEvent) => dispatchTap(page, event),
+    /** @pageRoutine */
+    clickForAll: (event: MouseEvent) => dispatchTap(page, event, SHARED_TAP_DISPATCH),
+    /** @pageRoutine */
     currendElement: (name: unknown, status: unknown, index: unknown) =>
       page.clickLookup(name, status, index),
-    initListenerForParentElement: (id: unknown) => installHandlers(page, id),
-    setHtmlById: (id: unknown, fragment: unknown) => {
+    initListenerForParentElement: (id: HostText) => installHandlers(page, id),
+    setHtmlById: (id: HostText, fragment: EncodedFragment) => {
       insertFragment(page, id, fragment);
     },
     theContentEnd: () => reportContentEnd(page),
 
+    /** @pageRoutine */
     isNullStr: isBlank,
+    /** @pageRoutine */
     isNullStrOr0: isBlankOrZero,
+    /** @pageRoutine */
     nullToStr: blankToEmpty,
+    /** @pageRoutine */
     nullTo0: blankToZero,
+    /** @pageRoutine */
     nullOr0toStr: blankOrZeroToEmpty,
+    /** @pageRoutine */
     nulltoGang: blankToDash,
+    /** @pageRoutine */
     isJsonArray,
+    /** @pageRoutine */
     ensureId: (_unused: unknown, item: unknown) => itemIdentity(item),
+    /** @pageRoutine */
     userMedal: (level: unknown) => medalBadge(page.settings, level),
+    /** @pageRoutine */
     userDLevel: (grade: unknown) => gradeBadge(page.settings, grade),
-    addMoreBtn: (imageKind: unknown, listKind: unknown, count: unknown, container: unknown) =>
+    addMoreBtn: (imageKind: HostText, listKind: HostText, count: HostNumber, container: HostText) =>
       appendMoreButton(page, imageKind, listKind, count, container),
-    addBottomMargin0: (container: unknown) => appendSeparator(page, container),
-    assignParams: (text: unknown) => hostParameters(page, text),
-    parseEnd0: (code: unknown) => renderEnded(page, code),
+    addBottomMargin0: (container: HostText) => appendSeparator(page, container),
+    assignParams: (text: HostJson) => hostParameters(page, text),
+    parseEnd0: (code: HostText) => renderEnded(page, code),
 
     ...elementUtilityPageFunctions(page),
+    /** @pageRoutine */
     getHeadLinkAndScript: (activityName: unknown) => combineHeadAssets(page, activityName),
 
     ...datePieces,
+    /** @pageRoutine */
     timeFormat: relativeTime,
+    /** @pageRoutine */
     timeFormat1: monthAndDayOf,
+    /** @pageRoutine */
     weekAndDayAndMonth: calendarPieces,
+    /** @pageRoutine */
     forEmoji: replaceEmojiTokens,
   } satisfies PageFunctions;
 }

@@ -1,3 +1,4 @@
+import type { HostNumber, HostText } from "../runtime/host/host-kinds";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import {
   cancelSearch,
@@ -10,8 +11,8 @@ import {
 /** The in-text search's page functions, bound to one page. */
 export function searchPageFunctions(context: SearchContext) {
   return {
-    searchStart: (keyword: unknown) => startSearch(context, keyword),
-    searchScroll: (n: unknown) => showMark(context, n),
+    searchStart: (keyword: HostText) => startSearch(context, keyword),
+    searchScroll: (n: HostNumber) => showMark(context, n),
     searchCancel: () => cancelSearch(context),
     searchCatalogueSave: () => recountResults(context),
   } satisfies PageFunctions;

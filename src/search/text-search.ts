@@ -1,6 +1,6 @@
 import { loadLazyImages } from "../lazy/lazy-run";
 import { STANDARD_LAZY_OPTIONS } from "../lazy/lazy-options";
-import { searchFinished, searchMarkShown } from "../runtime/host/host-messages";
+import { searchFinished, searchMarkShown } from "./search-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { keywordPattern } from "./keyword-pattern";
 import { paragraphResults } from "./search-results";

@@ -19,7 +19,6 @@ import {
   type PageDefinition,
 } from "./pages";
 import { combinerFoldersOf, readBuildSettings, type BuildSettings } from "./settings";
-import { generateCatalogue, writeHostApi } from "../host-api/generate";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DIST = join(root, "dist");
@@ -305,23 +304,13 @@ export interface BuildAllOptions {
   bundle?: Bundler;
   /** Writes over the trees as they are instead of emptying them first, as a rebuild does. */
   keepTrees?: boolean;
-  /**
-   * Writes the host-API catalogue into `dist/host-api` (unless false). It takes seconds, so the
-   * simulator's builds leave it out and write it with `writeHostApiCatalogue` when it is asked for.
-   */
-  hostApi?: boolean;
-}
-
-/** Reads the host-API catalogue from the code and writes it into the build's trees. */
-export async function writeHostApiCatalogue(trees: OutputTrees): Promise<void> {
-  await writeHostApi(join(trees.dist, "host-api"), await generateCatalogue());
 }
 
 /** Builds every page into `trees` (dist/ unless given), replacing what was there. */
 export async function buildAll(
   settings = readBuildSettings(),
   trees = outputTrees(),
-  { sources = root, bundle = bundleOnce, keepTrees = false, hostApi = true }: BuildAllOptions = {},
+  { sources = root, bundle = bundleOnce, keepTrees = false }: BuildAllOptions = {},
 ): Promise<ScriptSize[]> {
   const run: BuildRun = { settings, trees, sources, bundle };
   if (!keepTrees) await rm(trees.dist, { recursive: true, force: true });
@@ -338,7 +327,6 @@ export async function buildAll(
     ),
     buildStyleParts(outputs, run),
     Promise.all(outputs.map((output) => buildPage(output, run))),
-    hostApi && writeHostApiCatalogue(trees),
   ]);
   await copyStatic(trees);
   for (const { page, head } of outputs) {
@@ -360,7 +348,6 @@ export async function buildAll(
 
 function printSizes(sizes: ScriptSize[], settings: BuildSettings): void {
   console.log(`built dist/assets and dist/content (content server ${settings.contentServer})`);
-  console.log("wrote the host-API catalogue into dist/host-api (reference, Kotlin, TypeScript)");
   for (const [name, key] of [
     ["Baidu", settings.baiduMapKey],
     ["Google", settings.googleMapKey],

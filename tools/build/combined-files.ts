@@ -2,7 +2,7 @@ import { copyFile, mkdir, readFile, writeFile } from "node:fs/promises";
 import { existsSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
 import { assetPathOf, combinedFileNames } from "../../src/runtime/document/concatenation-command";
-import { HOST_MESSAGES } from "../../src/runtime/host/host-messages";
+import { COMBINER_MESSAGES } from "../../src/runtime/document/combiner-messages";
 import { CONTENT_CSS, CONTENT_JS, PAGES, type PageDefinition } from "./pages";
 
 /** What a compile page's head lists, by the addresses the page names its files with. */
@@ -40,7 +40,7 @@ export function combinedFilesOf(compilePage: PageDefinition): CombinedFile[] {
     throw new Error(`${compilePage.file} is no compile page`);
   const names = combinedFileNames(compilePage.delivery.activity);
   const served = servedPageOf(compilePage);
-  const { combinedStyleCommand, combinedScriptCommand } = HOST_MESSAGES;
+  const { combinedStyleCommand, combinedScriptCommand } = COMBINER_MESSAGES;
   return [
     {
       kind: "styles",

@@ -1,10 +1,5 @@
 import { PAGE_STARTED_ATTRIBUTE } from "../../src/runtime/floor/page-started";
-import { HOST_MESSAGES } from "../../src/runtime/host/host-messages";
-
-/** The host messages every page sends from its head, whatever its script: the catalogue lists them. */
-export const PAGE_HEAD_MESSAGES = [
-  "pageCannotRun",
-] as const satisfies readonly (keyof typeof HOST_MESSAGES)[];
+import { PAGE_CANNOT_RUN_TYPE } from "../../src/runtime/floor/floor-messages";
 
 /**
  * The first script of every page's head: plain ES5 without build steps, so that every engine
@@ -15,7 +10,7 @@ export const PAGE_HEAD_MESSAGES = [
  * every message goes. A user agent without a Chromium version (a test DOM) is not judged.
  */
 export function floorCheckScript(floor: number): string {
-  const type = JSON.stringify(HOST_MESSAGES.pageCannotRun.type);
+  const type = JSON.stringify(PAGE_CANNOT_RUN_TYPE);
   const started = JSON.stringify(PAGE_STARTED_ATTRIBUTE);
   return `<script>(function () {
   function tell(value) {

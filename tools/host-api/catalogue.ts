@@ -5,10 +5,15 @@
  */
 
 import type { Channel } from "../../src/runtime/host/host-messages";
+import type { CallingOrder } from "../host/calling-order/calling-order";
 
 export interface CatalogueArgument {
   name: string;
-  /** The argument's type as the code declares it (`unknown`: the function takes anything). */
+  /**
+   * What the host passes, as the code declares it: "text", "number", "flag" ("1" or "0"),
+   * "json" (a JSON text), "fragment" (encoded markup), "list address" (`host-kinds.ts`); else
+   * the declared type (`unknown`: anything).
+   */
   kind: string;
   optional: boolean;
   /** A rest argument: any number of these. */
@@ -22,6 +27,16 @@ export interface CatalogueFunction {
   description: string;
   /** The part of the page the function belongs to. */
   part: string;
+  /** What a call gives back: "nothing", "text", "number", "boolean" or "value" (any JSON). */
+  returns: string;
+  /**
+   * "host": the host calls it. "page": a routine that the page's own code and the markup it
+   * inserts call (`clickForAll`, renderers, value rules), published under the name the markup
+   * uses, which the host has no reason to call.
+   */
+  caller: "host" | "page";
+  /** Where it is defined: file under the repository and line. */
+  definedAt: string;
 }
 
 /** How a message's type is recognised. */
@@ -38,6 +53,10 @@ export interface CatalogueMessage {
   channel: Channel;
   value: string;
   when: string;
+  /** Where its row is defined: file under the repository and line. */
+  definedAt: string;
+  /** Why the page carries the message but never sends it, when it does not. */
+  neverSent?: string;
 }
 
 export interface CatalogueHostCall {
@@ -46,6 +65,20 @@ export interface CatalogueHostCall {
   method: string;
   arguments: string;
   when: string;
+  definedAt: string;
+}
+
+/** A host object as the pages call it: the interface the host registers under `name`. */
+export interface CatalogueHostObject {
+  name: string;
+  methods: {
+    name: string;
+    arguments: CatalogueArgument[];
+    /** "nothing", "text", "number" or "boolean". */
+    returns: string;
+    /** The pages that call it. */
+    pages: string[];
+  }[];
 }
 
 /** One row of a click table, as the dispatcher reads it. */
@@ -102,6 +135,9 @@ export interface CatalogueChange {
 export interface Catalogue {
   version: string;
   pages: CataloguePage[];
+  hostObjects: CatalogueHostObject[];
+  /** The host's calling orders (`tools/host/calling-order/`), each for the pages it names. */
+  callingOrders: CallingOrder[];
   buildSettings: CatalogueSetting[];
   changes: CatalogueChanges;
 }

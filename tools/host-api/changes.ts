@@ -1,7 +1,7 @@
 import type { Catalogue, CatalogueChange, CataloguePage } from "./catalogue";
 
 /** A release as kept under docs/host-api/releases/: the catalogue without its change list. */
-export type ReleasedCatalogue = Omit<Catalogue, "changes">;
+export type ReleasedCatalogue = Pick<Catalogue, "version" | "pages" | "buildSettings">;
 
 type Named = { name: string };
 

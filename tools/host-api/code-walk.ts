@@ -6,10 +6,10 @@ import ts from "typescript";
  * so it errs towards more: a routine that a page carries but never runs still counts.
  */
 export interface ReachedCode {
-  /** Keys of `HOST_MESSAGES` the reached code reads. */
-  messages: Set<string>;
-  /** Keys of `HOST_OBJECT_CALLS` the reached code reads. */
-  hostObjectCalls: Set<string>;
+  /** Rows of the message tables (`satisfies MessageTable`) the reached code reads, by name. */
+  messages: Map<string, TableRow>;
+  /** Rows of the host-object tables (`satisfies HostObjectTable`) it reads, by name. */
+  hostObjectCalls: Map<string, TableRow>;
   /** Click tables bound with `bindClickTable`, as module file and export name. */
   clickTables: { file: string; exportName: string }[];
   /** Renderer tables handed to `registerRenderers`: API type and the renderer's expression. */
@@ -18,7 +18,17 @@ export interface ReachedCode {
   fieldsRead: Set<string>;
 }
 
-const TABLES = { HOST_MESSAGES: "messages", HOST_OBJECT_CALLS: "hostObjectCalls" } as const;
+/** One row of a table: where it is declared, and the module and export that hold it. */
+export interface TableRow {
+  key: string;
+  file: string;
+  exportName: string;
+  declaration: ts.Node;
+}
+
+/** The table types of `host-messages.ts`, and which list of `ReachedCode` rows of each go to. */
+const TABLE_TYPES = { MessageTable: "messages", HostObjectTable: "hostObjectCalls" } as const;
+export type TableKind = (typeof TABLE_TYPES)[keyof typeof TABLE_TYPES];
 
 export class CodeWalker {
   constructor(
@@ -29,8 +39,8 @@ export class CodeWalker {
   /** Walks everything reachable from `start`. */
   walk(start: ts.Node): ReachedCode {
     const reached: ReachedCode = {
-      messages: new Set(),
-      hostObjectCalls: new Set(),
+      messages: new Map(),
+      hostObjectCalls: new Map(),
       clickTables: [],
       renderers: [],
       fieldsRead: new Set(),
@@ -73,9 +83,23 @@ export class CodeWalker {
   ): void {
     const symbol = this.resolvedSymbol(node);
     if (!symbol) return;
-    const table = TABLES[symbol.name as keyof typeof TABLES];
-    if (table && this.isOwnDeclaration(symbol)) {
-      for (const key of this.tableKeysRead(node)) reached[table].add(key);
+    const table = this.tableKind(symbol);
+    if (table) {
+      const declaration = symbol.valueDeclaration as ts.VariableDeclaration;
+      for (const key of this.tableKeysRead(node)) {
+        const row = this.checker.getTypeOfSymbol(symbol).getProperty(key)?.valueDeclaration;
+        if (!row) throw new Error(`${symbol.name} has no row ${key}`);
+        const seen = reached[table].get(key);
+        if (seen && seen.declaration !== row) {
+          throw new Error(`two tables name the message ${key}: ${seen.exportName}, ${symbol.name}`);
+        }
+        reached[table].set(key, {
+          key,
+          file: declaration.getSourceFile().fileName,
+          exportName: symbol.name,
+          declaration: row,
+        });
+      }
       return;
     }
     for (const declaration of symbol.declarations ?? []) {
@@ -109,7 +133,7 @@ export class CodeWalker {
         (element.propertyName ?? element.name).getText(),
       );
     }
-    // the table's own declaration, imports, and type positions (`typeof HOST_MESSAGES`)
+    // the table's own declaration, imports, and type positions (`typeof ROUTE_MESSAGES`)
     if (
       ts.isVariableDeclaration(parent) ||
       ts.isImportSpecifier(parent) ||
@@ -119,6 +143,21 @@ export class CodeWalker {
     }
     const where = `${node.getSourceFile().fileName}:${node.getStart()}`;
     throw new Error(`${node.text} is used as a whole at ${where}: name the rows instead`);
+  }
+
+  /** The table rows read right inside `node`, without following what it refers to. */
+  rowsReadIn(node: ts.Node): { table: TableKind; key: string }[] {
+    const rows: { table: TableKind; key: string }[] = [];
+    const visit = (child: ts.Node): void => {
+      if (ts.isPropertyAccessExpression(child) && ts.isIdentifier(child.expression)) {
+        const symbol = this.resolvedSymbol(child.expression);
+        const table = symbol && this.tableKind(symbol);
+        if (table) rows.push({ table, key: child.name.text });
+      }
+      ts.forEachChild(child, visit);
+    };
+    visit(node);
+    return rows;
   }
 
   private noteCall(node: ts.CallExpression, callee: string, reached: ReachedCode): void {
@@ -162,8 +201,18 @@ export class CodeWalker {
     return symbol.flags & ts.SymbolFlags.Alias ? this.checker.getAliasedSymbol(symbol) : symbol;
   }
 
-  private isOwnDeclaration(symbol: ts.Symbol): boolean {
-    return (symbol.declarations ?? []).some((d) => this.isOwnFile(d.getSourceFile()));
+  /**
+   * Whether a symbol is a table of host messages or host-object calls: a constant of our code
+   * whose value `satisfies MessageTable` (or `HostObjectTable`), whatever it is called.
+   */
+  private tableKind(symbol: ts.Symbol): TableKind | undefined {
+    const declaration = symbol.valueDeclaration;
+    if (!declaration || !ts.isVariableDeclaration(declaration) || !declaration.initializer) return;
+    if (!this.isOwnFile(declaration.getSourceFile())) return;
+    const value = declaration.initializer;
+    if (!ts.isSatisfiesExpression(value) || !ts.isTypeReferenceNode(value.type)) return;
+    const type = this.resolvedSymbol(value.type.typeName);
+    return type ? TABLE_TYPES[type.name as keyof typeof TABLE_TYPES] : undefined;
   }
 
   private isOwnFile(file: ts.SourceFile): boolean {

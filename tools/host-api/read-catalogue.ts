@@ -1,31 +1,69 @@
 import { join, relative, resolve } from "node:path";
 import ts from "typescript";
-import {
-  HOST_MESSAGE_NOTES,
-  HOST_MESSAGES,
-  HOST_OBJECT_CALLS,
-  type MessageNote,
-} from "../../src/runtime/host/host-messages";
-import type { MessageDefinition } from "../../src/runtime/host/host-messages";
+import type { HostObjectCall, MessageDefinition } from "../../src/runtime/host/host-messages";
 import type { ClickTable } from "../../src/runtime/clicks/click-table";
-import { PAGE_HEAD_MESSAGES } from "../build/floor-check";
 import { ALTERNATIVE_SCRIPTS, PAGES } from "../build/pages";
 import type {
   CatalogueArgument,
   CatalogueClickRow,
   CatalogueFunction,
   CatalogueHostCall,
+  CatalogueHostObject,
   CatalogueMessage,
   CataloguePage,
   CatalogueSetting,
   TypeMatch,
 } from "./catalogue";
-import { CodeWalker, type ReachedCode } from "./code-walk";
+import { CodeWalker, type ReachedCode, type TableRow } from "./code-walk";
 import { partOf } from "./parts";
 
 export const ROOT = resolve(import.meta.dirname, "../..");
 const SRC = join(ROOT, "src");
+const FLOOR_MESSAGES_MODULE = "runtime/floor/floor-messages.ts";
 const SETTINGS_FILE = join(ROOT, "tools/build/settings.ts");
+const HOST_FILE = join(SRC, "runtime/host/host.ts");
+
+/** The argument kinds of `src/runtime/host/host-kinds.ts`, as the catalogue names them. */
+const HOST_KINDS: Record<string, string> = {
+  HostText: "text",
+  HostNumber: "number",
+  HostFlag: "flag",
+  HostJson: "json",
+  EncodedFragment: "fragment",
+  ListAddress: "list address",
+};
+
+/** The doc-comment tag that marks a page function as a routine of the page's own. */
+const PAGE_ROUTINE_TAG = "pageRoutine";
+
+/** Where a declaration stands: its file under the repository and its line. */
+export function locationOf(node: ts.Node): string {
+  const file = node.getSourceFile();
+  const { line } = file.getLineAndCharacterOfPosition(node.getStart());
+  return `${relative(ROOT, file.fileName)}:${line + 1}`;
+}
+
+/** The text of a doc-comment tag of a declaration (`@value …`), on one line. */
+function tagText(declaration: ts.Node, tag: string): string | undefined {
+  const found = ts.getJSDocTags(declaration).find((t) => t.tagName.text === tag);
+  if (!found) return undefined;
+  return (ts.getTextOfJSDocComment(found.comment) ?? "").replace(/\s+/g, " ").trim();
+}
+
+/** What values of a type are, for the host: "nothing", "text", "number", "boolean" or "value". */
+function valueKind(type: ts.Type): string {
+  const parts = (type.isUnion() ? type.types : [type]).filter(
+    (t) => !(t.flags & (ts.TypeFlags.Undefined | ts.TypeFlags.Null | ts.TypeFlags.Void)),
+  );
+  if (parts.length === 0) return "nothing";
+  const all = (flags: ts.TypeFlags) => parts.every((t) => t.flags & flags);
+  if (all(ts.TypeFlags.StringLike)) return "text";
+  if (all(ts.TypeFlags.NumberLike)) return "number";
+  if (all(ts.TypeFlags.BooleanLike)) return "boolean";
+  // a number or its decimal text, as a host may answer either
+  if (all(ts.TypeFlags.NumberLike | ts.TypeFlags.StringLike)) return "number";
+  return "value";
+}
 
 /** The pages' code as the type checker sees it. */
 export function readProgram(): ts.Program {
@@ -108,11 +146,18 @@ class CatalogueReader {
     const declaration = symbol.declarations?.[0];
     if (!declaration) throw new Error(`page function ${name} has no declaration`);
     const [signature] = type.getCallSignatures();
+    const routine = this.routineOf(declaration);
+    const isPageRoutine = [declaration, ...(routine?.declarations ?? [])].some(
+      (d) => tagText(d, PAGE_ROUTINE_TAG) !== undefined,
+    );
     return {
       name,
       arguments: signature.getParameters().map((p) => this.argument(p)),
       description: this.describe(name, symbol, declaration),
       part: partOf(relative(SRC, declaration.getSourceFile().fileName)),
+      returns: valueKind(this.checker.getReturnTypeOfSignature(signature)),
+      caller: isPageRoutine ? "page" : "host",
+      definedAt: locationOf(declaration),
     };
   }
 
@@ -121,12 +166,13 @@ class CatalogueReader {
     if (!declaration || !ts.isParameter(declaration)) {
       return { name: parameter.name, kind: "unknown", optional: false, rest: false };
     }
-    const kind = declaration.type
+    const declared = declaration.type
       ? declaration.type.getText()
       : this.checker.typeToString(this.checker.getTypeOfSymbol(parameter));
+    const kind = declaration.dotDotDotToken ? declared.replace(/\[\]$/, "") : declared;
     return {
       name: parameter.name.replace(/^_+/, ""),
-      kind: declaration.dotDotDotToken ? kind.replace(/\[\]$/, "") : kind,
+      kind: HOST_KINDS[kind] ?? kind,
       optional: Boolean(declaration.questionToken || declaration.initializer),
       rest: Boolean(declaration.dotDotDotToken),
     };
@@ -192,12 +238,58 @@ class CatalogueReader {
     }
     const documented = this.documentation(routine);
     if (documented) return documented;
-    const sent = /\b(HOST_MESSAGES|HOST_OBJECT_CALLS)\.(\w+)/.exec(declaration.getText());
-    if (sent) return sentDescription(sent[1], sent[2]);
+    const [sent] = this.walker.rowsReadIn(declaration);
+    if (sent) return this.sentDescription(sent.table, sent.key, declaration);
     if (ts.isVariableDeclaration(declaration) && declaration.initializer) {
       return this.routineDescription(this.routineOfValue(declaration.initializer), depth - 1);
     }
     return "";
+  }
+
+  /** What a sender says: the message it sends, or the host-object method it calls. */
+  private sentDescription(table: string, key: string, sender: ts.Node): string {
+    const row = this.walker.walk(sender)[table as "messages"].get(key);
+    if (!row) return "";
+    if (table === "messages") {
+      const type = rowText(row.declaration, "type");
+      return `Sends the host the message ${type || key} (${tagText(row.declaration, "value") ?? ""})`;
+    }
+    return `Calls the host's ${rowText(row.declaration, "object")}.${rowText(row.declaration, "method")}`;
+  }
+
+  /**
+   * The host objects as the page sees them (`HostObjects` of host.ts): each method with its
+   * arguments and what it answers, and the pages that call it.
+   */
+  hostObjects(pages: readonly CataloguePage[]): CatalogueHostObject[] {
+    const file = this.program.getSourceFile(HOST_FILE);
+    const objects = file?.statements.find(
+      (s): s is ts.InterfaceDeclaration =>
+        ts.isInterfaceDeclaration(s) && s.name.text === "HostObjects",
+    );
+    if (!objects) throw new Error("src/runtime/host/host.ts has no HostObjects");
+    const type = this.checker.getTypeAtLocation(objects);
+    return this.checker.getPropertiesOfType(type).map((object) => {
+      const objectType = this.checker.getNonNullableType(this.checker.getTypeOfSymbol(object));
+      return {
+        name: object.name,
+        methods: this.checker.getPropertiesOfType(objectType).map((method) => {
+          const [signature] = this.checker.getTypeOfSymbol(method).getCallSignatures();
+          return {
+            name: method.name,
+            arguments: signature.getParameters().map((p) => this.argument(p)),
+            returns: valueKind(this.checker.getReturnTypeOfSignature(signature)),
+            pages: pages
+              .filter((page) =>
+                page.hostObjectCalls.some(
+                  (c) => c.object === object.name && c.method === method.name,
+                ),
+              )
+              .map((page) => page.file),
+          };
+        }),
+      };
+    });
   }
 
   private documentation(symbol: ts.Symbol): string {
@@ -212,6 +304,13 @@ class CatalogueReader {
 
   walk(node: ts.Node): ReachedCode {
     return this.walker.walk(node);
+  }
+
+  /** What a whole module of src/ reaches. */
+  walkModule(path: string): ReachedCode {
+    const file = this.program.getSourceFile(join(SRC, path));
+    if (!file) throw new Error(`no module src/${path}`);
+    return this.walker.walk(file);
   }
 
   /** The build settings: each field of `BuildSettings` with the variables that give it. */
@@ -263,14 +362,15 @@ function leadingLineComment(declaration: ts.Declaration): string {
   return lines.length > 0 ? firstSentence(lines.join(" ")) : "";
 }
 
-function sentDescription(table: string, key: string): string {
-  if (table === "HOST_MESSAGES") {
-    const message = (HOST_MESSAGES as Record<string, MessageDefinition>)[key];
-    const note = (HOST_MESSAGE_NOTES as Record<string, MessageNote>)[key];
-    return `Sends the host the message ${message.type || key} (${note.value})`;
-  }
-  const call = (HOST_OBJECT_CALLS as Record<string, { object: string; method: string }>)[key];
-  return `Calls the host's ${call.object}.${call.method}`;
+/** A text field of a table row as written (`type: "finishrefreshani"`). */
+function rowText(row: ts.Node, field: string): string {
+  if (!ts.isPropertyAssignment(row) || !ts.isObjectLiteralExpression(row.initializer)) return "";
+  const property = row.initializer.properties.find(
+    (p) => ts.isPropertyAssignment(p) && p.name.getText() === field,
+  );
+  return property && ts.isPropertyAssignment(property) && ts.isStringLiteral(property.initializer)
+    ? property.initializer.text
+    : "";
 }
 
 /** The environment variables an expression reads: `env.NAME`, and names passed as texts. */
@@ -296,25 +396,75 @@ function typeMatch(definition: MessageDefinition): TypeMatch {
   return { kind: definition.typeFrom, suffix: definition.typeSuffix };
 }
 
-function catalogueMessages(keys: Set<string>): CatalogueMessage[] {
-  const table: Record<string, MessageDefinition> = HOST_MESSAGES;
-  const notes: Record<string, MessageNote> = HOST_MESSAGE_NOTES;
-  return [...keys].sort().map((name) => {
-    const definition = table[name];
-    return {
-      name,
-      match: typeMatch(definition),
-      channel: definition.channel,
-      value: notes[name].value,
-      when: notes[name].when,
-    };
-  });
+/** A table row's value, from its module as it runs. */
+async function rowValue<T>(row: TableRow): Promise<T> {
+  const module = (await import(row.file)) as Record<string, Record<string, T>>;
+  return module[row.exportName][row.key];
 }
 
-function catalogueHostCalls(keys: Set<string>): CatalogueHostCall[] {
-  const table: Record<string, (typeof HOST_OBJECT_CALLS)[keyof typeof HOST_OBJECT_CALLS]> =
-    HOST_OBJECT_CALLS;
-  return [...keys].sort().map((name) => ({ name, ...table[name] }));
+/** A row's doc-comment tag, which every row must have. */
+function requiredTag(row: TableRow, tag: string): string {
+  const text = tagText(row.declaration, tag);
+  if (text === undefined) {
+    throw new Error(`${row.exportName}.${row.key} (${locationOf(row.declaration)}) needs @${tag}`);
+  }
+  return text;
+}
+
+/** What the page is, for the messages it can send: whether the host can set its client type. */
+interface SendingPage {
+  compilePage: boolean;
+  setsClientType: boolean;
+}
+
+/** Why a page that carries a message never sends it, if it does not. */
+function neverSent(row: TableRow, channel: string, page: SendingPage): string | undefined {
+  if (channel === "bridge" && !page.setsClientType) {
+    return "the page has no initClientType, so its client type never is the host's";
+  }
+  if (tagText(row.declaration, "compilePagesOnly") !== undefined && !page.compilePage) {
+    return "only a compile page's closing script sends it";
+  }
+  return undefined;
+}
+
+async function catalogueMessages(
+  rows: Map<string, TableRow>,
+  page: SendingPage,
+): Promise<CatalogueMessage[]> {
+  const sorted = [...rows.values()].sort((a, b) => a.key.localeCompare(b.key));
+  return Promise.all(
+    sorted.map(async (row) => {
+      const definition = await rowValue<MessageDefinition>(row);
+      const reason = neverSent(row, definition.channel, page);
+      return {
+        name: row.key,
+        match: typeMatch(definition),
+        channel: definition.channel,
+        value: requiredTag(row, "value"),
+        when: requiredTag(row, "when"),
+        definedAt: locationOf(row.declaration),
+        ...(reason ? { neverSent: reason } : {}),
+      };
+    }),
+  );
+}
+
+async function catalogueHostCalls(rows: Map<string, TableRow>): Promise<CatalogueHostCall[]> {
+  const sorted = [...rows.values()].sort((a, b) => a.key.localeCompare(b.key));
+  return Promise.all(
+    sorted.map(async (row) => {
+      const { object, method } = await rowValue<HostObjectCall>(row);
+      return {
+        name: row.key,
+        object,
+        method,
+        arguments: requiredTag(row, "arguments"),
+        when: requiredTag(row, "when"),
+        definedAt: locationOf(row.declaration),
+      };
+    }),
+  );
 }
 
 async function clickRows(tables: ReachedCode["clickTables"]): Promise<CatalogueClickRow[]> {
@@ -342,22 +492,38 @@ async function clickRows(tables: ReachedCode["clickTables"]): Promise<CatalogueC
 /** Reads the catalogue's pages and build settings from the code. */
 export async function readPages(): Promise<{
   pages: CataloguePage[];
+  hostObjects: CatalogueHostObject[];
   buildSettings: CatalogueSetting[];
 }> {
   const reader = new CatalogueReader(readProgram());
   const entries = [
-    ...PAGES.map(({ file, title, entry }) => ({ file, title, entry, head: PAGE_HEAD_MESSAGES })),
+    ...PAGES.map(({ file, title, entry, delivery }) => ({
+      file,
+      title,
+      entry,
+      compilePage: delivery.kind === "parts",
+      hasHead: true,
+    })),
     ...ALTERNATIVE_SCRIPTS.map(({ file, entry, layoutOf }) => ({
       file,
       title: `script for the layout of ${layoutOf}`,
       entry,
-      head: [],
+      compilePage: false,
+      hasHead: false,
     })),
   ];
+  // the check in every page's head sends its messages whatever the page's script reaches
+  const headMessages = reader.walkModule(FLOOR_MESSAGES_MODULE).messages;
   const pages: CataloguePage[] = [];
-  for (const { file, title, entry, head } of entries) {
+  for (const { file, title, entry, compilePage, hasHead } of entries) {
     const wiring = reader.wiringOf(entry);
     const reached = reader.walk(wiring);
+    if (hasHead) for (const [key, row] of headMessages) reached.messages.set(key, row);
+    const functions = reader.functionsOf(wiring);
+    const sending = {
+      compilePage,
+      setsClientType: functions.some((f) => f.name === "initClientType"),
+    };
     pages.push({
       file,
       title,
@@ -367,10 +533,9 @@ export async function readPages(): Promise<{
         name: wiring.name?.text ?? "",
       },
       summary: reader.summaryOf(wiring),
-      functions: reader.functionsOf(wiring),
-      // the head's floor check is the build's, in every page whatever its script reaches
-      messages: catalogueMessages(new Set([...reached.messages, ...head])),
-      hostObjectCalls: catalogueHostCalls(reached.hostObjectCalls),
+      functions,
+      messages: await catalogueMessages(reached.messages, sending),
+      hostObjectCalls: await catalogueHostCalls(reached.hostObjectCalls),
       clickTable: await clickRows(reached.clickTables),
       listDocuments: reached.renderers
         .map(({ apiType, renderer }) => ({
@@ -380,5 +545,5 @@ export async function readPages(): Promise<{
         .sort((a, b) => a.apiType.localeCompare(b.apiType)),
     });
   }
-  return { pages, buildSettings: reader.buildSettings() };
+  return { pages, hostObjects: reader.hostObjects(pages), buildSettings: reader.buildSettings() };
 }

@@ -1,7 +1,9 @@
+import { execFile } from "node:child_process";
 import { watch, type FSWatcher } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
+import { promisify } from "node:util";
 import { formatMessagesSync } from "esbuild";
-import { buildAll, writeHostApiCatalogue, type OutputTrees } from "../build/build";
+import { buildAll, type OutputTrees } from "../build/build";
 import { createIncrementalBundler } from "../build/bundler";
 import type { BuildSettings } from "../build/settings";
 
@@ -30,6 +32,18 @@ export interface LiveBuild {
   /** Brings the build's host-API catalogue up to the code, if a build came since it was written. */
   currentCatalogue(): Promise<void>;
   close(): Promise<void>;
+}
+
+const WRITE_OUTPUTS = resolve(import.meta.dirname, "../host-api/write-outputs.ts");
+
+/**
+ * Writes the host-API catalogue into `folder` in a process of its own: reading it from the code
+ * takes seconds of type checking, during which the server keeps answering the panels.
+ */
+async function writeCatalogue(folder: string): Promise<void> {
+  await promisify(execFile)(process.execPath, ["--import", "tsx", WRITE_OUTPUTS, folder], {
+    maxBuffer: 16 * 1024 * 1024,
+  });
 }
 
 /** Editors write a file in several steps; changes this close together make one build. */
@@ -65,9 +79,6 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
         sources: options.sources,
         bundle: bundler.bundle,
         keepTrees: build > 1,
-        // reading the catalogue from the code takes seconds: it is written when /sim/host-api/
-        // asks for it after a build (`currentCatalogue`), so that no build waits for it
-        hostApi: false,
       });
     } catch (error) {
       thrown = String(error);
@@ -89,7 +100,9 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
   function currentCatalogue(): Promise<void> {
     if (catalogueStale) {
       catalogueStale = false;
-      catalogue = catalogue.then(() => writeHostApiCatalogue(options.trees));
+      catalogue = catalogue
+        .catch(() => undefined)
+        .then(() => writeCatalogue(join(options.trees.dist, "host-api")));
     }
     return catalogue;
   }

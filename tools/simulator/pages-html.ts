@@ -73,11 +73,12 @@ const STYLE = `
   #log li:hover .line-action, #log li.decoded .line-action:first-of-type { display: inline-block; }
 `;
 
-const escape = (text: string) =>
+export const escape = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c]!);
 
-const page = (title: string, body: string) => `<!DOCTYPE html>
-<html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title><style>${STYLE}</style></head>
+/** A page of the simulator in its look; `style` adds rules of that page's own. */
+export const simulatorPage = (title: string, body: string, style = "") => `<!DOCTYPE html>
+<html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title><style>${STYLE}${style}</style></head>
 <body>${body}</body></html>`;
 
 export interface ScenarioLink {
@@ -108,7 +109,7 @@ export function indexHtml(
 </li>`;
     })
     .join("");
-  return page(
+  return simulatorPage(
     "Host simulator",
     `<header>Host simulator: the app's pages with a stand-in for the native host</header>
 <main><p>Open a page: it loads in a phone frame beside a host panel that runs the host's scenarios,
@@ -143,7 +144,7 @@ export function panelHtml(listing: PageListing): string {
     ? `<div class="notice">${escape(file)} has no page logic yet: it carries the runtime's page
 functions only, so the phone stays empty until a page function fills it.</div>`
     : "";
-  return page(
+  return simulatorPage(
     `${title} (${file}) · host simulator`,
     `<header><a href="/">Host simulator</a> › ${escape(title)} <span>${escape(role)} · ${escape(file)}</span>
 <a href="/sim/host-api/${escape(file)}">host API</a>

@@ -74,6 +74,8 @@ export interface Simulator {
   rebuild(): Promise<BuildEvent>;
   /** Calls `listener` with every build event from now on. */
   listen(listener: (event: BuildEvent) => void): void;
+  /** Brings the host-API catalogue of /sim/host-api/ up to the code (it takes seconds). */
+  hostApiCatalogue(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -208,6 +210,7 @@ export async function startSimulator(
     origin,
     rebuild: live.rebuild,
     listen: (listener) => void live.listen(listener),
+    hostApiCatalogue: live.currentCatalogue,
     async close() {
       const closed = new Promise<void>((done) => server.close(() => done()));
       // the panels' event streams stay open until the server ends them

@@ -1,4 +1,5 @@
-import { HOST_MESSAGES, sendMessage, type MessageDefinition } from "../host/host-messages";
+import { sendMessage, type MessageDefinition } from "../host/host-messages";
+import { CLICK_MESSAGES } from "./click-messages";
 import { DEFAULT_INDEX, type ClickResult } from "./click-table";
 import type { PageCore } from "../host/page-core";
 
@@ -16,13 +17,13 @@ export interface TapDispatch {
 /** The list and article pages: links navigate, clicks go over the host's bridge only. */
 export const SHARED_TAP_DISPATCH: TapDispatch = {
   linksEndLookup: true,
-  message: HOST_MESSAGES.click,
+  message: CLICK_MESSAGES.click,
 };
 
 /** The place and review pages: a tap inside a link still resolves, every client type is told. */
 export const DOCUMENT_TAP_DISPATCH: TapDispatch = {
   linksEndLookup: false,
-  message: HOST_MESSAGES.documentClick,
+  message: CLICK_MESSAGES.documentClick,
 };
 
 function isAnchor(element: Element): boolean {
@@ -35,11 +36,7 @@ function isAnchor(element: Element): boolean {
  * shared dispatch, once a link is met no further ids are asked: the link's own navigation is
  * left to the web view.
  */
-export function dispatchTap(
-  page: PageCore,
-  event: MouseEvent,
-  dispatch: TapDispatch = SHARED_TAP_DISPATCH,
-): void {
+export function dispatchTap(page: PageCore, event: MouseEvent, dispatch: TapDispatch): void {
   const start = page.doc.elementFromPoint(event.clientX, event.clientY);
   if (!start) return;
   let result: ClickResult = { status: 0, type_: "0", index2: DEFAULT_INDEX };

@@ -6,7 +6,7 @@ import {
   isPlainPath,
   type CombinerFolders,
 } from "./concatenation-command";
-import { combinedScriptCommand, combinedStyleCommand } from "../host/host-messages";
+import { combinedScriptCommand, combinedStyleCommand } from "./combiner-messages";
 import type { PageCore } from "../host/page-core";
 
 const ACTIVITY_NAME = /^\w+$/;

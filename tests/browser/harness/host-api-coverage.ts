@@ -42,7 +42,9 @@ export function trafficOutsideCatalogue(
   for (const entry of log) {
     if (entry.kind === "message") {
       const known = entries.some((page) =>
-        page.messages.some((m) => matchesMessage(m, entry.type, page.clickTable, hostTexts)),
+        page.messages.some(
+          (m) => !m.neverSent && matchesMessage(m, entry.type, page.clickTable, hostTexts),
+        ),
       );
       if (!known) outside.push(`message ${JSON.stringify(entry.type)}`);
     } else if (

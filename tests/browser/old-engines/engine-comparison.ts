@@ -4,7 +4,7 @@ import { resolve } from "node:path";
 import { trafficOutsideCatalogue } from "../harness/host-api-coverage";
 import type { HostEntry } from "../harness/test-host";
 import { ARTICLE_HEIGHT_TYPE } from "../../../tools/simulator/scenarios/article-scenarios";
-import { HOST_MESSAGES } from "../../../src/runtime/host/host-messages";
+import { PAGE_CANNOT_RUN_TYPE } from "../../../src/runtime/floor/floor-messages";
 import type { Engine } from "./engine";
 import { launchCurrentChromium, type CurrentEngine } from "./current-chromium-engine";
 import { launchOldChromium } from "./old-chromium-engine";
@@ -59,7 +59,7 @@ const PROVOKED_WARNINGS: Record<string, readonly string[]> = {
   "cd_v_dc.html failure": ["insertMerchandise: no section live0204"],
 };
 
-const PAGE_CANNOT_RUN = HOST_MESSAGES.pageCannotRun.type;
+const PAGE_CANNOT_RUN = PAGE_CANNOT_RUN_TYPE;
 
 const fileName = (run: PageRun) => `${run.page.replace(/\//g, "_")}-${run.name}.png`;
 

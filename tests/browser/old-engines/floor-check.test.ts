@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { HOST_MESSAGES } from "../../../src/runtime/host/host-messages";
+import { PAGE_CANNOT_RUN_TYPE } from "../../../src/runtime/floor/floor-messages";
 import { floorCheckScript } from "../../../tools/build/floor-check";
 import type { HostEntry } from "../harness/test-host";
 import { delay, type Engine } from "./engine";
@@ -7,7 +7,7 @@ import { launchCurrentChromium } from "./current-chromium-engine";
 import { launchOldChromium } from "./old-chromium-engine";
 import { answerRequest, APP_ORIGIN, IN_PAGE_HOST } from "./page-run";
 
-const TYPE = HOST_MESSAGES.pageCannotRun.type;
+const TYPE = PAGE_CANNOT_RUN_TYPE;
 
 /** A page script as the build wrote it before it lowered `??` for Chromium 64. */
 const UNLOWERED_SCRIPT =

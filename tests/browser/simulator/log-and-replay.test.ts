@@ -7,7 +7,8 @@ import { eventually, SCREENSHOTS } from "../harness/page-host";
 import { replayRecording } from "../harness/replay";
 import { buildAll, outputTrees } from "../../../tools/build/build";
 import { readBuildSettings } from "../../../tools/build/settings";
-import { HOST_MESSAGES } from "../../../src/runtime/host/host-messages";
+import { LIST_MESSAGES } from "../../../src/list/list-messages";
+import { ROUTE_MESSAGES } from "../../../src/route/route-messages";
 import type { Recording } from "../../../tools/simulator/recording";
 
 const sim = useSimulatorPanel("simulator-log");
@@ -60,7 +61,7 @@ describe("the host log", () => {
     const route = await sim.openPage("h_2.html");
     await eventually(() => route.locator("#comtsArea > *").count()).toBe(3);
     const line = sim.panel.locator("#log li.message", {
-      hasText: HOST_MESSAGES.graphPriceNote.type,
+      hasText: ROUTE_MESSAGES.graphPriceNote.type,
     });
     const value = line.locator(".value");
     const shown = await value.textContent();
@@ -73,7 +74,7 @@ describe("the host log", () => {
     const copied = JSON.parse(await sim.panel.evaluate(() => navigator.clipboard.readText()));
     expect(copied).toMatchObject({
       kind: "message",
-      type: HOST_MESSAGES.graphPriceNote.type,
+      type: ROUTE_MESSAGES.graphPriceNote.type,
       value: raw,
     });
     await sim.panel.screenshot({ path: join(SCREENSHOTS, "simulator-h_2-log.png") });
@@ -89,13 +90,12 @@ describe("a recorded run replayed as a test", () => {
     await cp(resolve(import.meta.dirname, "../../../src"), join(changedSources, "src"), {
       recursive: true,
     });
-    const table = join(changedSources, "src/runtime/host/host-messages.ts");
-    const type = HOST_MESSAGES.refreshFinished.type;
+    const table = join(changedSources, "src/list/list-messages.ts");
+    const type = LIST_MESSAGES.refreshFinished.type;
     await writeFile(table, (await readFile(table, "utf8")).replace(`"${type}"`, `"${type}2"`));
     const trees = outputTrees(join(TEST_RESULTS, "replay-changed-dist"));
     const settings = { ...readBuildSettings(), contentServer: origin, imageServer: origin };
-    // the catalogue is read from the repository's code, which these sources no longer are
-    await buildAll(settings, trees, { sources: changedSources, hostApi: false });
+    await buildAll(settings, trees, { sources: changedSources });
     return trees;
   }
 
@@ -123,6 +123,6 @@ describe("a recorded run replayed as a test", () => {
       await buildWithChangedMessage(recording.origin),
     );
     expect(changed.actual).not.toEqual(changed.expected);
-    expect(changed.actual).toContain(`message ${HOST_MESSAGES.refreshFinished.type}2 1`);
+    expect(changed.actual).toContain(`message ${LIST_MESSAGES.refreshFinished.type}2 1`);
   });
 });

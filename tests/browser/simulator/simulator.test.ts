@@ -4,7 +4,7 @@ import { join, resolve } from "node:path";
 import { useSimulatorPanel } from "../harness/simulator-panel";
 import { eventually, SCREENSHOTS } from "../harness/page-host";
 import { PAGES } from "../../../tools/build/pages";
-import { HOST_MESSAGES } from "../../../src/runtime/host/host-messages";
+import { COMBINER_MESSAGES } from "../../../src/runtime/document/combiner-messages";
 
 const sim = useSimulatorPanel("simulator");
 const SOURCE_PAGES = resolve(import.meta.dirname, "../../../src/pages");
@@ -125,7 +125,7 @@ describe("the host panel", () => {
     expect(served).toContain("/sim/shim.js");
 
     await sim.openPage("compile/cmp_1_h.html");
-    const commandType = HOST_MESSAGES.combinedScriptCommand.type;
+    const commandType = COMBINER_MESSAGES.combinedScriptCommand.type;
     await eventually(async () => (await sim.logLines()).some((l) => l.includes(commandType))).toBe(
       true,
     );

@@ -85,6 +85,55 @@ describe("the catalogue read from the code", () => {
     );
   });
 
+  it("marks what a page carries but never sends, and offers the host no routine of the page's own", () => {
+    const of = (file: string) =>
+      catalogue.pages.find((p) => p.file === file) as Catalogue["pages"][number];
+    const unsent = (file: string) =>
+      of(file)
+        .messages.filter((m) => m.neverSent)
+        .map((m) => m.name);
+    expect(unsent("h_0.html")).toEqual(expect.arrayContaining(["click", "tabSelected"]));
+    expect(unsent("h_1.html")).toEqual(["combinedScriptCommand", "combinedStyleCommand"]);
+    expect(unsent("compile/cmp_1_h.html")).toEqual([]);
+    for (const file of ["cd_v_dc.html", "cdp_v_pdc.html"]) {
+      expect(of(file).messages.map((m) => m.name)).not.toContain("click");
+    }
+    const caller = (file: string, name: string) =>
+      of(file).functions.find((f) => f.name === name)?.caller;
+    for (const routine of ["clickForAll", "currendElement", "httpResultToJson", "pageStatus"]) {
+      expect(caller("h_1.html", routine), routine).toBe("page");
+    }
+    expect(caller("h_2.html", "parseHangXianZhuYe")).toBe("page");
+    expect(caller("h_1.html", "httpRequestStart")).toBe("host");
+  });
+
+  it("gives the arguments their kinds and names, and every entry the place it is defined", () => {
+    const fn = (file: string, name: string) =>
+      catalogue.pages
+        .find((p) => p.file === file)
+        ?.functions.find((f) => f.name === name) as Catalogue["pages"][number]["functions"][number];
+    expect(fn("h_1.html", "httpRequestStart").arguments.map((a) => a.kind)).toEqual([
+      "list address",
+    ]);
+    expect(fn("h_1.html", "initApiType").arguments.map((a) => a.kind)).toEqual([
+      "text",
+      "text",
+      "flag",
+    ]);
+    const sections = fn("cd_v_dc.html", "insertMMDSDJds").arguments;
+    expect(sections.map((a) => a.name)).toHaveLength(13);
+    expect(sections.some((a) => a.rest)).toBe(false);
+    expect(fn("h_1.html", "getScrollHeight").returns).toBe("number");
+    for (const page of catalogue.pages) {
+      for (const entry of [...page.functions, ...page.messages, ...page.hostObjectCalls]) {
+        const [file, line] = entry.definedAt.split(":");
+        const text = readFileSync(join(import.meta.dirname, "../../..", file), "utf8");
+        const name = entry.name.split(".").at(-1) as string;
+        expect(text.split("\n")[Number(line) - 1], `${page.file} ${entry.name}`).toContain(name);
+      }
+    }
+  });
+
   it("names the environment variable of every build setting", () => {
     for (const setting of catalogue.buildSettings)
       expect(setting.variables, setting.name).not.toEqual([]);

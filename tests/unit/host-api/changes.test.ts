@@ -28,6 +28,9 @@ const fn = (name: string, kinds: string[], description = "does it") => ({
   name,
   description,
   part: "runtime",
+  returns: "nothing",
+  caller: "host" as const,
+  definedAt: "src/x.ts:1",
   arguments: kinds.map((kind, i) => ({ name: `a${i}`, kind, optional: false, rest: false })),
 });
 const message = (name: string, type: string, channel: "bridge" | "direct" = "bridge") => ({
@@ -36,6 +39,7 @@ const message = (name: string, type: string, channel: "bridge" | "direct" = "bri
   channel,
   value: "v",
   when: "w",
+  definedAt: "src/x.ts:2",
 });
 
 describe("the change list against the previous release", () => {

@@ -1,10 +1,20 @@
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { trafficOutsideCatalogue } from "../../browser/harness/host-api-coverage";
+import { trafficOutsideCatalogue as checkTraffic } from "../../browser/harness/host-api-coverage";
 import type { HostEntry } from "../../browser/harness/test-host";
+import { CATALOGUE_DIR } from "../../../tools/host-api/generate";
 
 const message = (type: string): HostEntry => ({ kind: "message", type, value: "" });
 
-// reads dist/host-api/catalogue.json, which `npm test` builds before the tests run
+// the committed catalogue, which the sync test holds to the code: a fresh clone has no dist/
+const COMMITTED = join(CATALOGUE_DIR, "catalogue.json");
+const trafficOutsideCatalogue = (
+  file: string,
+  loaded: string[],
+  log: HostEntry[],
+  hostTexts: string[],
+) => checkTraffic(file, loaded, log, hostTexts, COMMITTED);
+
 describe("the browser suite's check of host traffic against the catalogue", () => {
   it.each([
     ["a message of the page", "h_1.html", [message("finishrefreshani")], []],
@@ -18,6 +28,12 @@ describe("the browser suite's check of host traffic against the catalogue", () =
       ['message "scrollCustomAd"'],
     ],
     ["an unknown type", "editor.html", [message("bogus")], ['message "bogus"']],
+    [
+      "a message the page carries but never sends",
+      "h_1.html",
+      [message("combinetodaycsshtmlactivity1css.css")],
+      ['message "combinetodaycsshtmlactivity1css.css"'],
+    ],
     [
       "a host-object call the page does not make",
       "h_1.html",

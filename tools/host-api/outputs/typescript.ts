@@ -1,8 +1,19 @@
 import type { Catalogue, CataloguePage } from "../catalogue";
 import { pageTypeName } from "./names";
 
-const TS_KINDS = new Set(["string", "number", "boolean", "unknown", "Date", "MouseEvent"]);
-const tsKind = (kind: string) => (TS_KINDS.has(kind) ? kind : "unknown");
+const TS_KINDS: Record<string, string> = {
+  string: "string",
+  number: "number",
+  boolean: "boolean",
+  Date: "Date",
+  MouseEvent: "MouseEvent",
+  text: "string",
+  flag: '"1" | "0"',
+  json: "string",
+  fragment: "string",
+  "list address": "string",
+};
+const tsKind = (kind: string) => TS_KINDS[kind] ?? "unknown";
 const literal = (text: string) => JSON.stringify(text);
 const doc = (text: string, indent: string) => `${indent}/** ${text.replace(/\*\//g, "* /")} */`;
 
@@ -34,13 +45,15 @@ function pageFunctions(page: CataloguePage): string[] {
 }
 
 function messageType(page: CataloguePage): string {
-  const types = page.messages.map(({ match }) =>
-    match.kind === "exact"
-      ? literal(match.type)
-      : match.kind === "prefix"
-        ? `\`${match.prefix}\${string}\``
-        : "string",
-  );
+  const types = page.messages
+    .filter((m) => !m.neverSent)
+    .map(({ match }) =>
+      match.kind === "exact"
+        ? literal(match.type)
+        : match.kind === "prefix"
+          ? `\`${match.prefix}\${string}\``
+          : "string",
+    );
   return [...new Set(types)].join(" | ") || "never";
 }
 
@@ -63,7 +76,7 @@ function pageNamespace(page: CataloguePage): string {
 /** The TypeScript declarations of the same catalogue, for web tooling. */
 export function typeDeclarations(catalogue: Catalogue): string {
   return [
-    "// Generated from the page code by tools/host-api (npm run build); do not edit.",
+    "// Generated from the page code by tools/host-api (npm run host-api:dist); do not edit.",
     `export declare const HOST_API_VERSION: ${literal(catalogue.version)};`,
     "",
     ...catalogue.pages.map((page) => `${pageNamespace(page)}\n`),

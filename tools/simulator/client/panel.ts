@@ -1,6 +1,7 @@
 // The host panel beside the phone frame: it plays the native host for the page.
 
-import { HOST_MESSAGES } from "../../../src/runtime/host/host-messages";
+import { LIST_MESSAGES } from "../../../src/list/list-messages";
+import { ROUTE_MESSAGES } from "../../../src/route/route-messages";
 import { applyKnobs, parseFailure, type Knobs } from "../knobs";
 import { argumentsText, NOTE_LOAD, type Recording } from "../recording";
 import type { PlayedScenario as Scenario } from "../scenarios/scenario";
@@ -51,9 +52,9 @@ const note = (type: string, value: string) => log.add({ kind: "note", type, valu
 
 /** What the stand-in host does with the messages it understands, as the app does. */
 const HOST_ACTIONS: Record<string, (value: string) => void> = {
-  [HOST_MESSAGES.toast.type]: (text) => phone.toast(text),
-  [HOST_MESSAGES.refreshFinished.type]: () => phone.spinner(0),
-  [HOST_MESSAGES.topBar.type]: (value) => phone.topBar(value === "1"),
+  [LIST_MESSAGES.toast.type]: (text) => phone.toast(text),
+  [LIST_MESSAGES.refreshFinished.type]: () => phone.spinner(0),
+  [ROUTE_MESSAGES.topBar.type]: (value) => phone.topBar(value === "1"),
 };
 
 const HOST_OBJECT_ANSWERS: Record<string, () => unknown> = {

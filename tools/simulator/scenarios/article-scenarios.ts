@@ -9,42 +9,43 @@ import {
   PLACEHOLDERS,
   type CardLayout,
 } from "../article-host-content";
+import {
+  ARTICLE_AFTER_CARDS,
+  ARTICLE_GOODS_CARDS,
+  ARTICLE_HOTEL_CARDS,
+  ARTICLE_OPENING,
+} from "../../host/calling-order/article";
+import { layOut } from "../../host/calling-order/calling-order";
 import type { HostAnswer } from "./host-answer";
 import type { Scenario, ScenarioStep } from "./scenario";
 
-/** The screen height the host sets: the simulator's phone is 640 px high. */
-const SCREEN_HEIGHT = 640;
-
 /** The host's message type for its height query; the page answers under whatever it is given. */
-export const ARTICLE_HEIGHT_TYPE = "articleHeight0214";
+export const ARTICLE_HEIGHT_TYPE = String(ARTICLE_AFTER_CARDS.parameters.heightType.example);
 
-/** The host's calling order up to the cards: settings, screen height, article, watched elements. */
-const openArticle = (layout: CardLayout): ScenarioStep[] => [
-  { call: "initClientType", args: ["android"] },
-  { call: "setSHeight", args: [SCREEN_HEIGHT] },
-  { call: "setHtml", args: [encodeFragment(articleMarkup(layout))] },
-  { call: "initBannerAndAdArray", args: [] },
-];
+/** The host's calling order up to the cards (the simulator's phone is 640 px high). */
+const openArticle = (layout: CardLayout): ScenarioStep[] =>
+  layOut(ARTICLE_OPENING, { article: encodeFragment(articleMarkup(layout)) });
 
 /** After the cards: the billboard once the host has it, then the height query. */
-const afterCards = (): ScenarioStep[] => [
-  {
-    call: "insertRelevantBillboard",
-    args: ["billboardAll", encodeFragment(billboardMarkup()), "1"],
-    waitMs: 300,
-  },
-  { call: "articleHeight", args: [ARTICLE_HEIGHT_TYPE] },
-];
+const afterCards = (): ScenarioStep[] => {
+  const [billboard, height] = layOut(ARTICLE_AFTER_CARDS, {
+    billboard: encodeFragment(billboardMarkup()),
+  });
+  return [{ ...billboard, waitMs: 300 }, height];
+};
 
-export const goodsCards = (keys: string = CARD_KEYS.goods): ScenarioStep => ({
-  call: "cardParse0",
-  args: [goodsCardDocument(), keys, DENSITY, PLACEHOLDERS],
+const cardValues = (cards: string, keys: string) => ({
+  cards,
+  keys,
+  density: DENSITY,
+  placeholders: PLACEHOLDERS,
 });
 
-export const hotelCards = (keys: string = CARD_KEYS.hotel): ScenarioStep => ({
-  call: "cardParse",
-  args: [hotelCardDocument(), keys, DENSITY, PLACEHOLDERS],
-});
+export const goodsCards = (keys: string = CARD_KEYS.goods): ScenarioStep =>
+  layOut(ARTICLE_GOODS_CARDS, cardValues(goodsCardDocument(), keys))[0];
+
+export const hotelCards = (keys: string = CARD_KEYS.hotel): ScenarioStep =>
+  layOut(ARTICLE_HOTEL_CARDS, cardValues(hotelCardDocument(), keys))[0];
 
 /**
  * The article page as the host drives it: goods and hotel cards of the goods document by

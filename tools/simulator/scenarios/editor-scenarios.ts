@@ -1,3 +1,5 @@
+import { layOut } from "../../host/calling-order/calling-order";
+import { EDITOR_OPENING, REVIEW_EDITOR_OPENING } from "../../host/calling-order/pages";
 import type { Scenario, ScenarioStep } from "./scenario";
 
 const picture = (origin: string, file: string, id: string, width: number) =>
@@ -12,10 +14,7 @@ const sampleDraft = (origin: string) =>
   picture(origin, "detail_sample_hotel.png", "draftPic2", 240);
 
 /** The host's calls when an editor page opens: the backspace handling, then the placeholder. */
-const openEditor = (placeholder: string): ScenarioStep[] => [
-  { call: "keyUp2", args: [] },
-  { call: "RE.setPlaceholder", args: [placeholder] },
-];
+const openEditor = (placeholder: string): ScenarioStep[] => layOut(EDITOR_OPENING, { placeholder });
 
 /** The review editor takes the backspace handling only: its placeholder is its own. */
 const openReviewEditor: ScenarioStep = { call: "keyUp2", args: [] };
@@ -43,7 +42,7 @@ export const editorScenarios = (): Scenario[] => [
     id: "new-review",
     name: "写点评",
     auto: true,
-    steps: () => [openReviewEditor, { call: "setCost", args: [1, "", "元/人"] }],
+    steps: () => layOut(REVIEW_EDITOR_OPENING),
   },
   {
     page: "e_c_dp.html",

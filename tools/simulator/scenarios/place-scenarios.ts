@@ -13,6 +13,8 @@ import {
   sightDocument,
   type SamplePlace,
 } from "../place-fragments";
+import { layOut } from "../../host/calling-order/calling-order";
+import { PLACE_OPENING, REVIEW_OPENING } from "../../host/calling-order/pages";
 import type { Scenario, ScenarioStep } from "./scenario";
 
 const PLACE = "cd_v_dc.html";
@@ -24,47 +26,26 @@ const PLACE_DOCUMENTS: Record<SamplePlace, () => string> = {
   sight: sightDocument,
 };
 
-/** The list sections in one call: five moments (bottom button shown), two of each other kind. */
-const listSections = (place: SamplePlace): ScenarioStep => ({
-  call: "insertMMDSDJds",
-  args: [
-    "live0204",
-    encodeHostFragment(liveMoments(place, 5)),
-    5,
-    "wenda0204",
-    encodeHostFragment(questions(place, 2)),
-    2,
-    "yueban0204",
-    encodeHostFragment(companionPosts(place, 2)),
-    2,
-    "strategy0210",
-    encodeHostFragment(guides(place, 2)),
-    2,
-    KIND,
-  ],
-});
-
 /**
- * The host's calling order on the place page: the document, the sections one by one, the
+ * The host's calling order on the place page: the document, the offers, the list sections in
+ * one call (five moments, so the bottom button shows, and two of each other kind), the
  * billboard, the like and favourite states and the user's score, the lazy loader, the end.
  */
-const openPlace = (place: SamplePlace): ScenarioStep[] => [
-  { call: "setHtmlCoord", args: [encodeHostFragment(PLACE_DOCUMENTS[place]())] },
-  {
-    call: "insertMerchandise",
-    args: ["merchandise", encodeHostFragment(bookableOffers(place, 3)), KIND, 3],
-    waitMs: 300,
-  },
-  listSections(place),
-  {
-    call: "insertRelevantBillboard",
-    args: ["billboardAll", encodeHostFragment(placeBillboard()), KIND],
-  },
-  { call: "setZC_DE", args: ["1", "liveCollectImg0", "1", "liveZanImg0", "liveZanNum0", "13"] },
-  { call: "dianPingColor", args: [0] },
-  { call: "lazyload", args: [{}] },
-  { call: "theContentEnd", args: [] },
-];
+const openPlace = (place: SamplePlace): ScenarioStep[] =>
+  layOut(PLACE_OPENING, {
+    document: encodeHostFragment(PLACE_DOCUMENTS[place]()),
+    offers: encodeHostFragment(bookableOffers(place, 3)),
+    offerCount: 3,
+    moments: encodeHostFragment(liveMoments(place, 5)),
+    momentCount: 5,
+    questions: encodeHostFragment(questions(place, 2)),
+    questionCount: 2,
+    companions: encodeHostFragment(companionPosts(place, 2)),
+    companionCount: 2,
+    guides: encodeHostFragment(guides(place, 2)),
+    guideCount: 2,
+    billboard: encodeHostFragment(placeBillboard()),
+  }).map((step) => (step.call === "insertMerchandise" ? { ...step, waitMs: 300 } : step));
 
 /** The place page with a restaurant and a sight, its interactions, and its failure paths. */
 export function placeScenarios(): Scenario[] {
@@ -134,10 +115,7 @@ export function placeScenarios(): Scenario[] {
       id: "review",
       name: "点评详情",
       auto: true,
-      steps: () => [
-        { call: "setHtmlCoord", args: [encodeHostFragment(reviewDocument())] },
-        { call: "lazyload", args: [{}] },
-      ],
+      steps: () => layOut(REVIEW_OPENING, { review: encodeHostFragment(reviewDocument()) }),
     },
     {
       page: REVIEW,

@@ -5,29 +5,26 @@ import {
   promotionSections,
   type PromotionSample,
 } from "../promotion-fragments";
-import { listAddress, phoneSettings, type Scenario, type ScenarioStep } from "./scenario";
+import { layOut } from "../../host/calling-order/calling-order";
+import { BARE_PROMOTION_OPENING, PROMOTION_OPENING } from "../../host/calling-order/pages";
+import { listAddress, type Scenario } from "./scenario";
 
 /** A fragment as the host encodes it: percent-encoded UTF-8 with "+" for a space. */
 export const hostEncoded = (markup: string) => encodeURIComponent(markup).replace(/%20/g, "+");
 
 const RELATED = "promotion/related?promotion=2087";
 
-/** The related list from its first page; the host scrolls the rest in with addLoadMoreView. */
-const relatedList = (origin: string, path: string): ScenarioStep[] => [
-  { call: "initApiType", args: ["06001", "promotionsrelated", "1"] },
-  { call: "xiaLaShuaXinReset", args: [] },
-  { call: "httpRequestStart", args: [listAddress(origin, path)] },
-];
-
-/** The host's calling order: settings, sections, pictures, tab positions, related list. */
-const openPromotion = (origin: string, sample: PromotionSample, path = RELATED) => [
-  ...phoneSettings(),
-  { call: "setHtmlPromotions", args: [hostEncoded(promotionSections(sample))] },
-  { call: "lazyload", args: [{}] },
-  { call: "cfs", args: [sample.comments, "zan"] },
-  { call: "kkmdd714", args: [PROMOTION_TAB_IDS], waitMs: 100 },
-  ...relatedList(origin, path),
-];
+/**
+ * The host's calling order: settings, sections, pictures, tab positions, related list (from its
+ * first page; the host scrolls the rest in with addLoadMoreView).
+ */
+const openPromotion = (origin: string, sample: PromotionSample, path = RELATED) =>
+  layOut(PROMOTION_OPENING, {
+    sections: hostEncoded(promotionSections(sample)),
+    comments: sample.comments,
+    tabIds: PROMOTION_TAB_IDS,
+    address: listAddress(origin, path),
+  }).map((step) => (step.call === "kkmdd714" ? { ...step, waitMs: 100 } : step));
 
 const BARE_TEXT = [
   "<b>退改签说明</b>",
@@ -77,9 +74,9 @@ export const promotionScenarios = (): Scenario[] => [
     id: "fragment-and-height",
     name: "片段与高度",
     auto: true,
-    steps: () => [
-      { call: "jnmjj", args: ["htmlb0", hostEncoded(BARE_TEXT)] },
-      { call: "getHeightById", args: ["htmlb0", "1115elementheight"], waitMs: 100 },
-    ],
+    steps: () => {
+      const [text, height] = layOut(BARE_PROMOTION_OPENING, { text: hostEncoded(BARE_TEXT) });
+      return [text, { ...height, waitMs: 100 }];
+    },
   },
 ];

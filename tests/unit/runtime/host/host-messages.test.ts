@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makePage } from "../../make-page";
-import { relayMessage, sendMessage } from "../../../../src/runtime/host/host-messages";
+import { sendMessage } from "../../../../src/runtime/host/host-messages";
+import { relayMessage } from "../../../../src/runtime/host/runtime-messages";
 
 describe("host messages", () => {
   it("relays only to the android host, but sends direct messages to any", () => {
