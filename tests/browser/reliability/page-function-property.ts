@@ -105,7 +105,7 @@ export function describePageFunctionProperty(check: ListPageCheck): void {
         fc.asyncProperty(fc.array(call, { minLength: 10, maxLength: 60 }), async (calls) => {
           await runAndCheck(calls);
         }),
-        { numRuns: PROPERTY_RUNS, seed: PROPERTY_SEED, endOnFailure: true },
+        { numRuns: PROPERTY_RUNS, seed: PROPERTY_SEED },
       );
     }, 600_000);
   });

@@ -1,9 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ALTERNATIVE_SCRIPTS, PAGES } from "../../../tools/build/pages";
 
 const IMPORT_TIMEOUT_MS = 30_000;
 
 describe("page wiring", () => {
+  // a page that starts without its host's document says so on its console, as it should
+  const pageConsole = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  afterEach(() => pageConsole.mockClear());
+
   // the place, review and map pages carry their own page functions without the whole runtime,
   // the editor pages the editor script instead of it
   const ownFunction: Record<string, string> = {
