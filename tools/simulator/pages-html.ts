@@ -148,12 +148,12 @@ functions only, so the phone stays empty until a page function fills it.</div>`
     `<header><a href="/">Host simulator</a> › ${escape(title)} <span>${escape(role)} · ${escape(file)}</span>
 <a href="/sim/host-api/${escape(file)}">host API</a>
 <span class="build-state" id="build-state"></span></header>
-<div class="sim" data-page="${escape(file)}" data-embed-height="${listing.embedHeight ?? ""}">
+<div class="sim" data-page="${escape(file)}" data-embed-height="${listing.embedHeight ?? ""}" data-top-bar="${listing.topBarAtStart ? "shown" : ""}">
   <div class="phone-column">
     ${notice}
     <div class="phone-case"><div class="phone" id="phone">
       <iframe id="frame" title="${escape(file)}"></iframe>
-      <div class="host-top-bar" hidden>‹ <span>${escape(title)}</span></div>
+      <div class="host-top-bar"${listing.topBarAtStart ? "" : " hidden"}>‹ <span>${escape(title)}</span></div>
       <div class="host-spinner" hidden></div>
       <div class="host-toast" hidden></div>
       <div class="build-errors" hidden><h3>The build failed; the page shows again once it builds.</h3><pre></pre></div>

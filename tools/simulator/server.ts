@@ -20,8 +20,13 @@ import { serveHostApiIndex } from "./host-api-index";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 
-/** The simulator's own build: `npm run build` and the tests leave it alone, and it them. */
+/**
+ * The simulators' own builds: `npm run build` and the tests leave them alone, and they them.
+ * Each simulator builds into a folder named by its port, so two started from one clone keep apart.
+ */
 export const SIMULATOR_DIST = join(ROOT, "dist-simulator");
+
+export const simulatorTrees = (port: number) => outputTrees(join(SIMULATOR_DIST, `port-${port}`));
 
 async function serveApi(response: ServerResponse, url: URL): Promise<boolean> {
   const answer = answerSampleRequest(url);
@@ -70,6 +75,8 @@ const JS = "text/javascript";
 
 export interface Simulator {
   origin: string;
+  /** Where this simulator builds the pages. */
+  trees: OutputTrees;
   /** Builds again now, as a source change would, and answers how the build ended. */
   rebuild(): Promise<BuildEvent>;
   /** Calls `listener` with every build event from now on. */
@@ -110,12 +117,14 @@ function listen(server: Server, port: number): Promise<void> {
  */
 export async function startSimulator(
   port: number,
-  trees: OutputTrees = outputTrees(SIMULATOR_DIST),
+  chosenTrees?: OutputTrees,
   { sources = ROOT, watch = false }: SimulatorOptions = {},
 ): Promise<Simulator> {
   const server = createServer();
   await listen(server, port);
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const listening = (server.address() as AddressInfo).port;
+  const origin = `http://127.0.0.1:${listening}`;
+  const trees = chosenTrees ?? simulatorTrees(listening);
   const settings = {
     ...readBuildSettings(),
     contentServer: origin,
@@ -206,6 +215,7 @@ export async function startSimulator(
 
   return {
     origin,
+    trees,
     rebuild: live.rebuild,
     listen: (listener) => void live.listen(listener),
     async close() {
@@ -228,15 +238,19 @@ function portOf(text: string | undefined): number {
 }
 
 async function main(): Promise<void> {
-  const trees = outputTrees(process.env.SIMULATOR_DIST || SIMULATOR_DIST);
-  const simulator = await startSimulator(portOf(process.env.PORT), trees, { watch: true });
+  const chosen = process.env.SIMULATOR_DIST;
+  const simulator = await startSimulator(
+    portOf(process.env.PORT),
+    chosen ? outputTrees(resolve(chosen)) : undefined,
+    { watch: true },
+  );
   const stop = () => void simulator.close().then(() => process.exit(0));
   for (const signal of ["SIGTERM", "SIGINT", "SIGHUP"] as const) process.once(signal, stop);
   simulator.listen((event) => {
     if (event.kind === "built") console.log(`rebuilt in ${event.ms} ms`);
     if (event.kind === "failed") console.error(`the build failed:\n${event.errors}`);
   });
-  console.log(`pages built into ${trees.dist}; rebuilt when a file under src/ changes`);
+  console.log(`pages built into ${simulator.trees.dist}; rebuilt when a file under src/ changes`);
   console.log(`host simulator: ${simulator.origin}/`);
 }
 

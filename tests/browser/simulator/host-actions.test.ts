@@ -69,14 +69,16 @@ describe("the stand-in host acts on the messages it understands", () => {
     );
   });
 
-  it("shows and hides its top bar on topVisibleOrGone", async () => {
+  it("starts its top bar as the route page does, and shows and hides it on topVisibleOrGone", async () => {
     const route = await sim.openPage("h_2.html");
     await eventually(() => route.locator("#comtsArea > *").count()).toBe(3);
-    expect(await visible(".host-top-bar")).toBe(false);
+    // the route page starts in state 1, so its first report near the top is "0"
+    expect(await visible(".host-top-bar")).toBe(true);
     await route.evaluate(() => window.scrollTo(0, 30));
     await eventually(async () => (await sim.logLines("message")).at(-1)).toMatch(
       /topVisibleOrGone 0$/,
     );
+    expect(await visible(".host-top-bar")).toBe(false);
     await route.evaluate(() => window.scrollTo(0, 400));
     await eventually(() => visible(".host-top-bar")).toBe(true);
     await sim.panel

@@ -20,7 +20,7 @@ const root = document.querySelector<HTMLElement>(".sim")!;
 const pageFile = root.dataset.page!;
 const embedHeight = Number(root.dataset.embedHeight) || undefined;
 const frame = byId<HTMLIFrameElement>("frame");
-const phone = new Phone(byId("phone"), frame);
+const phone = new Phone(byId("phone"), frame, root.dataset.topBar === "shown");
 const state: PanelState = readPanelState(new URLSearchParams(location.search));
 if (state.height === undefined) state.height = embedHeight;
 

@@ -20,6 +20,8 @@ export class Phone {
   constructor(
     readonly root: HTMLElement,
     readonly frame: HTMLIFrameElement,
+    /** Whether the host's top bar shows when a page loads, as the page itself assumes. */
+    private readonly topBarAtStart: boolean,
   ) {}
 
   private part(className: string): HTMLElement {
@@ -63,10 +65,10 @@ export class Phone {
     overlay.querySelector("pre")!.textContent = errors ?? "";
   }
 
-  /** Back to how the host starts a page: no toast, spinner or top bar. */
+  /** Back to how the host starts a page: no toast or spinner, the top bar as the page starts it. */
   reset(): void {
     this.part("host-toast").hidden = true;
     this.spinner(0);
-    this.topBar(false);
+    this.topBar(this.topBarAtStart);
   }
 }
