@@ -18,7 +18,6 @@ import {
   type PageDefinition,
 } from "./pages";
 import { combinerFoldersOf, readBuildSettings, type BuildSettings } from "./settings";
-import { generateCatalogue, writeHostApi } from "../host-api/generate";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DIST = join(root, "dist");
@@ -293,22 +292,17 @@ export interface BuildAllOptions {
   /** Writes over the trees as they are instead of emptying them first, as a rebuild does. */
   keepTrees?: boolean;
   /**
-   * Writes the host-API catalogue into `dist/host-api` (unless false). It takes seconds, so the
-   * simulator's builds leave it out and write it with `writeHostApiCatalogue` when it is asked for.
+   * A step of the caller's that writes into the trees beside the bundling, once they are emptied
+   * (`npm run build` writes the host-API catalogue so).
    */
-  hostApi?: boolean;
-}
-
-/** Reads the host-API catalogue from the code and writes it into the build's trees. */
-export async function writeHostApiCatalogue(trees: OutputTrees): Promise<void> {
-  await writeHostApi(join(trees.dist, "host-api"), await generateCatalogue());
+  alongside?: (trees: OutputTrees) => Promise<void>;
 }
 
 /** Builds every page into `trees` (dist/ unless given), replacing what was there. */
 export async function buildAll(
   settings = readBuildSettings(),
   trees = outputTrees(),
-  { sources = root, bundle = bundleOnce, keepTrees = false, hostApi = true }: BuildAllOptions = {},
+  { sources = root, bundle = bundleOnce, keepTrees = false, alongside }: BuildAllOptions = {},
 ): Promise<ScriptSize[]> {
   const run: BuildRun = { settings, trees, sources, bundle };
   if (!keepTrees) await rm(trees.dist, { recursive: true, force: true });
@@ -322,7 +316,7 @@ export async function buildAll(
     ),
     buildStyleParts(outputs, run),
     Promise.all(outputs.map((output) => buildPage(output, run))),
-    hostApi && writeHostApiCatalogue(trees),
+    alongside?.(trees),
   ]);
   await copyStatic(trees);
   for (const { page, head } of outputs) {
@@ -340,33 +334,4 @@ export async function buildAll(
   ]);
   await writeFile(join(trees.dist, "script-sizes.json"), JSON.stringify(sizes, null, 2));
   return sizes;
-}
-
-function printSizes(sizes: ScriptSize[], settings: BuildSettings): void {
-  console.log(`built dist/assets and dist/content (content server ${settings.contentServer})`);
-  console.log("wrote the host-API catalogue into dist/host-api (reference, Kotlin, TypeScript)");
-  for (const [name, key] of [
-    ["Baidu", settings.baiduMapKey],
-    ["Google", settings.googleMapKey],
-  ]) {
-    if (!key)
-      console.log(`no ${name} map key: the map pages use the stand-in at ${settings.mapStandIn}`);
-  }
-  console.log("page script".padEnd(46) + "minified".padStart(10) + "gzip".padStart(10));
-  for (const size of sizes) {
-    const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-    console.log(
-      size.file.padEnd(46) + kb(size.bytes).padStart(10) + kb(size.gzipBytes).padStart(10),
-    );
-  }
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const settings = readBuildSettings();
-  buildAll(settings)
-    .then((sizes) => printSizes(sizes, settings))
-    .catch((error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    });
 }

@@ -1,7 +1,8 @@
 import { watch, type FSWatcher } from "node:fs";
 import { join } from "node:path";
 import { formatMessagesSync } from "esbuild";
-import { buildAll, writeHostApiCatalogue, type OutputTrees } from "../build/build";
+import { buildAll, type OutputTrees } from "../build/build";
+import { writeHostApiCatalogue } from "../build-command/build";
 import { createIncrementalBundler } from "../build/bundler";
 import type { BuildSettings } from "../build/settings";
 
@@ -64,10 +65,9 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
       await buildAll(options.settings, options.trees, {
         sources: options.sources,
         bundle: bundler.bundle,
-        keepTrees: build > 1,
         // reading the catalogue from the code takes seconds: it is written when /sim/host-api/
         // asks for it after a build (`currentCatalogue`), so that no build waits for it
-        hostApi: false,
+        keepTrees: build > 1,
       });
     } catch (error) {
       thrown = String(error);

@@ -1,5 +1,6 @@
 import { HOST_MESSAGES, sendMessage, type MessageDefinition } from "../host/host-messages";
-import { DEFAULT_INDEX, type ClickResult } from "./click-table";
+import type { ClickResult } from "../host/click-lookup";
+import { DEFAULT_INDEX } from "./click-table";
 import type { PageCore } from "../host/page-core";
 
 /** At most this many ancestors of the tapped element are asked. */

@@ -95,7 +95,7 @@ describe("a recorded run replayed as a test", () => {
     const trees = outputTrees(join(TEST_RESULTS, "replay-changed-dist"));
     const settings = { ...readBuildSettings(), contentServer: origin, imageServer: origin };
     // the catalogue is read from the repository's code, which these sources no longer are
-    await buildAll(settings, trees, { sources: changedSources, hostApi: false });
+    await buildAll(settings, trees, { sources: changedSources });
     return trees;
   }
 
