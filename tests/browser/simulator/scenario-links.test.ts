@@ -37,7 +37,7 @@ describe("every scenario's own address", () => {
     "runs $page's $id on a fresh page, each step finding what it works on",
     async ({ page, id, calls }) => {
       await sim.openPage(page, `?scenario=${encodeURIComponent(id)}`);
-      await eventually(() => texts("#log li.function .type"), 15_000).toSatisfy((made: string[]) =>
+      await eventually(() => texts("#log li.function .type")).toSatisfy((made: string[]) =>
         madeInOrder(made, calls),
       );
       // a page function that finds nothing to work on says so on the console
