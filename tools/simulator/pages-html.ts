@@ -28,9 +28,15 @@ const STYLE = `
   .host-spinner.spinning { transform: translate(-50%, 16px) !important; }
   .host-spinner.spinning::after { animation: turn .8s linear infinite; }
   @keyframes turn { to { transform: rotate(360deg); } }
-  .build-errors { position: absolute; inset: 0; background: #fff5f5; color: #b71c1c; overflow: auto; padding: 12px; }
-  .build-errors h3 { margin: 0 0 8px; font-size: 15px; }
-  .build-errors pre { font: 11px/1.45 monospace; white-space: pre; margin: 0; color: #5d1010; }
+  .problems { position: fixed; inset: 0; z-index: 10; background: rgba(20, 0, 0, .55); overflow: auto; padding: 40px; }
+  .problems .sheet { max-width: 1100px; margin: 0 auto; background: #fff; border-top: 6px solid #c62828; border-radius: 6px; padding: 18px 24px; box-shadow: 0 8px 30px rgba(0,0,0,.4); }
+  .problems h3 { margin: 0 0 10px; font-size: 16px; color: #b71c1c; }
+  .problems ol { margin: 0 0 16px; padding-left: 22px; }
+  .problems li { margin-bottom: 14px; }
+  .problems .where { font: 600 14px monospace; color: #0d47a1; user-select: all; }
+  .problems .text { margin: 4px 0; font-size: 14px; color: #222; white-space: pre-wrap; }
+  .problems pre { margin: 0; padding: 8px 10px; background: #fbeaea; color: #5d1010; font: 12px/1.45 monospace; overflow-x: auto; }
+  .problems button.close { float: right; }
   [hidden] { display: none !important; }
   .device { display: flex; flex-wrap: wrap; gap: 6px; align-items: center; font-size: 12px; max-width: 380px; }
   .device input[type=number] { width: 64px; }
@@ -148,6 +154,11 @@ functions only, so the phone stays empty until a page function fills it.</div>`
     `<header><a href="/">Host simulator</a> › ${escape(title)} <span>${escape(role)} · ${escape(file)}</span>
 <a href="/sim/host-api/${escape(file)}">host API</a>
 <span class="build-state" id="build-state"></span></header>
+<div class="problems" id="problems" hidden><div class="sheet">
+  <button class="light close" type="button">close</button>
+  <section class="build" hidden><h3></h3><ol></ol></section>
+  <section class="types" hidden><h3></h3><ol></ol></section>
+</div></div>
 <div class="sim" data-page="${escape(file)}" data-embed-height="${listing.embedHeight ?? ""}" data-top-bar="${listing.topBarAtStart ? "shown" : ""}">
   <div class="phone-column">
     ${notice}
@@ -156,7 +167,6 @@ functions only, so the phone stays empty until a page function fills it.</div>`
       <div class="host-top-bar"${listing.topBarAtStart ? "" : " hidden"}>‹ <span>${escape(title)}</span></div>
       <div class="host-spinner" hidden></div>
       <div class="host-toast" hidden></div>
-      <div class="build-errors" hidden><h3>The build failed; the page shows again once it builds.</h3><pre></pre></div>
     </div></div>
     <div class="device">
       <select id="device" title="device"></select>

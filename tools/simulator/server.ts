@@ -17,6 +17,7 @@ import { routeRequest, send, type Route } from "./routes";
 import { STAND_IN_ROUTES } from "./stand-ins";
 import { startLiveBuild, type BuildEvent } from "./live-build";
 import { serveHostApiIndex } from "./host-api-index";
+import { whereOf, type Problem } from "./problems";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 
@@ -61,12 +62,12 @@ async function servePageWithShim(
 function streamBuildEvents(
   request: IncomingMessage,
   response: ServerResponse,
-  latest: BuildEvent,
+  latest: BuildEvent[],
   listen: (listener: (event: BuildEvent) => void) => () => void,
 ): void {
   response.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-store" });
   const write = (event: BuildEvent) => response.write(`data: ${JSON.stringify(event)}\n\n`);
-  write(latest);
+  latest.forEach(write);
   const stop = listen(write);
   request.on("close", stop);
 }
@@ -132,7 +133,7 @@ export async function startSimulator(
     mapStandIn: origin,
   };
   const [live, panelScript, shim] = await Promise.all([
-    startLiveBuild({ settings, trees, sources, watch }),
+    startLiveBuild({ settings, trees, sources, watch, repository: ROOT }),
     bundleClientScript("panel.ts"),
     simulatorShimSource(),
   ]);
@@ -227,6 +228,16 @@ export async function startSimulator(
   };
 }
 
+/** The type check's errors in the terminal, as tsc prints them; one line once they are gone. */
+function printTypeProblems(problems: Problem[]): void {
+  if (problems.length === 0) {
+    console.log("type check: no errors");
+    return;
+  }
+  console.error(`type check: ${problems.length} error(s)`);
+  for (const problem of problems) console.error(`${whereOf(problem)} - ${problem.text}`);
+}
+
 function portOf(text: string | undefined): number {
   if (text === undefined || text === "") return SIMULATOR_PORT;
   const port = Number(text);
@@ -249,6 +260,7 @@ async function main(): Promise<void> {
   simulator.listen((event) => {
     if (event.kind === "built") console.log(`rebuilt in ${event.ms} ms`);
     if (event.kind === "failed") console.error(`the build failed:\n${event.errors}`);
+    if (event.kind === "types") printTypeProblems(event.problems);
   });
   console.log(`pages built into ${simulator.trees.dist}; rebuilt when a file under src/ changes`);
   console.log(`host simulator: ${simulator.origin}/`);

@@ -13,6 +13,8 @@ import type { PanelContext } from "./page-controls/page-control";
 import { findPageFunction } from "./page-function-path";
 import { readPanelState, writePanelState, type PanelState } from "./panel-state";
 import { Phone } from "./phone";
+import { ProblemOverlay } from "./problem-overlay";
+import { whereOf } from "../problems";
 
 const byId = <E extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as E;
 
@@ -20,6 +22,7 @@ const root = document.querySelector<HTMLElement>(".sim")!;
 const pageFile = root.dataset.page!;
 const embedHeight = Number(root.dataset.embedHeight) || undefined;
 const frame = byId<HTMLIFrameElement>("frame");
+const problems = new ProblemOverlay(byId("problems"));
 const phone = new Phone(byId("phone"), frame, root.dataset.topBar === "shown");
 const state: PanelState = readPanelState(new URLSearchParams(location.search));
 if (state.height === undefined) state.height = embedHeight;
@@ -376,14 +379,18 @@ listenToBuilds({
   current: (event) => (byId("build-state").textContent = `build ${event.build}`),
   built: (event) => {
     byId("build-state").textContent = `build ${event.build} in ${event.ms} ms`;
-    phone.buildErrors(undefined);
+    problems.buildFailed(undefined);
     note("rebuilt", `build ${event.build} landed in ${event.ms} ms`);
     openPage();
   },
-  failed: (errors) => {
+  failed: (found) => {
     byId("build-state").textContent = "build failed";
-    phone.buildErrors(errors);
-    note("build failed", errors.split("\n")[0] ?? "");
+    problems.buildFailed(found);
+    note("build failed", found.map(whereOf).join(", "));
+  },
+  types: (found) => {
+    problems.typesChecked(found);
+    if (found.length > 0) note("type errors", found.map(whereOf).join(", "));
   },
 });
 

@@ -59,12 +59,6 @@ export class Phone {
     this.part("host-top-bar").hidden = !visible;
   }
 
-  buildErrors(errors: string | undefined): void {
-    const overlay = this.part("build-errors");
-    overlay.hidden = errors === undefined;
-    overlay.querySelector("pre")!.textContent = errors ?? "";
-  }
-
   /** Back to how the host starts a page: no toast or spinner, the top bar as the page starts it. */
   reset(): void {
     this.part("host-toast").hidden = true;
