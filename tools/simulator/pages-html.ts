@@ -79,12 +79,61 @@ const STYLE = `
   #log li:hover .line-action, #log li.decoded .line-action:first-of-type { display: inline-block; }
 `;
 
+const LOOKS_STYLE = `
+  .looks { display: grid; grid-template-columns: repeat(auto-fill, minmax(400px, 1fr)); gap: 12px; }
+  .looks figure { margin: 0; background: #fff; border-radius: 6px; padding: 10px; }
+  .looks figure.differs { outline: 3px solid #c62828; }
+  .looks figcaption { font-size: 13px; margin-bottom: 6px; }
+  .looks .pictures { display: flex; gap: 6px; }
+  .looks img { width: 120px; border: 1px solid #ccc; }
+  .looks .pictures span { display: block; font-size: 11px; color: #666; }
+`;
+
 const escape = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c]!);
 
 const page = (title: string, body: string) => `<!DOCTYPE html>
-<html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title><style>${STYLE}</style></head>
+<html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title><style>${STYLE}${LOOKS_STYLE}</style></head>
 <body>${body}</body></html>`;
+
+/** A look of a page and scenario: its baseline, and what the last look test saw if it differed. */
+export interface LookShown {
+  page: string;
+  scenario: string;
+  /** The pictures' file under /sim/looks/baseline/ and /sim/looks/result/. */
+  file: string;
+  differs: boolean;
+}
+
+/** The committed look of every page and scenario, and where the last test run saw another. */
+export function looksHtml(looks: LookShown[], onlyPage: string | undefined): string {
+  const shown = looks.filter((look) => !onlyPage || look.page === onlyPage);
+  const differing = shown.filter((look) => look.differs).length;
+  const figure = (look: LookShown) => {
+    const picture = (src: string, label: string) =>
+      `<div><span>${label}</span><a href="${src}"><img src="${src}" alt="${label}"></a></div>`;
+    const diff = look.file.replace(/\.png$/, "");
+    const pictures = [picture(`/sim/looks/baseline/${look.file}`, "baseline")];
+    if (look.differs) {
+      pictures.push(
+        picture(`/sim/looks/result/${diff}.actual.png`, "last test run"),
+        picture(`/sim/looks/result/${diff}.diff.png`, "differing pixels"),
+      );
+    }
+    const address = `${simulatorAddress(look.page)}?scenario=${encodeURIComponent(look.scenario)}`;
+    return `<figure class="${look.differs ? "differs" : ""}"><figcaption><a href="${address}">${escape(look.page)} · ${escape(look.scenario)}</a>${look.differs ? " · differs" : ""}</figcaption>
+<div class="pictures">${pictures.join("")}</div></figure>`;
+  };
+  return page(
+    "Page looks · host simulator",
+    `<header><a href="/">Host simulator</a> › looks${onlyPage ? ` of ${escape(onlyPage)}` : ""}</header>
+<main><p>The committed pictures of every page and scenario at the default device
+(<code>tests/browser/looks/baselines/</code>), and, where the last run of the look tests saw
+another look, that picture and the differing pixels in red. <code>npm run looks:accept</code>
+takes the new looks as the baselines. ${differing} of ${shown.length} differ.</p>
+<div class="looks">${shown.map(figure).join("\n")}</div></main>`,
+  );
+}
 
 export interface ScenarioLink {
   id: string;
@@ -153,6 +202,7 @@ functions only, so the phone stays empty until a page function fills it.</div>`
     `${title} (${file}) · host simulator`,
     `<header><a href="/">Host simulator</a> › ${escape(title)} <span>${escape(role)} · ${escape(file)}</span>
 <a href="/sim/host-api/${escape(file)}">host API</a>
+<a href="/sim/looks/?page=${encodeURIComponent(file)}">looks</a>
 <span class="build-state" id="build-state"></span></header>
 <div class="problems" id="problems" hidden><div class="sheet">
   <button class="light close" type="button">close</button>

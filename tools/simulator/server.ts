@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -11,7 +12,8 @@ import { answerSampleRequest } from "./sample-api/answer";
 import { SCENARIOS } from "./scenarios";
 import { scenarioId, type PlayedScenario } from "./scenarios/scenario";
 import { bundleClientScript, injectShim, SHIM_ADDRESS, simulatorShimSource } from "./shim";
-import { indexHtml, panelHtml } from "./pages-html";
+import { indexHtml, looksHtml, panelHtml, type LookShown } from "./pages-html";
+import { LOOKS, LOOK_BASELINES, LOOK_RESULTS, lookFile } from "./looks";
 import { pageListing } from "./page-roles";
 import { routeRequest, send, type Route } from "./routes";
 import { STAND_IN_ROUTES } from "./stand-ins";
@@ -73,6 +75,14 @@ function streamBuildEvents(
 }
 
 const JS = "text/javascript";
+
+/** Every look, and whether the last look test run left a differing picture of it. */
+const lookList = (): LookShown[] =>
+  LOOKS.map((look) => {
+    const file = lookFile(look);
+    const diff = join(LOOK_RESULTS, file.replace(/\.png$/, ".diff.png"));
+    return { page: look.page, scenario: look.scenario, file, differs: existsSync(diff) };
+  });
 
 export interface Simulator {
   origin: string;
@@ -179,6 +189,21 @@ export async function startSimulator(
         const page = urlOf(request).searchParams.get("page") ?? "";
         send(response, 200, "application/json", JSON.stringify(scenariosOf(page)));
       },
+    },
+    {
+      path: "/sim/looks/",
+      serve: ({ request, response }) => {
+        const only = urlOf(request).searchParams.get("page") ?? undefined;
+        html(response, looksHtml(lookList(), only));
+      },
+    },
+    {
+      prefix: "/sim/looks/baseline/",
+      serve: ({ response }, rest) => serveFile(LOOK_BASELINES, `/${rest}`, response),
+    },
+    {
+      prefix: "/sim/looks/result/",
+      serve: ({ response }, rest) => serveFile(LOOK_RESULTS, `/${rest}`, response),
     },
     {
       prefix: "/sim/host-api/",
