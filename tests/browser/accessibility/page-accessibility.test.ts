@@ -2,7 +2,9 @@ import { afterAll, describe, expect, it } from "vitest";
 import { createRequire } from "node:module";
 import type { Frame } from "playwright-core";
 import type { AxeResults } from "axe-core";
-import { useSimulatorPanel } from "../harness/simulator-panel";
+import { mkdir, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { TEST_RESULTS, useSimulatorPanel } from "../harness/simulator-panel";
 import { eventually } from "../harness/page-host";
 import { LOOKS } from "../../../tools/simulator/looks";
 import { KNOWN_FINDINGS } from "./known-findings";
@@ -18,7 +20,7 @@ const AXE_VERSION = { value: "" };
 
 afterAll(() => {
   console.log(
-    `axe-core ${AXE_VERSION.value} (WCAG 2 A and AA, best practices) on every page at 360×640:\n` +
+    `axe-core ${AXE_VERSION.value} (WCAG 2.2 A and AA, best practices) on every page at 360×640:\n` +
       figures.join("\n"),
   );
 });
@@ -36,7 +38,7 @@ async function axeOn(frame: Frame): Promise<AxeResults> {
     return axe.run(document, {
       runOnly: {
         type: "tag",
-        values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"],
+        values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"],
       },
       resultTypes: ["violations"],
     });
@@ -52,6 +54,10 @@ describe("accessibility of every page, checked by axe-core in Chromium", () => {
     await sim.panel.waitForTimeout(500);
     const results = await axeOn(frame);
     AXE_VERSION.value = results.testEngine.version;
+    // every finding with its elements, for whoever fixes them
+    const report = join(TEST_RESULTS, "accessibility", `${look.page.replace(/\.html$/, "")}.json`);
+    await mkdir(dirname(report), { recursive: true });
+    await writeFile(report, JSON.stringify(results.violations, null, 2));
     const known = KNOWN_FINDINGS[look.page] ?? {};
     const count = (impact: string) =>
       results.violations
