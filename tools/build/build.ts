@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-command";
 import { chartPureReads } from "./chart-pure-reads";
 import { isCompilePage, writeCombinedFiles, type CompilePageHead } from "./combined-files";
+import { readPageBodies } from "./page-documents";
 import { baiduScriptAddress, mapServiceBase } from "./map-services";
 import {
   ALTERNATIVE_SCRIPTS,
@@ -29,6 +30,8 @@ interface BuildRun {
   /** The folder that holds src/. */
   sources: string;
   bundle: Bundler;
+  /** Each page entry's body, read from its document as the sources are now. */
+  bodies: Map<string, string>;
 }
 
 /** The two trees of one build: the app's assets and the content server's files. */
@@ -54,6 +57,8 @@ export const WEB_VIEW_TARGET = ["es2020", "chrome87"];
 
 interface PageOutput {
   page: PageDefinition;
+  /** Markup of the body, from the page entry's document. */
+  body: string;
   /** The script and style bundles the page writes into the asset tree, when it writes them. */
   script?: string;
   style?: string;
@@ -96,9 +101,10 @@ async function stylePartsOf(sources: string, entry: string): Promise<string[]> {
 
 async function outputsOf(
   page: PageDefinition,
-  { settings, trees, sources: sourceRoot }: BuildRun,
+  { settings, trees, sources: sourceRoot, bodies }: BuildRun,
 ): Promise<PageOutput> {
   const { assets } = trees;
+  const body = bodies.get(page.entry) ?? "";
   const local = assetHref(page);
   const none = { styleParts: [], headExtras: [], bodyScripts: [] };
   const { delivery } = page;
@@ -109,7 +115,7 @@ async function outputsOf(
       styles: [server(`${CONTENT_CSS}/${delivery.style}.css`)],
       scripts: withChart(page, [server(`${CONTENT_JS}/${delivery.script}.js`)]),
     };
-    return { page, head, ...none };
+    return { page, body, head, ...none };
   }
   const script = join(assets, "js", `${page.entry}.js`);
   if (delivery.kind === "assets") {
@@ -120,13 +126,21 @@ async function outputsOf(
         ...withChart(page, [local(`js/${page.entry}.js`)]),
       ],
     };
-    return { page, script, style: join(assets, "css", `${page.entry}.css`), head, ...none };
+    return {
+      page,
+      body,
+      script,
+      style: join(assets, "css", `${page.entry}.css`),
+      head,
+      ...none,
+    };
   }
   const sources = await stylePartsOf(sourceRoot, page.entry);
   const folders = combinerFoldersOf(settings, { dist: trees.dist, assets });
   const meta = (name: string, value: string) => `<meta name="${name}" content="${value}">`;
   return {
     page,
+    body,
     script,
     styleParts: sources.map((source) => ({ source, file: join(assets, "css", source) })),
     head: {
@@ -145,7 +159,7 @@ async function outputsOf(
   };
 }
 
-function pageHtml({ page, head, headExtras, bodyScripts }: PageOutput): string {
+function pageHtml({ page, body, head, headExtras, bodyScripts }: PageOutput): string {
   return [
     "<!DOCTYPE html>",
     '<html lang="zh-CN">',
@@ -160,7 +174,7 @@ function pageHtml({ page, head, headExtras, bodyScripts }: PageOutput): string {
     ...head.styles.map((href) => `<link rel="stylesheet" href="${href}">`),
     ...head.scripts.map(scriptTag),
     "</head>",
-    `<body>${page.body}${bodyScripts.join("")}</body>`,
+    `<body>${body}${bodyScripts.join("")}</body>`,
     "</html>",
     "",
   ].join("\n");
@@ -304,8 +318,14 @@ export async function buildAll(
   trees = outputTrees(),
   { sources = root, bundle = bundleOnce, keepTrees = false, alongside }: BuildAllOptions = {},
 ): Promise<ScriptSize[]> {
-  const run: BuildRun = { settings, trees, sources, bundle };
-  if (!keepTrees) await rm(trees.dist, { recursive: true, force: true });
+  const [bodies] = await Promise.all([
+    readPageBodies(
+      sources,
+      PAGES.map((page) => page.entry),
+    ),
+    !keepTrees && rm(trees.dist, { recursive: true, force: true }),
+  ]);
+  const run: BuildRun = { settings, trees, sources, bundle, bodies };
   const outputs = await Promise.all(PAGES.map((page) => outputsOf(page, run)));
   const [chart, alternatives] = await Promise.all([
     buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file, [chartPureReads()]),

@@ -35,6 +35,19 @@ describe("live rebuild", () => {
     );
   });
 
+  it("builds a page's changed document into the page without a restart", async () => {
+    const feed = await sim.openPage("h_1.html", "?scenario=deals");
+    await eventually(() => feedItems(feed)).toBe(10);
+    const path = source("pages/h_1.document.ts");
+    const good = await readFile(path, "utf8");
+    await writeFile(path, good.replace("></div>`", '></div><p id="addedToBody"></p>`'));
+    const added = async () => (await sim.frame()).locator("#addedToBody").count();
+    await eventually(added).toBe(1);
+    await eventually(async () => feedItems(await sim.frame())).toBe(10);
+    await writeFile(path, good);
+    await eventually(added).toBe(0);
+  });
+
   it("shows a failed build's errors over the panel with file and line, and the page again once it builds", async () => {
     const feed = await sim.openPage("h_1.html", "?scenario=deals");
     await eventually(() => feedItems(feed)).toBe(10);
