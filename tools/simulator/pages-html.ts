@@ -1,3 +1,4 @@
+import { DEVICE_EMULATION } from "./client/devices";
 import { simulatorAddress, type PageListing } from "./page-roles";
 
 const STYLE = `
@@ -80,6 +81,8 @@ const STYLE = `
 `;
 
 const LOOKS_STYLE = `
+  .emulation { max-width: 380px; font-size: 12px; color: #444; }
+  .emulation p { margin: 4px 0; }
   .looks { display: grid; grid-template-columns: repeat(auto-fill, minmax(400px, 1fr)); gap: 12px; }
   .looks figure { margin: 0; background: #fff; border-radius: 6px; padding: 10px; }
   .looks figure.differs { outline: 3px solid #c62828; }
@@ -227,6 +230,9 @@ functions only, so the phone stays empty until a page function fills it.</div>`
       <button class="light" id="reload" type="button">reload</button>
       <span id="phone-size"></span>
     </div>
+    <details class="emulation"><summary>what the device emulates</summary>
+      <p>${escape(DEVICE_EMULATION.emulated)}</p><p>${escape(DEVICE_EMULATION.notEmulated)}</p>
+    </details>
   </div>
   <div class="panel">
     <div class="box"><h2>Scenarios</h2><div id="scenarios"></div>

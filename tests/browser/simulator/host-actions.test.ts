@@ -69,6 +69,31 @@ describe("the stand-in host acts on the messages it understands", () => {
     );
   });
 
+  it("shows the page's scripts the chosen device, touch events included, and says what it does not emulate", async () => {
+    const feed = await sim.openPage("h_1.html", "?scenario=deals&device=large");
+    await eventually(() => feedItems(feed)).toBe(10);
+    expect(await feed.evaluate(() => [window.devicePixelRatio, navigator.maxTouchPoints])).toEqual([
+      3.5, 5,
+    ]);
+    expect(await feed.evaluate(() => navigator.userAgent)).toMatch(/Android 13; .*wv\).*Mobile/);
+    await feed.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { touchesSeen: seen });
+      for (const type of ["touchstart", "touchmove", "touchend"]) {
+        document.addEventListener(type, (event) =>
+          seen.push(`${event.type} ${(event as TouchEvent).changedTouches.length}`),
+        );
+      }
+    });
+    await drag([180, 500], [180, 450], 2);
+    expect(
+      await feed.evaluate(() => (window as unknown as { touchesSeen: string[] }).touchesSeen),
+    ).toEqual(["touchstart 1", "touchmove 1", "touchmove 1", "touchend 1"]);
+    expect(await sim.panel.locator(".emulation").textContent()).toMatch(
+      /Not emulated: the frame draws at this desktop's own density/,
+    );
+  });
+
   it("starts its top bar as the route page does, and shows and hides it on topVisibleOrGone", async () => {
     const route = await sim.openPage("h_2.html");
     await eventually(() => route.locator("#comtsArea > *").count()).toBe(3);

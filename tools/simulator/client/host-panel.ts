@@ -12,6 +12,8 @@ export interface HostPanel {
   pullProgress(share: number): void;
   /** Whether the mouse plays a finger. */
   touchEmulation(): boolean;
+  /** The chosen device, as the page's scripts are to see it. */
+  device(): { density: number; userAgent: string };
 }
 
 export type PageGesture =

@@ -139,6 +139,10 @@ const hostPanel: HostPanel = {
     if (!phone.refreshing()) phone.spinner(share);
   },
   touchEmulation: () => state.touch,
+  device: () => ({
+    density: knobsWithDevice().density ?? DEVICES[state.device].density,
+    userAgent: DEVICES[state.device].userAgent,
+  }),
 };
 (window as unknown as { __hostPanel: HostPanel }).__hostPanel = hostPanel;
 
