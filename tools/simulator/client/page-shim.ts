@@ -21,7 +21,7 @@ const original = { info: console.info.bind(console) };
 
 // the page's scripts see the chosen device: its density, its web view's user agent, a touch
 // screen (the frame itself draws at the desktop's density: the panel says so)
-const device = panel()?.device();
+const device = panel()?.device?.();
 if (device) {
   Object.defineProperty(window, "devicePixelRatio", { get: () => device.density });
   Object.defineProperty(navigator, "userAgent", { get: () => device.userAgent });
