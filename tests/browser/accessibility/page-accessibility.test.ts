@@ -5,7 +5,6 @@ import type { AxeResults } from "axe-core";
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { TEST_RESULTS, useSimulatorPanel } from "../harness/simulator-panel";
-import { eventually } from "../harness/page-host";
 import { LOOKS } from "../../../tools/simulator/looks";
 import { KNOWN_FINDINGS } from "./known-findings";
 
@@ -25,12 +24,6 @@ afterAll(() => {
   );
 });
 
-function madeInOrder(made: string[], calls: string[]): boolean {
-  let next = 0;
-  for (const call of made) if (call === calls[next]) next++;
-  return next === calls.length;
-}
-
 async function axeOn(frame: Frame): Promise<AxeResults> {
   await frame.addScriptTag({ path: AXE_SCRIPT });
   return frame.evaluate(() => {
@@ -48,9 +41,7 @@ async function axeOn(frame: Frame): Promise<AxeResults> {
 describe("accessibility of every page, checked by axe-core in Chromium", () => {
   it.each(PAGE_RUNS)("$page", async (look) => {
     const frame = await sim.openPage(look.page, `?scenario=${encodeURIComponent(look.scenario)}`);
-    await eventually(() => sim.panel.locator("#log li.function .type").allTextContents()).toSatisfy(
-      (made: string[]) => madeInOrder(made, look.calls),
-    );
+    await sim.callsMade(look.calls);
     await sim.panel.waitForTimeout(500);
     const results = await axeOn(frame);
     AXE_VERSION.value = results.testEngine.version;

@@ -35,13 +35,6 @@ beforeAll(async () => {
 });
 afterAll(() => vi.useRealTimers());
 
-/** Whether `calls` were made in this order, with other calls (the host's answers) between. */
-function madeInOrder(made: string[], calls: string[]): boolean {
-  let next = 0;
-  for (const call of made) if (call === calls[next]) next++;
-  return next === calls.length;
-}
-
 /** Whether nothing was asked of any server for `ms` (a scenario's API answers come delayed). */
 async function quietFor(ms: number): Promise<boolean> {
   for (let waited = 0; waited < ms; waited += 50) {
@@ -77,9 +70,7 @@ async function settledLook(): Promise<Buffer> {
 describe("the look of every page and scenario", () => {
   it.each(LOOKS)("$page $scenario", async (look) => {
     await sim.openPage(look.page, `?scenario=${encodeURIComponent(look.scenario)}`);
-    await eventually(() => sim.panel.locator("#log li.function .type").allTextContents()).toSatisfy(
-      (made: string[]) => madeInOrder(made, look.calls),
-    );
+    await sim.callsMade(look.calls);
     const actual = await settledLook();
     const baseline = join(LOOK_BASELINES, lookFile(look));
     if (ACCEPT || !existsSync(baseline)) {
