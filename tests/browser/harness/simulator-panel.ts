@@ -12,6 +12,7 @@ import { outputTrees, type OutputTrees } from "../../../tools/build/build";
 import { simulatorAddress } from "../../../tools/simulator/page-roles";
 import type { LogKind } from "../../../tools/simulator/recording";
 import { eventually, SCREENSHOTS } from "./page-host";
+import { PLAYWRIGHT_HANG_GUARD_MS } from "./test-host";
 
 export interface SimulatorPanel {
   simulator: Simulator;
@@ -52,6 +53,7 @@ export function useSimulatorPanel(name: string, options: SimulatorOptions = {}):
     use.simulator = await startSimulator(0, trees, options);
     use.browser = await launchChromium();
     use.panel = await use.browser.newPage({ viewport: { width: 1280, height: 900 } });
+    use.panel.context().setDefaultTimeout(PLAYWRIGHT_HANG_GUARD_MS);
     await mkdir(SCREENSHOTS, { recursive: true });
   });
   afterAll(async () => {
