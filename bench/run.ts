@@ -23,6 +23,13 @@ const BENCHMARKS: readonly Benchmark[] = [
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
+  const unknown = wanted.filter((name) => !BENCHMARKS.some((b) => b.name === name));
+  if (unknown.length > 0) {
+    const names = BENCHMARKS.map((b) => `"${b.name}"`).join(", ");
+    throw new Error(
+      `no benchmark named ${unknown.map((n) => `"${n}"`).join(", ")}: choose from ${names}`,
+    );
+  }
   const chosen = BENCHMARKS.filter((b) => wanted.length === 0 || wanted.includes(b.name));
   const browser = await launchChromium();
   try {

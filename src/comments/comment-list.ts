@@ -28,8 +28,11 @@ function listElement(page: PageCore, firstPage: boolean): HTMLElement {
     if (firstPage) existing.replaceChildren();
     return existing;
   }
-  // A new list joins the document only when the block is built (first page).
-  return createBox(page.doc, "div", COMMENT_LIST_ID, COMMENT_LIST_ID);
+  // A new list joins the document only when the block is built (first page). The items are
+  // `li` elements in a `div`, as the host's style sheets know them: the role makes it a list.
+  const list = createBox(page.doc, "div", COMMENT_LIST_ID, COMMENT_LIST_ID);
+  list.setAttribute("role", "list");
+  return list;
 }
 
 function renderItems(

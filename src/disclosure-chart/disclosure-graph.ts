@@ -6,6 +6,8 @@ import type { PageCore } from "../runtime/host/page-core";
 /** Beside a disclosure the chart keeps its 50 px top space (mostly hidden) and no right space. */
 export const DISCLOSURE_PLOT_SPACE = { top: 50, right: 0 } as const;
 export const DISCLOSURE_CANVAS = "hxCanvas";
+/** The box around the canvas, a click target of its own. */
+export const DISCLOSURE_GRAPH_BOX = "hxgraphs";
 
 function parsePoints(text: string): unknown[] | undefined {
   try {

@@ -48,6 +48,7 @@ export function buildRouteForm(
   const origin = createBox(doc, "input", "outset");
   origin.type = "text";
   origin.name = "origin";
+  origin.setAttribute("aria-label", "起点");
   origin.value = place.start;
 
   const buttons = createBox(doc, "div", "routeFormButtons");

@@ -3,8 +3,8 @@ import type { PageCore } from "../runtime/host/page-core";
 
 export const COST_ROW = "dp_editor_cost";
 export const COST_INPUT = "dp_editor_costNum";
-const UNITS = "dp_editor_units";
-const DIVIDER = "dp_editor_cost_divider";
+export const UNITS = "dp_editor_units";
+export const DIVIDER = "dp_editor_cost_divider";
 
 /**
  * The whole amount in a typed text: what follows a decimal point goes (so "1.5" is 1, not 15),

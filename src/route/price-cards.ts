@@ -118,6 +118,8 @@ export function priceCardSection(
     todayPrice(page, textOrEmpty(prices.this_low_price));
     todayOffer(page, textOrEmpty(prices.this_low_price_id));
     const row = createBox(doc, "div", "hxscardAll", "hxscardAll");
+    // the row scrolls sideways: focusable, a keyboard can scroll it too
+    row.tabIndex = 0;
     for (const card of priceCards(prices)) appendPriceCard(page, row, card);
     appendPriceCard(page, row, undefined);
     container.appendChild(row);

@@ -3,6 +3,9 @@ import type { CommentContext } from "../comments/comment-context";
 import type { ClickTable } from "../runtime/clicks/click-table";
 import { ITEM_CLICK_ROWS } from "../items/item-click-rows";
 
+/** The route page's container, which its body holds and the host names in its calls. */
+export const ROUTE_CONTAINER = "htmlb2";
+
 /**
  * The route page's click table: the first row that recognises an id decides; the comment
  * block's rows (likes, authors, sort switch, write row, items) stand in the middle. Ids without a
@@ -10,7 +13,7 @@ import { ITEM_CLICK_ROWS } from "../items/item-click-rows";
  * their nearest known ancestor.
  */
 export const ROUTE_CLICK_TABLE = [
-  { when: { equals: ["htmlb2"] }, value: "default" },
+  { when: { equals: [ROUTE_CONTAINER] }, value: "default" },
   { when: { equals: ["divFail", "failForLoad"] }, value: "default" },
   { when: { equals: ["hxscardAll"] }, value: "default" },
   { when: { equals: ["hxSheetOut", "hxgraphsOut"] }, value: "default" },

@@ -9,6 +9,7 @@ import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-comm
 import { chartPureReads } from "./chart-pure-reads";
 import { floorCheckScript } from "./floor-check";
 import { isCompilePage, writeCombinedFiles, type CompilePageHead } from "./combined-files";
+import { readPageBodies } from "./page-documents";
 import { baiduScriptAddress, mapServiceBase } from "./map-services";
 import {
   ALTERNATIVE_SCRIPTS,
@@ -30,6 +31,8 @@ interface BuildRun {
   /** The folder that holds src/. */
   sources: string;
   bundle: Bundler;
+  /** Each page entry's body, read from its document as the sources are now. */
+  bodies: Map<string, string>;
 }
 
 /** The two trees of one build: the app's assets and the content server's files. */
@@ -57,6 +60,8 @@ export const WEB_VIEW_TARGET = [`chrome${WEB_VIEW_FLOOR}`];
 
 interface PageOutput {
   page: PageDefinition;
+  /** Markup of the body, from the page entry's document. */
+  body: string;
   /** The script and style bundles the page writes into the asset tree, when it writes them. */
   script?: string;
   style?: string;
@@ -99,9 +104,10 @@ async function stylePartsOf(sources: string, entry: string): Promise<string[]> {
 
 async function outputsOf(
   page: PageDefinition,
-  { settings, trees, sources: sourceRoot }: BuildRun,
+  { settings, trees, sources: sourceRoot, bodies }: BuildRun,
 ): Promise<PageOutput> {
   const { assets } = trees;
+  const body = bodies.get(page.entry) ?? "";
   const local = assetHref(page);
   const none = { styleParts: [], headExtras: [], bodyScripts: [] };
   const { delivery } = page;
@@ -112,7 +118,7 @@ async function outputsOf(
       styles: [server(`${CONTENT_CSS}/${delivery.style}.css`)],
       scripts: withChart(page, [server(`${CONTENT_JS}/${delivery.script}.js`)]),
     };
-    return { page, head, ...none };
+    return { page, body, head, ...none };
   }
   const script = join(assets, "js", `${page.entry}.js`);
   if (delivery.kind === "assets") {
@@ -123,13 +129,21 @@ async function outputsOf(
         ...withChart(page, [local(`js/${page.entry}.js`)]),
       ],
     };
-    return { page, script, style: join(assets, "css", `${page.entry}.css`), head, ...none };
+    return {
+      page,
+      body,
+      script,
+      style: join(assets, "css", `${page.entry}.css`),
+      head,
+      ...none,
+    };
   }
   const sources = await stylePartsOf(sourceRoot, page.entry);
   const folders = combinerFoldersOf(settings, { dist: trees.dist, assets });
   const meta = (name: string, value: string) => `<meta name="${name}" content="${value}">`;
   return {
     page,
+    body,
     script,
     styleParts: sources.map((source) => ({ source, file: join(assets, "css", source) })),
     head: {
@@ -148,7 +162,7 @@ async function outputsOf(
   };
 }
 
-function pageHtml({ page, head, headExtras, bodyScripts }: PageOutput): string {
+function pageHtml({ page, body, head, headExtras, bodyScripts }: PageOutput): string {
   return [
     "<!DOCTYPE html>",
     '<html lang="zh-CN">',
@@ -164,7 +178,7 @@ function pageHtml({ page, head, headExtras, bodyScripts }: PageOutput): string {
     ...head.styles.map((href) => `<link rel="stylesheet" href="${href}">`),
     ...head.scripts.map(scriptTag),
     "</head>",
-    `<body>${page.body}${bodyScripts.join("")}</body>`,
+    `<body>${body}${bodyScripts.join("")}</body>`,
     "</html>",
     "",
   ].join("\n");
@@ -312,8 +326,14 @@ export async function buildAll(
   trees = outputTrees(),
   { sources = root, bundle = bundleOnce, keepTrees = false }: BuildAllOptions = {},
 ): Promise<ScriptSize[]> {
-  const run: BuildRun = { settings, trees, sources, bundle };
-  if (!keepTrees) await rm(trees.dist, { recursive: true, force: true });
+  const [bodies] = await Promise.all([
+    readPageBodies(
+      sources,
+      PAGES.map((page) => page.entry),
+    ),
+    !keepTrees && rm(trees.dist, { recursive: true, force: true }),
+  ]);
+  const run: BuildRun = { settings, trees, sources, bundle, bodies };
   const outputs = await Promise.all(PAGES.map((page) => outputsOf(page, run)));
   const [chart, alternatives] = await Promise.all([
     buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file, {

@@ -3,15 +3,26 @@ import { build, context, type BuildContext, type BuildOptions, type Message } fr
 /** Runs one esbuild step of the build; steps are told apart by the file they write. */
 export type Bundler = (options: BuildOptions & { outfile: string }) => Promise<void>;
 
+/**
+ * esbuild only warns about a broken style sheet (an unclosed brace, a stray token) and writes
+ * what it could read: for a style step, its warnings are the build's errors.
+ */
+const styleFaults = (options: BuildOptions & { outfile: string }, warnings: Message[]) =>
+  options.outfile.endsWith(".css") ? warnings : [];
+
 /** Runs each step as a build of its own: what `npm run build` does. */
 export const bundleOnce: Bundler = async (options) => {
-  await build(options);
+  const { warnings } = await build(options);
+  if (styleFaults(options, warnings).length > 0) {
+    // esbuild has printed them, with the file and line
+    throw new Error(`the style sheet ${options.outfile} was built from sources with errors`);
+  }
 };
 
 /**
  * Runs each step through an esbuild rebuild context kept per output file, so that a build
  * after a source change reparses only what changed. A failed step does not stop the others:
- * its errors are kept for `takeErrors`.
+ * its errors (and a style step's warnings) are kept for `takeErrors`.
  */
 export interface IncrementalBundler {
   bundle: Bundler;
@@ -49,7 +60,8 @@ export function createIncrementalBundler(): IncrementalBundler {
   return {
     bundle: async (options) => {
       try {
-        await (await contextFor(options)).rebuild();
+        const { warnings } = await (await contextFor(options)).rebuild();
+        errors.push(...styleFaults(options, warnings));
       } catch (error) {
         if (!isBuildFailure(error)) throw error;
         errors.push(...error.errors);

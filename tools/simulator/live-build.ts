@@ -2,29 +2,36 @@ import { execFile } from "node:child_process";
 import { watch, type FSWatcher } from "node:fs";
 import { join, resolve } from "node:path";
 import { promisify } from "node:util";
-import { formatMessagesSync } from "esbuild";
+import { formatMessagesSync, type Message } from "esbuild";
 import { buildAll, type OutputTrees } from "../build/build";
 import { createIncrementalBundler } from "../build/bundler";
 import type { BuildSettings } from "../build/settings";
+import { relativeTo, type Problem } from "./problems";
+import { startTypeCheck } from "./type-check";
 
-/** What the panels hear of the simulator's build. */
+/** What the panels hear of the simulator's build and of the type check beside it. */
 export type BuildEvent =
   | { kind: "building"; build: number }
   | { kind: "built"; build: number; ms: number }
-  | { kind: "failed"; build: number; errors: string };
+  /** `errors` as the terminal shows them, `problems` one by one for the panel. */
+  | { kind: "failed"; build: number; errors: string; problems: Problem[] }
+  /** The type errors of the latest check of src/: none once they are fixed. */
+  | { kind: "types"; problems: Problem[] };
 
 export interface LiveBuildOptions {
   settings: BuildSettings;
   trees: OutputTrees;
   /** The folder that holds src/. */
   sources: string;
-  /** Rebuilds when a file under src/ changes. */
+  /** Rebuilds when a file under src/ changes, and type-checks src/ beside the builds. */
   watch: boolean;
+  /** The folder whose tsconfig.json gives the type check its compiler options. */
+  repository: string;
 }
 
 export interface LiveBuild {
-  /** The newest event, for a panel that connects after it. */
-  latest(): BuildEvent;
+  /** The newest build event and type report, for a panel that connects after them. */
+  latest(): BuildEvent[];
   /** Calls `listener` with every event from now on; returns the call that stops it. */
   listen(listener: (event: BuildEvent) => void): () => void;
   /** Builds again now (or right after the build that runs), and answers how it ended. */
@@ -46,6 +53,25 @@ async function writeCatalogue(folder: string): Promise<void> {
   });
 }
 
+/**
+ * esbuild's messages, whose files are relative to the build's working folder, with their file
+ * made relative to the folder that holds src/.
+ */
+function problemsOf(
+  messages: readonly Message[],
+  workingFolder: string,
+  sources: string,
+): Problem[] {
+  return messages.map(({ text, location }) => ({
+    source: "build",
+    file: location ? relativeTo(sources, resolve(workingFolder, location.file)) : "",
+    line: location?.line ?? 0,
+    column: location ? location.column + 1 : 0,
+    text,
+    lineText: location?.lineText ?? "",
+  }));
+}
+
 /** Editors write a file in several steps; changes this close together make one build. */
 const SETTLE_MS = 30;
 
@@ -57,6 +83,7 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
   const bundler = createIncrementalBundler();
   const listeners = new Set<(event: BuildEvent) => void>();
   let latest: BuildEvent = { kind: "building", build: 1 };
+  let latestTypes: BuildEvent | undefined;
   let builds = 0;
   let running: Promise<BuildEvent> | undefined;
   let again = false;
@@ -65,7 +92,8 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
   let catalogueStale = true;
 
   const announce = (event: BuildEvent) => {
-    latest = event;
+    if (event.kind === "types") latestTypes = event;
+    else latest = event;
     for (const listener of listeners) listener(event);
   };
 
@@ -88,8 +116,11 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
     const errors = failures.length
       ? formatMessagesSync(failures, { kind: "error", color: false }).join("")
       : thrown;
+    const problems = failures.length
+      ? problemsOf(failures, options.repository, options.sources)
+      : [{ source: "build", file: "", line: 0, column: 0, text: thrown, lineText: "" } as const];
     const event: BuildEvent = errors
-      ? { kind: "failed", build, errors }
+      ? { kind: "failed", build, errors, problems }
       : { kind: "built", build, ms: Math.round(performance.now() - started) };
     catalogueStale = true;
     announce(event);
@@ -128,6 +159,11 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
 
   let watcher: FSWatcher | undefined;
   let timer: NodeJS.Timeout | undefined;
+  const typeCheck =
+    options.watch &&
+    startTypeCheck(options.sources, options.repository, (problems) =>
+      announce({ kind: "types", problems }),
+    );
   if (options.watch) {
     watcher = watch(join(options.sources, "src"), { recursive: true }, () => {
       clearTimeout(timer);
@@ -136,7 +172,7 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
   }
 
   return {
-    latest: () => latest,
+    latest: () => (latestTypes ? [latest, latestTypes] : [latest]),
     listen(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -146,6 +182,7 @@ export async function startLiveBuild(options: LiveBuildOptions): Promise<LiveBui
     async close() {
       clearTimeout(timer);
       watcher?.close();
+      if (typeCheck) typeCheck.close();
       await running;
       // a failed write has answered its request already
       await Promise.all([bundler.dispose(), catalogue.catch(() => undefined)]);

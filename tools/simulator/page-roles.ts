@@ -1,11 +1,22 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { PageDefinition } from "../build/pages";
+import { createTopBarState } from "../../src/route/top-bar-state";
+
+interface PageRole {
+  role: string;
+  embedHeight?: number;
+  /** The page reports the host's top bar, whose state it starts with: the host starts the same. */
+  topBar?: boolean;
+}
+
+/** Whether the route page takes the host's top bar as shown before its first report. */
+const ROUTE_TOP_BAR = createTopBarState().hostBarVisible === 1;
 
 /** What each page is for, as the index names it beside the page's title. */
-const ROLES: Record<string, { role: string; embedHeight?: number }> = {
+const ROLES: Record<string, PageRole> = {
   "h_1.html": { role: "feed" },
-  "h_2.html": { role: "route" },
+  "h_2.html": { role: "route", topBar: ROUTE_TOP_BAR },
   // the host embeds the graph beside a disclosure at this height
   "h_4.html": { role: "price graph, embedded", embedHeight: 230 },
   "articleDetail.html": { role: "article" },
@@ -22,7 +33,7 @@ const ROLES: Record<string, { role: string; embedHeight?: number }> = {
   "baidu_map.html": { role: "map" },
   "bsld_2.html": { role: "map" },
   "compile/cmp_1_h.html": { role: "compile page of the feed" },
-  "compile/cmp_2_h.html": { role: "compile page of the route" },
+  "compile/cmp_2_h.html": { role: "compile page of the route", topBar: ROUTE_TOP_BAR },
   "compile/cmp_3_h.html": { role: "compile page" },
 };
 
@@ -32,6 +43,8 @@ export interface PageListing {
   role: string;
   /** The frame height of a page the host embeds, in CSS px. */
   embedHeight?: number;
+  /** The host's top bar shows when the page loads. */
+  topBarAtStart: boolean;
   /** The page carries the runtime only: its own logic is still to come. */
   logicPending: boolean;
 }
@@ -53,6 +66,7 @@ export function pageListing(sources: string, page: PageDefinition): PageListing 
     title: page.title,
     role: known?.role ?? "page",
     embedHeight: known?.embedHeight,
+    topBarAtStart: known?.topBar ?? false,
     logicPending: startsShell(sources, page),
   };
 }

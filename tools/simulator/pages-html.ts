@@ -1,3 +1,4 @@
+import { DEVICE_EMULATION } from "./client/devices";
 import { simulatorAddress, type PageListing } from "./page-roles";
 
 const STYLE = `
@@ -28,9 +29,15 @@ const STYLE = `
   .host-spinner.spinning { transform: translate(-50%, 16px) !important; }
   .host-spinner.spinning::after { animation: turn .8s linear infinite; }
   @keyframes turn { to { transform: rotate(360deg); } }
-  .build-errors { position: absolute; inset: 0; background: #fff5f5; color: #b71c1c; overflow: auto; padding: 12px; }
-  .build-errors h3 { margin: 0 0 8px; font-size: 15px; }
-  .build-errors pre { font: 11px/1.45 monospace; white-space: pre; margin: 0; color: #5d1010; }
+  .problems { position: fixed; inset: 0; z-index: 10; background: rgba(20, 0, 0, .55); overflow: auto; padding: 40px; }
+  .problems .sheet { max-width: 1100px; margin: 0 auto; background: #fff; border-top: 6px solid #c62828; border-radius: 6px; padding: 18px 24px; box-shadow: 0 8px 30px rgba(0,0,0,.4); }
+  .problems h3 { margin: 0 0 10px; font-size: 16px; color: #b71c1c; }
+  .problems ol { margin: 0 0 16px; padding-left: 22px; }
+  .problems li { margin-bottom: 14px; }
+  .problems .where { font: 600 14px monospace; color: #0d47a1; user-select: all; }
+  .problems .text { margin: 4px 0; font-size: 14px; color: #222; white-space: pre-wrap; }
+  .problems pre { margin: 0; padding: 8px 10px; background: #fbeaea; color: #5d1010; font: 12px/1.45 monospace; overflow-x: auto; }
+  .problems button.close { float: right; }
   [hidden] { display: none !important; }
   .device { display: flex; flex-wrap: wrap; gap: 6px; align-items: center; font-size: 12px; max-width: 380px; }
   .device input[type=number] { width: 64px; }
@@ -73,13 +80,64 @@ const STYLE = `
   #log li:hover .line-action, #log li.decoded .line-action:first-of-type { display: inline-block; }
 `;
 
+const LOOKS_STYLE = `
+  .emulation { max-width: 380px; font-size: 12px; color: #444; }
+  .emulation p { margin: 4px 0; }
+  .looks { display: grid; grid-template-columns: repeat(auto-fill, minmax(400px, 1fr)); gap: 12px; }
+  .looks figure { margin: 0; background: #fff; border-radius: 6px; padding: 10px; }
+  .looks figure.differs { outline: 3px solid #c62828; }
+  .looks figcaption { font-size: 13px; margin-bottom: 6px; }
+  .looks .pictures { display: flex; gap: 6px; }
+  .looks img { width: 120px; border: 1px solid #ccc; }
+  .looks .pictures span { display: block; font-size: 11px; color: #666; }
+`;
+
 export const escape = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c]!);
 
 /** A page of the simulator in its look; `style` adds rules of that page's own. */
 export const simulatorPage = (title: string, body: string, style = "") => `<!DOCTYPE html>
-<html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title><style>${STYLE}${style}</style></head>
+<html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title><style>${STYLE}${LOOKS_STYLE}${style}</style></head>
 <body>${body}</body></html>`;
+
+/** A look of a page and scenario: its baseline, and what the last look test saw if it differed. */
+export interface LookShown {
+  page: string;
+  scenario: string;
+  /** The pictures' file under /sim/looks/baseline/ and /sim/looks/result/. */
+  file: string;
+  differs: boolean;
+}
+
+/** The committed look of every page and scenario, and where the last test run saw another. */
+export function looksHtml(looks: LookShown[], onlyPage: string | undefined): string {
+  const shown = looks.filter((look) => !onlyPage || look.page === onlyPage);
+  const differing = shown.filter((look) => look.differs).length;
+  const figure = (look: LookShown) => {
+    const picture = (src: string, label: string) =>
+      `<div><span>${label}</span><a href="${src}"><img src="${src}" alt="${label}"></a></div>`;
+    const diff = look.file.replace(/\.png$/, "");
+    const pictures = [picture(`/sim/looks/baseline/${look.file}`, "baseline")];
+    if (look.differs) {
+      pictures.push(
+        picture(`/sim/looks/result/${diff}.actual.png`, "last test run"),
+        picture(`/sim/looks/result/${diff}.diff.png`, "differing pixels"),
+      );
+    }
+    const address = `${simulatorAddress(look.page)}?scenario=${encodeURIComponent(look.scenario)}`;
+    return `<figure class="${look.differs ? "differs" : ""}"><figcaption><a href="${address}">${escape(look.page)} · ${escape(look.scenario)}</a>${look.differs ? " · differs" : ""}</figcaption>
+<div class="pictures">${pictures.join("")}</div></figure>`;
+  };
+  return simulatorPage(
+    "Page looks · host simulator",
+    `<header><a href="/">Host simulator</a> › looks${onlyPage ? ` of ${escape(onlyPage)}` : ""}</header>
+<main><p>The committed pictures of every page and scenario at the default device
+(<code>tests/browser/looks/baselines/</code>), and, where the last run of the look tests saw
+another look, that picture and the differing pixels in red. <code>npm run looks:accept</code>
+takes the new looks as the baselines. ${differing} of ${shown.length} differ.</p>
+<div class="looks">${shown.map(figure).join("\n")}</div></main>`,
+  );
+}
 
 export interface ScenarioLink {
   id: string;
@@ -148,16 +206,21 @@ functions only, so the phone stays empty until a page function fills it.</div>`
     `${title} (${file}) · host simulator`,
     `<header><a href="/">Host simulator</a> › ${escape(title)} <span>${escape(role)} · ${escape(file)}</span>
 <a href="/sim/host-api/${escape(file)}">host API</a>
+<a href="/sim/looks/?page=${encodeURIComponent(file)}">looks</a>
 <span class="build-state" id="build-state"></span></header>
-<div class="sim" data-page="${escape(file)}" data-embed-height="${listing.embedHeight ?? ""}">
+<div class="problems" id="problems" hidden><div class="sheet">
+  <button class="light close" type="button">close</button>
+  <section class="build" hidden><h3></h3><ol></ol></section>
+  <section class="types" hidden><h3></h3><ol></ol></section>
+</div></div>
+<div class="sim" data-page="${escape(file)}" data-embed-height="${listing.embedHeight ?? ""}" data-top-bar="${listing.topBarAtStart ? "shown" : ""}">
   <div class="phone-column">
     ${notice}
     <div class="phone-case"><div class="phone" id="phone">
       <iframe id="frame" title="${escape(file)}"></iframe>
-      <div class="host-top-bar" hidden>‹ <span>${escape(title)}</span></div>
+      <div class="host-top-bar"${listing.topBarAtStart ? "" : " hidden"}>‹ <span>${escape(title)}</span></div>
       <div class="host-spinner" hidden></div>
       <div class="host-toast" hidden></div>
-      <div class="build-errors" hidden><h3>The build failed; the page shows again once it builds.</h3><pre></pre></div>
     </div></div>
     <div class="device">
       <select id="device" title="device"></select>
@@ -168,6 +231,9 @@ functions only, so the phone stays empty until a page function fills it.</div>`
       <button class="light" id="reload" type="button">reload</button>
       <span id="phone-size"></span>
     </div>
+    <details class="emulation"><summary>what the device emulates</summary>
+      <p>${escape(DEVICE_EMULATION.emulated)}</p><p>${escape(DEVICE_EMULATION.notEmulated)}</p>
+    </details>
   </div>
   <div class="panel">
     <div class="box"><h2>Scenarios</h2><div id="scenarios"></div>

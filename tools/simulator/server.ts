@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -11,17 +12,24 @@ import { answerSampleRequest } from "./sample-api/answer";
 import { SCENARIOS } from "./scenarios";
 import { scenarioId, type PlayedScenario } from "./scenarios/scenario";
 import { bundleClientScript, injectShim, SHIM_ADDRESS, simulatorShimSource } from "./shim";
-import { indexHtml, panelHtml } from "./pages-html";
+import { indexHtml, looksHtml, panelHtml, type LookShown } from "./pages-html";
+import { LOOKS, LOOK_BASELINES, LOOK_RESULTS, lookFile } from "./looks";
 import { pageListing } from "./page-roles";
 import { routeRequest, send, type Route } from "./routes";
 import { STAND_IN_ROUTES } from "./stand-ins";
 import { startLiveBuild, type BuildEvent } from "./live-build";
 import { serveHostApiIndex } from "./host-api-index";
+import { whereOf, type Problem } from "./problems";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 
-/** The simulator's own build: `npm run build` and the tests leave it alone, and it them. */
+/**
+ * The simulators' own builds: `npm run build` and the tests leave them alone, and they them.
+ * Each simulator builds into a folder named by its port, so two started from one clone keep apart.
+ */
 export const SIMULATOR_DIST = join(ROOT, "dist-simulator");
+
+export const simulatorTrees = (port: number) => outputTrees(join(SIMULATOR_DIST, `port-${port}`));
 
 async function serveApi(response: ServerResponse, url: URL): Promise<boolean> {
   const answer = answerSampleRequest(url);
@@ -56,20 +64,30 @@ async function servePageWithShim(
 function streamBuildEvents(
   request: IncomingMessage,
   response: ServerResponse,
-  latest: BuildEvent,
+  latest: BuildEvent[],
   listen: (listener: (event: BuildEvent) => void) => () => void,
 ): void {
   response.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-store" });
   const write = (event: BuildEvent) => response.write(`data: ${JSON.stringify(event)}\n\n`);
-  write(latest);
+  latest.forEach(write);
   const stop = listen(write);
   request.on("close", stop);
 }
 
 const JS = "text/javascript";
 
+/** Every look, and whether the last look test run left a differing picture of it. */
+const lookList = (): LookShown[] =>
+  LOOKS.map((look) => {
+    const file = lookFile(look);
+    const diff = join(LOOK_RESULTS, file.replace(/\.png$/, ".diff.png"));
+    return { page: look.page, scenario: look.scenario, file, differs: existsSync(diff) };
+  });
+
 export interface Simulator {
   origin: string;
+  /** Where this simulator builds the pages. */
+  trees: OutputTrees;
   /** Builds again now, as a source change would, and answers how the build ended. */
   rebuild(): Promise<BuildEvent>;
   /** Calls `listener` with every build event from now on. */
@@ -112,12 +130,14 @@ function listen(server: Server, port: number): Promise<void> {
  */
 export async function startSimulator(
   port: number,
-  trees: OutputTrees = outputTrees(SIMULATOR_DIST),
+  chosenTrees?: OutputTrees,
   { sources = ROOT, watch = false }: SimulatorOptions = {},
 ): Promise<Simulator> {
   const server = createServer();
   await listen(server, port);
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const listening = (server.address() as AddressInfo).port;
+  const origin = `http://127.0.0.1:${listening}`;
+  const trees = chosenTrees ?? simulatorTrees(listening);
   const settings = {
     ...readBuildSettings(),
     contentServer: origin,
@@ -125,7 +145,7 @@ export async function startSimulator(
     mapStandIn: origin,
   };
   const [live, panelScript, shim] = await Promise.all([
-    startLiveBuild({ settings, trees, sources, watch }),
+    startLiveBuild({ settings, trees, sources, watch, repository: ROOT }),
     bundleClientScript("panel.ts"),
     simulatorShimSource(),
   ]);
@@ -173,6 +193,21 @@ export async function startSimulator(
       },
     },
     {
+      path: "/sim/looks/",
+      serve: ({ request, response }) => {
+        const only = urlOf(request).searchParams.get("page") ?? undefined;
+        html(response, looksHtml(lookList(), only));
+      },
+    },
+    {
+      prefix: "/sim/looks/baseline/",
+      serve: ({ response }, rest) => serveFile(LOOK_BASELINES, `/${rest}`, response),
+    },
+    {
+      prefix: "/sim/looks/result/",
+      serve: ({ response }, rest) => serveFile(LOOK_RESULTS, `/${rest}`, response),
+    },
+    {
       prefix: "/sim/host-api/",
       serve: async ({ response }, rest) => {
         await live.currentCatalogue();
@@ -208,6 +243,7 @@ export async function startSimulator(
 
   return {
     origin,
+    trees,
     rebuild: live.rebuild,
     listen: (listener) => void live.listen(listener),
     hostApiCatalogue: live.currentCatalogue,
@@ -218,6 +254,16 @@ export async function startSimulator(
       await Promise.all([closed, live.close()]);
     },
   };
+}
+
+/** The type check's errors in the terminal, as tsc prints them; one line once they are gone. */
+function printTypeProblems(problems: Problem[]): void {
+  if (problems.length === 0) {
+    console.log("type check: no errors");
+    return;
+  }
+  console.error(`type check: ${problems.length} error(s)`);
+  for (const problem of problems) console.error(`${whereOf(problem)} - ${problem.text}`);
 }
 
 function portOf(text: string | undefined): number {
@@ -231,15 +277,20 @@ function portOf(text: string | undefined): number {
 }
 
 async function main(): Promise<void> {
-  const trees = outputTrees(process.env.SIMULATOR_DIST || SIMULATOR_DIST);
-  const simulator = await startSimulator(portOf(process.env.PORT), trees, { watch: true });
+  const chosen = process.env.SIMULATOR_DIST;
+  const simulator = await startSimulator(
+    portOf(process.env.PORT),
+    chosen ? outputTrees(resolve(chosen)) : undefined,
+    { watch: true },
+  );
   const stop = () => void simulator.close().then(() => process.exit(0));
   for (const signal of ["SIGTERM", "SIGINT", "SIGHUP"] as const) process.once(signal, stop);
   simulator.listen((event) => {
     if (event.kind === "built") console.log(`rebuilt in ${event.ms} ms`);
     if (event.kind === "failed") console.error(`the build failed:\n${event.errors}`);
+    if (event.kind === "types") printTypeProblems(event.problems);
   });
-  console.log(`pages built into ${trees.dist}; rebuilt when a file under src/ changes`);
+  console.log(`pages built into ${simulator.trees.dist}; rebuilt when a file under src/ changes`);
   console.log(`host simulator: ${simulator.origin}/`);
 }
 

@@ -1,6 +1,7 @@
 import { sendMessage, type MessageDefinition } from "../host/host-messages";
+import type { ClickResult } from "../host/click-lookup";
 import { CLICK_MESSAGES } from "./click-messages";
-import { DEFAULT_INDEX, type ClickResult } from "./click-table";
+import { DEFAULT_INDEX } from "./click-table";
 import type { PageCore } from "../host/page-core";
 
 /** At most this many ancestors of the tapped element are asked. */

@@ -21,6 +21,9 @@ export function createBox<K extends keyof HTMLElementTagNameMap>(
   const element = doc.createElement(tag);
   if (className) element.className = className;
   if (id) element.id = id;
+  // the pages' pictures are icons, badges and photos that no document describes: an empty
+  // alternative text lets a screen reader pass them by instead of reading out their address
+  if (tag === "img") element.setAttribute("alt", "");
   return element;
 }
 

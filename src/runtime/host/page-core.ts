@@ -1,7 +1,7 @@
 import type { Host } from "./host";
 import type { Settings } from "./settings";
 import { defaultSettings } from "./settings";
-import type { ClickLookup } from "../clicks/click-table";
+import type { ClickLookup } from "./click-lookup";
 
 /**
  * The runtime's state of one page: its window, its host, its settings, its click table and

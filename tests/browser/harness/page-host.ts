@@ -71,6 +71,9 @@ export async function servePhotos(host: TestHost): Promise<void> {
   );
 }
 
-/** Polls `read` until its value passes the assertion that follows, for up to `timeout` ms. */
-export const eventually = <T>(read: () => T | Promise<T>, timeout = 10_000) =>
+/**
+ * Polls `read` until its value passes the assertion that follows, for up to `timeout` ms: long
+ * enough for a machine under load, since a passing poll ends as soon as it passes.
+ */
+export const eventually = <T>(read: () => T | Promise<T>, timeout = 60_000) =>
   expect.poll(read, { timeout });

@@ -11,7 +11,8 @@ import {
 import { outputTrees, type OutputTrees } from "../../../tools/build/build";
 import { simulatorAddress } from "../../../tools/simulator/page-roles";
 import type { LogKind } from "../../../tools/simulator/recording";
-import { SCREENSHOTS } from "./page-host";
+import { eventually, SCREENSHOTS } from "./page-host";
+import { PLAYWRIGHT_HANG_GUARD_MS } from "./test-host";
 
 export interface SimulatorPanel {
   simulator: Simulator;
@@ -28,6 +29,15 @@ export interface SimulatorPanel {
   chooseScenario(name: string): Promise<Frame>;
   /** The host log's lines (of one kind, if given) as they read, without the lines' buttons. */
   logLines(kind?: LogKind): Promise<string[]>;
+  /** Waits until the host log shows these page-function calls made in this order. */
+  callsMade(calls: string[]): Promise<void>;
+}
+
+/** Whether `calls` were made in this order, with other calls (the host's answers) between. */
+function madeInOrder(made: string[], calls: string[]): boolean {
+  let next = 0;
+  for (const call of made) if (call === calls[next]) next++;
+  return next === calls.length;
 }
 
 export const TEST_RESULTS = resolve(import.meta.dirname, "../../../test-results");
@@ -43,6 +53,7 @@ export function useSimulatorPanel(name: string, options: SimulatorOptions = {}):
     use.simulator = await startSimulator(0, trees, options);
     use.browser = await launchChromium();
     use.panel = await use.browser.newPage({ viewport: { width: 1280, height: 900 } });
+    use.panel.context().setDefaultTimeout(PLAYWRIGHT_HANG_GUARD_MS);
     await mkdir(SCREENSHOTS, { recursive: true });
   });
   afterAll(async () => {
@@ -64,6 +75,11 @@ export function useSimulatorPanel(name: string, options: SimulatorOptions = {}):
       .poll(() => frame.evaluate(() => !("replacedByScenario" in window)).catch(() => false))
       .toBe(true);
     return frame;
+  };
+  use.callsMade = async (calls) => {
+    await eventually(() => use.panel.locator("#log li.function .type").allTextContents()).toSatisfy(
+      (made: string[]) => madeInOrder(made, calls),
+    );
   };
   use.logLines = (kind) =>
     use.panel

@@ -18,6 +18,13 @@ const ROOT = resolve(import.meta.dirname, "../../..");
 export const DIST_ASSETS = join(ROOT, "dist/assets");
 export const DIST_CONTENT = join(ROOT, "dist/content");
 
+/**
+ * How long a Playwright action or navigation may take before it fails: a hang guard like the
+ * suite's own (vitest.config.ts), well past Playwright's 30 s, which a loaded machine can reach
+ * (the host-API index reads the catalogue from the code before it answers).
+ */
+export const PLAYWRIGHT_HANG_GUARD_MS = 90_000;
+
 /** One entry of the host's log: a host message or a host-object call, in arrival order. */
 export type HostEntry =
   | { kind: "message"; type: string; value: string }
@@ -96,6 +103,7 @@ export class TestHost {
     options: TestHostOptions = {},
   ): Promise<TestHost> {
     const context = await browser.newContext({ ...PHONE });
+    context.setDefaultTimeout(PLAYWRIGHT_HANG_GUARD_MS);
     const page = await context.newPage();
     const file = new URL(url).pathname.slice(1);
     const host = new TestHost(context, page, file, options.catalogue ?? BUILT_CATALOGUE);

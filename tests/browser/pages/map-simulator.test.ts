@@ -21,7 +21,7 @@ describe("the map pages in the simulator, without a key", () => {
     await eventually(() => caption(frame)).toMatch(/^Google 地图替身 · 缩放 12 · 1\.35208°N/);
 
     await sim.chooseScenario("备用脚本 custom (设备位置, 两次 centerAt)");
-    await eventually(() => frame.locator(".sim-map-marker").count(), 8000).toBe(2);
+    await eventually(() => frame.locator(".sim-map-marker").count()).toBe(2);
     expect(await frame.locator(".sim-map-marker").first().getAttribute("title")).toBe(
       "Hello World,I am here!",
     );

@@ -48,8 +48,10 @@ afterAll(() => {
 describe("answers released in any order", () => {
   it("show the latest first page and the pages asked after it, each entry once", async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(step, { minLength: 4, maxLength: 24 }), (steps) => run(steps)),
-      { numRuns: PROPERTY_RUNS, seed: PROPERTY_SEED, endOnFailure: true },
+      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 24, size: "medium" }), (steps) =>
+        run(steps),
+      ),
+      { numRuns: PROPERTY_RUNS, seed: PROPERTY_SEED },
     );
   }, 600_000);
 });

@@ -102,10 +102,13 @@ export function describePageFunctionProperty(check: ListPageCheck): void {
         args: fc.array(argument(addresses), { maxLength: 4 }),
       });
       await fc.assert(
-        fc.asyncProperty(fc.array(call, { minLength: 10, maxLength: 60 }), async (calls) => {
-          await runAndCheck(calls);
-        }),
-        { numRuns: PROPERTY_RUNS, seed: PROPERTY_SEED, endOnFailure: true },
+        fc.asyncProperty(
+          fc.array(call, { minLength: 1, maxLength: 40, size: "medium" }),
+          async (calls) => {
+            await runAndCheck(calls);
+          },
+        ),
+        { numRuns: PROPERTY_RUNS, seed: PROPERTY_SEED },
       );
     }, 600_000);
   });

@@ -2,23 +2,28 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { spawn, type ChildProcess } from "node:child_process";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { rm } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { TEST_RESULTS } from "../harness/simulator-panel";
 
 const ROOT = resolve(import.meta.dirname, "../../..");
 
-/** `npm start` with a port and a build folder of its own, its output collected. */
-function npmStart(port: number): {
+interface StartedSimulator {
   child: ChildProcess;
   output: () => string;
   exited: Promise<number | null>;
-} {
+}
+
+/** `npm start` with a port (and, unless `ownFolder` is false, a build folder of the test's own). */
+function npmStart(port: number, ownFolder = true): StartedSimulator {
+  const environment = { ...process.env };
+  delete environment.SIMULATOR_DIST;
   const child = spawn("npm", ["start", "--silent"], {
     cwd: ROOT,
     env: {
-      ...process.env,
+      ...environment,
       PORT: String(port),
-      SIMULATOR_DIST: join(TEST_RESULTS, "command-line-dist"),
+      ...(ownFolder && { SIMULATOR_DIST: join(TEST_RESULTS, "command-line-dist") }),
     },
   });
   let output = "";
@@ -26,6 +31,17 @@ function npmStart(port: number): {
   child.stderr!.on("data", (chunk) => (output += chunk));
   const exited = new Promise<number | null>((done) => child.on("exit", (code) => done(code)));
   return { child, output: () => output, exited };
+}
+
+/** Waits for the simulator's address and build folder, which it prints once it is built. */
+async function started(run: StartedSimulator): Promise<{ origin: string; folder: string }> {
+  for (;;) {
+    if (run.child.exitCode !== null) throw new Error(`npm start ended: ${run.output()}`);
+    const origin = /host simulator: (\S+)\//.exec(run.output())?.[1];
+    const folder = /pages built into (\S+);/.exec(run.output())?.[1];
+    if (origin && folder) return { origin, folder };
+    await new Promise((done) => setTimeout(done, 50));
+  }
 }
 
 describe("npm start", () => {
@@ -47,15 +63,27 @@ describe("npm start", () => {
 
   it("stops its server when stopped by its process id", async () => {
     const run = npmStart(0);
-    let origin: string | undefined;
-    while (!origin) {
-      if (run.child.exitCode !== null) throw new Error(`npm start ended: ${run.output()}`);
-      origin = /host simulator: (\S+)\//.exec(run.output())?.[1];
-      if (!origin) await new Promise((done) => setTimeout(done, 50));
-    }
+    const { origin } = await started(run);
     expect((await fetch(`${origin}/`)).status).toBe(200);
     run.child.kill("SIGTERM");
     await run.exited;
     await expect(fetch(`${origin}/`)).rejects.toThrow();
+  });
+
+  it("builds two simulators of one clone into a tree each", async () => {
+    const runs = [npmStart(0, false), npmStart(0, false)];
+    try {
+      const [first, second] = await Promise.all(runs.map(started));
+      expect(first.folder).not.toBe(second.folder);
+      for (const { origin } of [first, second]) {
+        const page = await fetch(`${origin}/assets/h_1.html`);
+        // each page loads its combined files from the simulator that built it
+        expect(await page.text()).toContain(`${origin}/common/android/js/`);
+      }
+      await Promise.all([first, second].map(({ folder }) => rm(folder, { recursive: true })));
+    } finally {
+      for (const run of runs) run.child.kill("SIGTERM");
+      await Promise.all(runs.map((run) => run.exited));
+    }
   });
 });

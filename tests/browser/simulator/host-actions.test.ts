@@ -69,14 +69,41 @@ describe("the stand-in host acts on the messages it understands", () => {
     );
   });
 
-  it("shows and hides its top bar on topVisibleOrGone", async () => {
+  it("shows the page's scripts the chosen device, touch events included, and says what it does not emulate", async () => {
+    const feed = await sim.openPage("h_1.html", "?scenario=deals&device=large");
+    await eventually(() => feedItems(feed)).toBe(10);
+    expect(await feed.evaluate(() => [window.devicePixelRatio, navigator.maxTouchPoints])).toEqual([
+      3.5, 5,
+    ]);
+    expect(await feed.evaluate(() => navigator.userAgent)).toMatch(/Android 13; .*wv\).*Mobile/);
+    await feed.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { touchesSeen: seen });
+      for (const type of ["touchstart", "touchmove", "touchend"]) {
+        document.addEventListener(type, (event) =>
+          seen.push(`${event.type} ${(event as TouchEvent).changedTouches.length}`),
+        );
+      }
+    });
+    await drag([180, 500], [180, 450], 2);
+    expect(
+      await feed.evaluate(() => (window as unknown as { touchesSeen: string[] }).touchesSeen),
+    ).toEqual(["touchstart 1", "touchmove 1", "touchmove 1", "touchend 1"]);
+    expect(await sim.panel.locator(".emulation").textContent()).toMatch(
+      /Not emulated: the frame draws at this desktop's own density/,
+    );
+  });
+
+  it("starts its top bar as the route page does, and shows and hides it on topVisibleOrGone", async () => {
     const route = await sim.openPage("h_2.html");
     await eventually(() => route.locator("#comtsArea > *").count()).toBe(3);
-    expect(await visible(".host-top-bar")).toBe(false);
+    // the route page starts in state 1, so its first report near the top is "0"
+    expect(await visible(".host-top-bar")).toBe(true);
     await route.evaluate(() => window.scrollTo(0, 30));
     await eventually(async () => (await sim.logLines("message")).at(-1)).toMatch(
       /topVisibleOrGone 0$/,
     );
+    expect(await visible(".host-top-bar")).toBe(false);
     await route.evaluate(() => window.scrollTo(0, 400));
     await eventually(() => visible(".host-top-bar")).toBe(true);
     await sim.panel

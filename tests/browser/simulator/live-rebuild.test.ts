@@ -35,24 +35,63 @@ describe("live rebuild", () => {
     );
   });
 
-  it("shows a failed build's error over the frame, and the page again once it builds", async () => {
+  it("builds a page's changed document into the page without a restart", async () => {
     const feed = await sim.openPage("h_1.html", "?scenario=deals");
     await eventually(() => feedItems(feed)).toBe(10);
-    const entry = source("pages/h_1.ts");
-    const good = await readFile(entry, "utf8");
-    await writeFile(entry, `${good}\nconst broken = ;\n`);
-    const errors = sim.panel.locator(".build-errors");
-    await eventually(() => errors.isVisible()).toBe(true);
-    expect(await errors.locator("pre").textContent()).toMatch(
-      /ERROR\] Unexpected ";"\s+\S*src\/pages\/h_1\.ts:\d+:\d+/,
-    );
-    expect(await sim.panel.locator("#build-state").textContent()).toBe("build failed");
-    await sim.panel
-      .locator(".phone-case")
-      .screenshot({ path: join(SCREENSHOTS, "simulator-build-error.png") });
+    const path = source("pages/h_1.document.ts");
+    const good = await readFile(path, "utf8");
+    await writeFile(path, good.replace("></div>`", '></div><p id="addedToBody"></p>`'));
+    const added = async () => (await sim.frame()).locator("#addedToBody").count();
+    await eventually(added).toBe(1);
+    await eventually(async () => feedItems(await sim.frame())).toBe(10);
+    await writeFile(path, good);
+    await eventually(added).toBe(0);
+  });
 
-    await writeFile(entry, good);
-    await eventually(() => errors.isVisible()).toBe(false);
+  it("shows a failed build's errors over the panel with file and line, and the page again once it builds", async () => {
+    const feed = await sim.openPage("h_1.html", "?scenario=deals");
     await eventually(() => feedItems(feed)).toBe(10);
+    const overlay = sim.panel.locator("#problems section.build");
+    const cases = [
+      { path: "pages/h_1.ts", broken: "\nconst broken = ;\n", says: /Unexpected ";"/ },
+      // esbuild only warns of a style sheet it cannot read to its end
+      { path: "feed/feed-container.css", broken: "\n#htmlb1 { color: red;\n", says: /"}"/ },
+    ];
+    for (const { path, broken, says } of cases) {
+      const good = await readFile(source(path), "utf8");
+      await writeFile(source(path), good + broken);
+      await eventually(() => overlay.isVisible()).toBe(true);
+      expect(await overlay.locator(".where").first().textContent()).toMatch(
+        new RegExp(`^src/${path.replace(".", "\\.")}:\\d+:\\d+$`),
+      );
+      expect(await overlay.locator(".text").first().textContent()).toMatch(says);
+      expect(await sim.panel.locator("#build-state").textContent()).toBe("build failed");
+      if (path.endsWith(".css")) {
+        await sim.panel.screenshot({ path: join(SCREENSHOTS, "simulator-build-error.png") });
+      }
+      await writeFile(source(path), good);
+      await eventually(() => overlay.isVisible()).toBe(false);
+      await eventually(() => feedItems(feed)).toBe(10);
+    }
+  });
+
+  it("shows the type errors of src/ while the page runs, until they are fixed", async () => {
+    const feed = await sim.openPage("h_1.html", "?scenario=deals");
+    await eventually(() => feedItems(feed)).toBe(10);
+    const overlay = sim.panel.locator("#problems section.types");
+    const path = source("feed/feed-scroll-rule.ts");
+    const good = await readFile(path, "utf8");
+    await writeFile(path, `${good}\nexport const wrongType: number = "ten";\n`);
+    await eventually(() => overlay.isVisible()).toBe(true);
+    const lines = good.split("\n").length;
+    expect(await overlay.locator(".where").allTextContents()).toEqual([
+      `src/feed/feed-scroll-rule.ts:${lines + 1}:14`,
+    ]);
+    expect(await overlay.locator(".text").first().textContent()).toMatch(/^TS2322: /);
+    // the bundler strips types: the page was built and runs
+    await eventually(() => feedItems(feed)).toBe(10);
+    await sim.panel.screenshot({ path: join(SCREENSHOTS, "simulator-type-error.png") });
+    await writeFile(path, good);
+    await eventually(() => overlay.isVisible()).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { useSimulatorPanel } from "../harness/simulator-panel";
-import { eventually } from "../harness/page-host";
 import { SCENARIOS } from "../../../tools/simulator/scenarios";
 import { scenarioId } from "../../../tools/simulator/scenarios/scenario";
 
@@ -12,13 +11,6 @@ const LINKS = SCENARIOS.map((scenario) => ({
   id: scenarioId(scenario),
   calls: scenario.steps("http://127.0.0.1").map((step) => step.call),
 }));
-
-/** Whether `calls` were made in this order, with other calls (the host's answers) between. */
-function madeInOrder(made: string[], calls: string[]): boolean {
-  let next = 0;
-  for (const call of made) if (call === calls[next]) next++;
-  return next === calls.length;
-}
 
 const texts = (selector: string) => sim.panel.locator(selector).allTextContents();
 
@@ -37,9 +29,7 @@ describe("every scenario's own address", () => {
     "runs $page's $id on a fresh page, each step finding what it works on",
     async ({ page, id, calls }) => {
       await sim.openPage(page, `?scenario=${encodeURIComponent(id)}`);
-      await eventually(() => texts("#log li.function .type"), 15_000).toSatisfy((made: string[]) =>
-        madeInOrder(made, calls),
-      );
+      await sim.callsMade(calls);
       // a page function that finds nothing to work on says so on the console
       const warnings = SHOWN_WARNINGS[`${page}?scenario=${id}`] ?? [];
       expect(

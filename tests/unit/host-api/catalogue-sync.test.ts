@@ -36,7 +36,10 @@ describe("the catalogue read from the code", () => {
       expect.arrayContaining(PAGES.map((p) => p.file)),
     );
     for (const entry of catalogue.pages) {
-      const body = PAGES.find((p) => p.file === entry.file)?.body ?? "";
+      const page = PAGES.find((p) => p.file === entry.file);
+      const body = page
+        ? ((await import(`../../../src/pages/${page.entry}.document.ts`)) as { body: string }).body
+        : "";
       const module = (await import(`../../../src/${entry.wiring.module}`)) as Record<
         string,
         PageWiring

@@ -1,9 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ALTERNATIVE_SCRIPTS, PAGES } from "../../../tools/build/pages";
 
-const IMPORT_TIMEOUT_MS = 30_000;
-
 describe("page wiring", () => {
+  // a page that starts without its host's document says so on its console, as it should
+  const pageConsole = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  afterEach(() => pageConsole.mockClear());
+
   // the place, review and map pages carry their own page functions without the whole runtime,
   // the editor pages the editor script instead of it
   const ownFunction: Record<string, string> = {
@@ -31,8 +33,5 @@ describe("page wiring", () => {
       await import(`../../../src/pages/${entry}.ts`);
       expect(typeof (window as unknown as Record<string, unknown>)[name]).toBe("function");
     },
-    // the first import transforms most of src/ on demand, which under the whole suite's load
-    // (the Chromium files run beside it) takes longer than a unit test's default of 5 s
-    IMPORT_TIMEOUT_MS,
   );
 });

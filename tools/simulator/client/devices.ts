@@ -1,9 +1,46 @@
-/** Android phones the panel's phone frame can be, in CSS px, with their screen density. */
+const webView = (model: string) =>
+  `Mozilla/5.0 (Linux; Android 13; ${model}; wv) AppleWebKit/537.36 (KHTML, like Gecko) ` +
+  "Version/4.0 Chrome/120.0.6099.230 Mobile Safari/537.36";
+
+/**
+ * Android phones the panel's phone frame can be, in CSS px, with their screen density and the
+ * user agent of their system web view.
+ */
 export const DEVICES = {
-  small: { label: "small 360×640, density 3", width: 360, height: 640, density: 3 },
-  medium: { label: "medium 393×851, density 2.75", width: 393, height: 851, density: 2.75 },
-  large: { label: "large 412×915, density 3.5", width: 412, height: 915, density: 3.5 },
+  small: {
+    label: "small 360×640, density 3",
+    width: 360,
+    height: 640,
+    density: 3,
+    userAgent: webView("SM-A125F"),
+  },
+  medium: {
+    label: "medium 393×851, density 2.75",
+    width: 393,
+    height: 851,
+    density: 2.75,
+    userAgent: webView("Pixel 5"),
+  },
+  large: {
+    label: "large 412×915, density 3.5",
+    width: 412,
+    height: 915,
+    density: 3.5,
+    userAgent: webView("SM-S908B"),
+  },
 } as const;
+
+/** What a page in the frame sees of the chosen device, and what it does not. */
+export const DEVICE_EMULATION = {
+  emulated:
+    "The page's scripts see the device: window.devicePixelRatio, navigator.userAgent (the " +
+    'system web view\'s), navigator.maxTouchPoints, and with "touch" on, touch events ' +
+    "(touchstart, touchmove, touchend) from the mouse beside the finger's scroll.",
+  notEmulated:
+    "Not emulated: the frame draws at this desktop's own density, so pictures and CSS " +
+    "resolution media queries follow the desktop; the HTTP requests carry the desktop's user " +
+    "agent. For those, the browser tests open a page in its own emulated context.",
+};
 
 export type DeviceName = keyof typeof DEVICES;
 

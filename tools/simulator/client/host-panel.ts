@@ -12,6 +12,11 @@ export interface HostPanel {
   pullProgress(share: number): void;
   /** Whether the mouse plays a finger. */
   touchEmulation(): boolean;
+  /**
+   * The chosen device, as the page's scripts are to see it; a panel that plays no device (the
+   * host-API index) has none, and the page keeps the browser's own values.
+   */
+  device?(): { density: number; userAgent: string };
 }
 
 export type PageGesture =

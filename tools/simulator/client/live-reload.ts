@@ -1,4 +1,5 @@
 import type { BuildEvent } from "../live-build";
+import type { Problem } from "../problems";
 
 export interface LiveReloadHandlers {
   building(): void;
@@ -6,7 +7,9 @@ export interface LiveReloadHandlers {
   current(event: Extract<BuildEvent, { kind: "built" }>): void;
   /** A build landed after the one the page was loaded from. */
   built(event: Extract<BuildEvent, { kind: "built" }>): void;
-  failed(errors: string): void;
+  failed(problems: Problem[]): void;
+  /** The type errors of the latest check, none once they are fixed. */
+  types(problems: Problem[]): void;
 }
 
 /**
@@ -19,11 +22,13 @@ export function listenToBuilds(handlers: LiveReloadHandlers): void {
   let failedSince: number | undefined;
   events.addEventListener("message", (message: MessageEvent<string>) => {
     const event = JSON.parse(message.data) as BuildEvent;
-    if (event.kind === "building") {
+    if (event.kind === "types") {
+      handlers.types(event.problems);
+    } else if (event.kind === "building") {
       handlers.building();
     } else if (event.kind === "failed") {
       failedSince ??= event.build;
-      handlers.failed(event.errors);
+      handlers.failed(event.problems);
     } else if (shownBuild === undefined && failedSince === undefined) {
       shownBuild = event.build;
       handlers.current(event);

@@ -19,6 +19,41 @@ const panel = (): HostPanel | undefined => {
 
 const original = { info: console.info.bind(console) };
 
+// the page's scripts see the chosen device: its density, its web view's user agent, a touch
+// screen (the frame itself draws at the desktop's density: the panel says so)
+const device = panel()?.device?.();
+if (device) {
+  Object.defineProperty(window, "devicePixelRatio", { get: () => device.density });
+  Object.defineProperty(navigator, "userAgent", { get: () => device.userAgent });
+  Object.defineProperty(navigator, "maxTouchPoints", { get: () => 5 });
+}
+
+/** Sends the touch event a finger at the mouse's place makes, when the mouse plays a finger. */
+function touch(type: "touchstart" | "touchmove" | "touchend", event: MouseEvent): void {
+  const target = touchTarget ?? event.target;
+  if (!(target instanceof Element)) return;
+  const point = new Touch({
+    identifier: 1,
+    target,
+    clientX: event.clientX,
+    clientY: event.clientY,
+    pageX: event.pageX,
+    pageY: event.pageY,
+  });
+  const touches = type === "touchend" ? [] : [point];
+  target.dispatchEvent(
+    new TouchEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      touches,
+      targetTouches: touches,
+      changedTouches: [point],
+    }),
+  );
+}
+/** A finger's touches go to the element it first touched, as on a phone. */
+let touchTarget: EventTarget | null = null;
+
 window.prompt = (message?: string, value?: string) => {
   reportScroll();
   const hostPanel = panel();
@@ -144,7 +179,10 @@ const editable = (target: EventTarget | null) =>
 document.addEventListener("mousedown", (event) => {
   // a drag that ended off its element was followed by no click
   swallowClick = false;
-  if (event.button !== 0 || !panel()?.touchEmulation() || editable(event.target)) return;
+  if (event.button !== 0 || !panel()?.touchEmulation()) return;
+  touchTarget = event.target;
+  touch("touchstart", event);
+  if (editable(event.target)) return;
   cancelAnimationFrame(fling);
   drag = {
     lastY: event.clientY,
@@ -157,6 +195,7 @@ document.addEventListener("mousedown", (event) => {
 });
 
 document.addEventListener("mousemove", (event) => {
+  if (touchTarget) touch("touchmove", event);
   if (!drag) return;
   if (!drag.moved && Math.abs(event.clientY - drag.startY) < DRAG_START_PX) return;
   drag.moved = true;
@@ -186,6 +225,10 @@ function flingOn(speed: number): void {
 }
 
 document.addEventListener("mouseup", (event) => {
+  if (touchTarget) {
+    touch("touchend", event);
+    touchTarget = null;
+  }
   const ended = drag;
   drag = undefined;
   if (!ended?.moved) return;

@@ -14,6 +14,8 @@ import type { PanelContext } from "./page-controls/page-control";
 import { findPageFunction } from "./page-function-path";
 import { readPanelState, writePanelState, type PanelState } from "./panel-state";
 import { Phone } from "./phone";
+import { ProblemOverlay } from "./problem-overlay";
+import { whereOf } from "../problems";
 
 const byId = <E extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as E;
 
@@ -21,7 +23,8 @@ const root = document.querySelector<HTMLElement>(".sim")!;
 const pageFile = root.dataset.page!;
 const embedHeight = Number(root.dataset.embedHeight) || undefined;
 const frame = byId<HTMLIFrameElement>("frame");
-const phone = new Phone(byId("phone"), frame);
+const problems = new ProblemOverlay(byId("problems"));
+const phone = new Phone(byId("phone"), frame, root.dataset.topBar === "shown");
 const state: PanelState = readPanelState(new URLSearchParams(location.search));
 if (state.height === undefined) state.height = embedHeight;
 
@@ -137,6 +140,10 @@ const hostPanel: HostPanel = {
     if (!phone.refreshing()) phone.spinner(share);
   },
   touchEmulation: () => state.touch,
+  device: () => ({
+    density: knobsWithDevice().density ?? DEVICES[state.device].density,
+    userAgent: DEVICES[state.device].userAgent,
+  }),
 };
 (window as unknown as { __hostPanel: HostPanel }).__hostPanel = hostPanel;
 
@@ -377,14 +384,18 @@ listenToBuilds({
   current: (event) => (byId("build-state").textContent = `build ${event.build}`),
   built: (event) => {
     byId("build-state").textContent = `build ${event.build} in ${event.ms} ms`;
-    phone.buildErrors(undefined);
+    problems.buildFailed(undefined);
     note("rebuilt", `build ${event.build} landed in ${event.ms} ms`);
     openPage();
   },
-  failed: (errors) => {
+  failed: (found) => {
     byId("build-state").textContent = "build failed";
-    phone.buildErrors(errors);
-    note("build failed", errors.split("\n")[0] ?? "");
+    problems.buildFailed(found);
+    note("build failed", found.map(whereOf).join(", "));
+  },
+  types: (found) => {
+    problems.typesChecked(found);
+    if (found.length > 0) note("type errors", found.map(whereOf).join(", "));
   },
 });
 

@@ -20,6 +20,8 @@ export class Phone {
   constructor(
     readonly root: HTMLElement,
     readonly frame: HTMLIFrameElement,
+    /** Whether the host's top bar shows when a page loads, as the page itself assumes. */
+    private readonly topBarAtStart: boolean,
   ) {}
 
   private part(className: string): HTMLElement {
@@ -57,16 +59,10 @@ export class Phone {
     this.part("host-top-bar").hidden = !visible;
   }
 
-  buildErrors(errors: string | undefined): void {
-    const overlay = this.part("build-errors");
-    overlay.hidden = errors === undefined;
-    overlay.querySelector("pre")!.textContent = errors ?? "";
-  }
-
-  /** Back to how the host starts a page: no toast, spinner or top bar. */
+  /** Back to how the host starts a page: no toast or spinner, the top bar as the page starts it. */
   reset(): void {
     this.part("host-toast").hidden = true;
     this.spinner(0);
-    this.topBar(false);
+    this.topBar(this.topBarAtStart);
   }
 }

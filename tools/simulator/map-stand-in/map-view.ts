@@ -43,7 +43,7 @@ const STYLE = `
 .sim-map-info-close { position: absolute; right: 4px; top: 0; border: 0; background: none; font-size: 18px; color: #999; cursor: pointer; }
 .sim-map-types { position: absolute; right: 8px; top: 8px; display: flex; box-shadow: 0 1px 4px rgba(0,0,0,.3); border-radius: 3px; overflow: hidden; }
 .sim-map-types button { border: 0; padding: 5px 9px; background: #fff; color: #333; font: inherit; cursor: pointer; }
-.sim-map-types button.chosen { background: #3385ff; color: #fff; }
+.sim-map-types button.chosen { background: #1f6fd1; color: #fff; }
 .sim-map-caption { position: absolute; left: 6px; bottom: 20px; padding: 1px 6px; background: rgba(255,255,255,.85); border-radius: 3px; color: #444; }
 .sim-map-credit { position: absolute; left: 8px; bottom: 4px; color: #777; font-size: 10px; text-shadow: 0 0 2px #fff; }
 `;

@@ -14,7 +14,7 @@ export function standInRoutePage(query: URLSearchParams): string {
 <title>${mode}路线 · 离线替身</title>
 <style>
 body { margin: 0; font: 14px/1.5 "Noto Sans CJK SC", sans-serif; color: #333; }
-header { background: #3385ff; color: #fff; padding: 12px 16px; font-size: 16px; }
+header { background: #1f6fd1; color: #fff; padding: 12px 16px; font-size: 16px; }
 p { margin: 12px 16px; color: #777; }
 table { margin: 0 16px; border-collapse: collapse; }
 th, td { text-align: left; padding: 6px 8px; border-bottom: 1px solid #eee; vertical-align: top; word-break: break-all; }

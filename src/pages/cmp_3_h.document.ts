@@ -1,0 +1,2 @@
+/** The third compile page: a container that no call names. */
+export const body = '<div id="htmlb3"></div>';
