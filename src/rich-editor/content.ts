@@ -1,12 +1,11 @@
-import { cleanMarkup } from "./markup-cleaning";
 import { contentMarkup, notifyChange } from "./editor-reports";
 import { editableOf, type RichEditor } from "./rich-editor";
 
-/** Replaces the editor's content with the host's markup, cleaned of anything that would run. */
+/** Replaces the editor's content with the host's markup, sanitized. */
 export function setContent(editor: RichEditor, markup: unknown): void {
   const element = editableOf(editor, "RE.setHtml");
   if (!element) return;
-  element.replaceChildren(cleanMarkup(element.ownerDocument, markup == null ? "" : String(markup)));
+  element.replaceChildren(editor.sanitizer.nodes(markup == null ? "" : String(markup)));
   editor.savedSelection = undefined;
   notifyChange(editor);
 }
@@ -14,7 +13,7 @@ export function setContent(editor: RichEditor, markup: unknown): void {
 /** The editor's content as markup. */
 export function getContent(editor: RichEditor): string {
   const element = editableOf(editor, "RE.getHtml");
-  return element ? contentMarkup(element) : "";
+  return element ? contentMarkup(editor, element) : "";
 }
 
 /** The content as the reader sees it: rendered plain text with its line breaks. */
