@@ -54,6 +54,8 @@ export interface ListLoader {
   rendering: { readonly request: ListRequest; readonly verdict: RenderVerdict } | undefined;
   /** The latest finished request failed: further failures belong to the same outage. */
   inOutage: boolean;
+  /** First pages on their way, by sequence: no further page is asked before they land. */
+  readonly firstPagesInFlight: Set<number>;
 }
 
 export function createListLoader(): ListLoader {
@@ -69,6 +71,7 @@ export function createListLoader(): ListLoader {
     latestFirstPage: new Map(),
     rendering: undefined,
     inOutage: false,
+    firstPagesInFlight: new Set(),
   };
 }
 
@@ -94,6 +97,7 @@ export function nextRequest(loader: ListLoader): ListRequest {
   if (request.pageNumber === 1 && request.renderer?.ownsContainer !== false) {
     loader.latestFirstPage.set(request.containerId, request.sequence);
   }
+  if (request.pageNumber === 1) loader.firstPagesInFlight.add(request.sequence);
   return request;
 }
 

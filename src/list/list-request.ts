@@ -38,11 +38,20 @@ export function requestNextPage(list: PagedList, url: unknown): void {
   requestPageOf(list, address);
 }
 
-/** The next page of the list whose address is known, decoded already. */
+/**
+ * The next page of the list whose address is known, decoded already: the load-more footer's
+ * request. While a first page is on its way nothing is asked: that page replaces the list when
+ * it lands, so a second page asked now would be wiped and its number skipped. The footer is
+ * settled when the first page lands.
+ */
 export function requestNextPageAgain(list: PagedList): void {
-  const { listAddress } = list.loader;
+  const { listAddress, firstPagesInFlight } = list.loader;
   if (listAddress === undefined) {
     failedToStart(list, new Error("no list has been requested yet"));
+    return;
+  }
+  if (firstPagesInFlight.size > 0) {
+    list.page.log("addLoadMoreView: the list's first page is still on its way");
     return;
   }
   requestPageOf(list, listAddress);
@@ -69,6 +78,7 @@ function requestPageOf(list: PagedList, address: string): void {
   try {
     xhr.open("POST", pageAddress(address, request.pageNumber));
   } catch (error) {
+    loader.firstPagesInFlight.delete(request.sequence);
     failed(list, request, String(error));
     finishRequest(list, request);
     return;
@@ -84,6 +94,7 @@ function requestPageOf(list: PagedList, address: string): void {
 
 function answered(list: PagedList, request: ListRequest, xhr: XMLHttpRequest): void {
   const { page, loader } = list;
+  loader.firstPagesInFlight.delete(request.sequence);
   if (isStale(loader, request)) {
     page.log(`page ${request.pageNumber} of ${request.apiType} came after a newer first page`);
     return;

@@ -307,6 +307,21 @@ describe("the related list", () => {
     await eventually(taps).toEqual([["prositem100", "100"]]);
   });
 
+  it("asks no further page while the first is on its way, and keeps page 2 after it", async () => {
+    const first = suite.api.hold(1, { body: relatedPage(1) });
+    suite.api.plan(2, { body: relatedPage(2) });
+    await openPromotion(PROMOTION_WITH_PRICES);
+    await startRelated();
+    await first.arrived;
+    await loadMore();
+    expect(suite.api.requestedPages()).toEqual([1]);
+    first.release();
+    await eventually(items).toEqual(idsOfPage(1));
+    await loadMore();
+    await eventually(items).toEqual([...idsOfPage(1), ...idsOfPage(2)]);
+    expect(suite.api.requestedPages()).toEqual([1, 2]);
+  });
+
   it("clears the list again for a first page whose number comes as 1", async () => {
     suite.api.plan(1, { body: relatedPage(1) });
     suite.api.plan(1, { body: relatedPage(3).replace('"page":"3"', '"page":1') });

@@ -220,6 +220,42 @@ describe("bottom comments", () => {
     expect(await suite.host.page.locator("#comtsmoeAll").textContent()).toBe("查看全部5条评论");
   });
 
+  it.each([
+    ["the route document lands first", false],
+    ["the comments land first", true],
+  ])("leave the route sections in place when %s", async (_case, commentsFirst) => {
+    const route = suite.api.hold(1, { body: routeDocument() });
+    const bottom = suite.api.hold(1, { body: comments(5) });
+    await suite.host.play(routeOpening(suite.api.address(ROUTE_QUERY)));
+    await route.arrived;
+    await suite.host.play(routeBottomComments(suite.api.address("route=SHA-TYO")));
+    await bottom.arrived;
+    const routeShown = () => suite.host.page.locator("#htmlb2 > #hxgraphsOut").count();
+    const commentsShown = () => suite.host.page.locator("#comtsArea > *").count();
+    const landings: [typeof route, () => Promise<number>][] = [
+      [route, routeShown],
+      [bottom, commentsShown],
+    ];
+    if (commentsFirst) landings.reverse();
+    for (const [held, shown] of landings) {
+      held.release();
+      await eventually(shown).toBeGreaterThan(0);
+    }
+    const tail = await suite.host.page
+      .locator("#htmlb2 > *")
+      .evaluateAll((all) => all.slice(-6).map((e) => e.id || e.className));
+    expect(tail).toEqual([
+      "divider1012",
+      "comtsSbTitle",
+      "comtsTopWrite",
+      "comtsArea",
+      "comtsmoebottomdivider",
+      "comtsmoeAll",
+    ]);
+    expect(await routeShown()).toBe(1);
+    expect(suite.host.messages().map(([type]) => type)).toContain("parseEnd0");
+  });
+
   it("report the like state before the tap, then the tap", async () => {
     await openRoute(routeDocument());
     await openBottomComments();
