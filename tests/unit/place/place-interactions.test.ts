@@ -175,6 +175,17 @@ describe("insertMerchandise and insertMMDSDJds", () => {
     expect(element("merchandise").innerHTML).toBe("<p>套餐 A</p>");
   });
 
+  it("takes the text undefined as no content, in every section of insertMMDSDJds", () => {
+    const ids = ["live0204", "wenda0204", "yueban0204", "strategy0210"];
+    const { place } = placeWith(ids.map(SECTION).join(""));
+    const ok = encodeHostFragment("<p>条目</p>");
+    place.insertMMDSDJds("live0204", "undefined", 5, "wenda0204", ok, 3, "yueban0204", ok, 2);
+    place.insertMMDSDJds("strategy0210", ok, 1, "x", undefined, 0, "y", "", 0, "z", "", 0, "1");
+    expect(ids.map((id) => element(id).style.display)).toEqual(["none", "block", "block", "block"]);
+    expect(shown("wenda0204")).toEqual(["block", "block", "block"]);
+    expect(element("live0204").textContent).toBe("");
+  });
+
   it("hides the section, its button and divider for an empty fragment", () => {
     const { place } = placeWith(SECTION("merchandise"));
     place.insertMerchandise("merchandise", encodeHostFragment("<p>A</p>"), "1", 3);
