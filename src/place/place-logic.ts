@@ -29,7 +29,7 @@ export function placeLogicPageFunctions(page: PageCore) {
   const scrollMark = createScrollMarkState();
   const handlerScrollListener = scrollMarkHandler(page, scrollMark);
   page.scrollHandler = handlerScrollListener;
-  page.clickLookup = bindClickTable(PLACE_CLICK_TABLE, page);
+  page.clickLookup = bindClickTable(PLACE_CLICK_TABLE, page, "id");
 
   return {
     setHtmlCoord: (fragment: unknown) =>

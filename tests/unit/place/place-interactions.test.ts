@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makePage } from "../make-page";
 import { placeLogicPageFunctions } from "../../../src/place/place-logic";
+import { reviewLogicPageFunctions } from "../../../src/review/review-logic";
 import { countAfterLike, countAfterUnlike } from "../../../src/place/like-and-favourite";
 import { bluePictureCount } from "../../../src/place/review-score";
 import { encodeHostFragment } from "../../../tools/simulator/place-fragments";
@@ -266,5 +267,19 @@ describe("dianPingColor", () => {
     place.dianPingColor(4);
     const sources = [...document.querySelectorAll("img")].map((image) => image.getAttribute("src"));
     expect(new Set(sources)).toEqual(new Set(["coord/to_dianpin_gray.png"]));
+  });
+});
+
+describe("currendElement of the place and review pages", () => {
+  it.each([
+    ["place", placeLogicPageFunctions],
+    ["review", reviewLogicPageFunctions],
+  ])("answers an unknown id on the %s page with the id as its type", (_page, wiring) => {
+    const { page } = makePage();
+    expect(wiring(page).currendElement("nowhere7", 1, "-1011")).toEqual({
+      status: 0,
+      type_: "nowhere7",
+      index2: "-1011",
+    });
   });
 });
