@@ -16,10 +16,19 @@ export function getContent(editor: RichEditor): string {
   return element ? contentMarkup(editor, element) : "";
 }
 
-/** The content as the reader sees it: rendered plain text with its line breaks. */
+/**
+ * The content as the reader sees it: rendered plain text with its line breaks. An editor that
+ * holds only what editing leaves behind (an empty line) is empty, as its change notification
+ * says.
+ */
 export function getPlainText(editor: RichEditor, routine = "RE.getText"): string | undefined {
-  return editableOf(editor, routine)?.innerText;
+  const element = editableOf(editor, routine);
+  if (!element) return undefined;
+  return holdsOnlyLeftovers(element) ? "" : element.innerText;
 }
+
+const holdsOnlyLeftovers = (element: HTMLElement) =>
+  element.textContent === "" && !element.querySelector("img");
 
 /** The text the editor shows in light grey while it is empty and unfocused. */
 export function setPlaceholder(editor: RichEditor, text: unknown): void {
@@ -34,7 +43,7 @@ export function setPlaceholder(editor: RichEditor, text: unknown): void {
  * blocks), so that its placeholder shows again. A picture or any text keeps the content.
  */
 export function clearLeftovers(element: HTMLElement): void {
-  if (element.textContent === "" && !element.querySelector("img") && element.firstChild) {
+  if (holdsOnlyLeftovers(element) && element.firstChild) {
     element.replaceChildren();
   }
 }
