@@ -18,7 +18,7 @@ export function googlePositionMapPage(page: PageCore) {
   return {
     /** Records the point, zoom level and map element id for the map to come. */
     init: (lat: unknown, lng: unknown, zoom: unknown, _key: unknown, id: unknown) =>
-      void storePosition(page, position, lat, lng, zoom, id),
+      void storePosition(page, position, lat, lng, zoom, id, true),
     createEle: (src: unknown) => appendServiceScript(page, src),
     initialize: () => buildTitledPositionMap(page, position, MARKER_TITLE, googleWebMap),
   } satisfies PageFunctions;
