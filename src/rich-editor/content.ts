@@ -1,3 +1,4 @@
+import { clampedText } from "../runtime/document/element-creation";
 import { contentMarkup, notifyChange } from "./editor-reports";
 import { editableOf, type RichEditor } from "./rich-editor";
 
@@ -30,12 +31,18 @@ export function getPlainText(editor: RichEditor, routine = "RE.getText"): string
 const holdsOnlyLeftovers = (element: HTMLElement) =>
   element.textContent === "" && !element.querySelector("img");
 
-/** The text the editor shows in light grey while it is empty and unfocused. */
+/**
+ * The text the editor shows in light grey while it is empty and unfocused: no more than one
+ * line can show (1 MB gave no frame for 15 s).
+ */
 export function setPlaceholder(editor: RichEditor, text: unknown): void {
-  editableOf(editor, "RE.setPlaceholder")?.setAttribute(
-    "placeholder",
-    text == null ? "" : String(text),
-  );
+  const element = editableOf(editor, "RE.setPlaceholder");
+  if (!element) return;
+  const full = text == null ? "" : String(text);
+  const shown = clampedText(full, 1);
+  if (shown !== full)
+    editor.page.log(`RE.setPlaceholder: ${full.length} characters cut to ${shown.length}`);
+  element.setAttribute("placeholder", shown);
 }
 
 /**
