@@ -173,20 +173,33 @@ export class TestHost {
    * calls a method of a page object (`RE.picHeight`).
    */
   call(name: string, ...args: unknown[]): Promise<unknown> {
+    return this.callPage(name, args, true);
+  }
+
+  /**
+   * `call` for a host that does not read what the function returns (the result of a function
+   * handed junk need not cross to the test).
+   */
+  async callOnly(name: string, ...args: unknown[]): Promise<void> {
+    await this.callPage(name, args, false);
+  }
+
+  private callPage(name: string, args: unknown[], withResult: boolean): Promise<unknown> {
     for (const arg of args)
       // undefined and functions have no JSON text
       this.hostTexts.push(typeof arg === "string" ? arg : (JSON.stringify(arg) ?? String(arg)));
     return this.page.evaluate(
-      ([fn, values]) => {
+      ([fn, values, returned]) => {
         const path = fn.split(".");
         const method = path.pop() as string;
         let owner = window as unknown as Record<string, unknown>;
         for (const part of path) owner = owner?.[part] as Record<string, unknown>;
         const target = owner?.[method];
         if (typeof target !== "function") throw new Error(`no page function ${fn}`);
-        return (target as (...a: unknown[]) => unknown)(...values);
+        const result = (target as (...a: unknown[]) => unknown)(...values);
+        return returned ? result : undefined;
       },
-      [name, args] as const,
+      [name, args, withResult] as const,
     );
   }
 
