@@ -7,6 +7,7 @@ import { replaceWithRetryView } from "./failed-view";
 import { decodeListAddress, pageAddress } from "./list-address";
 import {
   WITH_FOOTER,
+  firstPageOnItsWay,
   isStale,
   mayShowRetryView,
   nextRequest,
@@ -45,12 +46,12 @@ export function requestNextPage(list: PagedList, url: unknown): void {
  * settled when the first page lands.
  */
 export function requestNextPageAgain(list: PagedList): void {
-  const { listAddress, firstPagesInFlight } = list.loader;
+  const { listAddress } = list.loader;
   if (listAddress === undefined) {
     failedToStart(list, new Error("no list has been requested yet"));
     return;
   }
-  if (firstPagesInFlight.size > 0) {
+  if (firstPageOnItsWay(list.loader)) {
     list.page.log("addLoadMoreView: the list's first page is still on its way");
     return;
   }
