@@ -99,7 +99,11 @@ export class TestHost {
     const page = await context.newPage();
     const file = new URL(url).pathname.slice(1);
     const host = new TestHost(context, page, file, options.catalogue ?? BUILT_CATALOGUE);
-    context.on("request", (request) => host.loaded.push(new URL(request.url()).pathname.slice(1)));
+    context.on("request", (request) => {
+      // a form sent into a new window may ask for an address that is no URL yet
+      const url = request.url();
+      host.loaded.push(URL.canParse(url) ? new URL(url).pathname.slice(1) : url);
+    });
     context.on("dialog", (dialog) => {
       // a prompt still open when a test closes its host cannot be answered any more
       host.answer(dialog).catch((error: unknown) => {

@@ -140,8 +140,6 @@ export function describeAnyPageProperty(checks: readonly PageCheck[]): void {
           const errors: string[] = [];
           try {
             await watchPage(host, errors);
-            // an alert or a confirm of the page is answered as the web view's default does
-            host.page.on("dialog", (dialog) => void dialog.dismiss().catch(() => undefined));
             figure.runs += 1;
             for (const { name, args } of calls) {
               figure.calls += 1;

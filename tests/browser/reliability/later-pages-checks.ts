@@ -102,7 +102,7 @@ const baiduEntry = baiduScriptAddress(
 const mapDrawn = (host: TestHost) =>
   eventually(() => mapCalls(host.page)).toContain("map.enableScrollWheelZoom(true)");
 
-/** The place and review pages, the maps, the price chart and the third compile page. */
+/** The place and review pages and the map pages. */
 export const PLACE_AND_MAP_PAGES: PageCheck[] = [
   {
     page: "cd_v_dc.html",
@@ -135,6 +135,10 @@ export const PLACE_AND_MAP_PAGES: PageCheck[] = [
   },
   { page: "baidu_map.html", prepare: standIn.prepare, ordinary: mapDrawn },
   { page: "bsld_2.html", prepare: standIn.prepare, ordinary: mapDrawn },
+];
+
+/** The price chart and the third compile page. */
+export const CHART_AND_COMPILE_PAGES: PageCheck[] = [
   {
     page: "h_4.html",
     ordinary: async (host) => {

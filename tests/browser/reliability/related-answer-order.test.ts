@@ -1,29 +1,15 @@
-import fc from "fast-check";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, expect } from "vitest";
 import {
   PROMOTION_WITH_PRICES,
   promotionSections,
 } from "../../../tools/simulator/promotion-fragments";
 import { hostEncoded } from "../../../tools/simulator/scenarios/promotion-scenarios";
-import type { HeldAnswer } from "../harness/community-api";
-import { eventually, usePageHost } from "../harness/page-host";
+import { usePageHost } from "../harness/page-host";
 import { TestHost } from "../harness/test-host";
-import { PROPERTY_RUNS, PROPERTY_SEED, answersHandled, watchPage } from "./reliability-host";
+import { describeAnswerOrder, heldRequests, type Sent, type Step } from "./held-answers";
+import { PROPERTY_SEED, watchPage } from "./reliability-host";
 
-type Step = { kind: "more" } | { kind: "refresh" } | { kind: "release"; pick: number };
-
-const step: fc.Arbitrary<Step> = fc.oneof(
-  { arbitrary: fc.constant({ kind: "more" } as const), weight: 3 },
-  { arbitrary: fc.constant({ kind: "refresh" } as const), weight: 1 },
-  { arbitrary: fc.nat().map((pick) => ({ kind: "release", pick }) as const), weight: 4 },
-);
-
-interface Sent {
-  sequence: number;
-  page: number;
-  held: HeldAnswer;
-  ids: string[];
-}
+const idsOf = (sequence: number, page: number) => [`${sequence}0${page}1`, `${sequence}0${page}2`];
 
 /** A page of the related list: two show-offs whose ids name the request and the page. */
 const relatedPage = (page: number, ids: string[]) =>
@@ -53,20 +39,13 @@ afterAll(() => {
   );
 });
 
-describe("answers of the related list released in any order", () => {
-  it("show the latest first page and the pages asked after it, each entry once", async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.array(step, { minLength: 4, maxLength: 20 }), (steps) => run(steps)),
-      { numRuns: PROPERTY_RUNS, seed: PROPERTY_SEED, endOnFailure: true },
-    );
-  }, 600_000);
-});
+describeAnswerOrder("answers of the related list released in any order", 20, run);
 
 async function run(steps: Step[]): Promise<void> {
   const host = await TestHost.open(suite.browser, `${suite.assets.origin}/pr_v_rp.html`);
   const errors: string[] = [];
-  const sent: Sent[] = [];
-  const outstanding: Sent[] = [];
+  const requests = heldRequests(host, suite.api, idsOf, relatedPage);
+  const { outstanding } = requests;
   let latestFirst: Sent | undefined;
   let shown: string[] = [];
   let counter = 0;
@@ -78,25 +57,15 @@ async function run(steps: Step[]): Promise<void> {
     figures.runs += 1;
 
     const send = async (page: number, call: () => Promise<unknown>) => {
-      const sequence = sent.length + 1;
-      const ids = [`${sequence}0${page}1`, `${sequence}0${page}2`];
-      const held = suite.api.hold(page, { body: relatedPage(page, ids) });
-      await call();
-      expect((await held.arrived).page).toBe(page);
-      const request = { sequence, page, held, ids };
-      sent.push(request);
-      outstanding.push(request);
+      const request = await requests.send(page, call);
       counter = page;
       if (page === 1) latestFirst = request;
     };
     const release = async (pick: number) => {
-      const [answer] = outstanding.splice(pick % outstanding.length, 1);
-      const handled = await answersHandled(host);
-      answer.held.release();
-      await eventually(() => answersHandled(host)).toBe(handled + 1);
+      const answer = await requests.release(pick);
       figures.requests += 1;
-      if (answer === latestFirst) shown = [...answer.ids];
-      else if (latestFirst && answer.sequence > latestFirst.sequence) shown.push(...answer.ids);
+      if (answer === latestFirst) shown = [...answer.entries];
+      else if (latestFirst && answer.sequence > latestFirst.sequence) shown.push(...answer.entries);
       else figures.stale += 1;
     };
     const firstOnItsWay = () => latestFirst !== undefined && outstanding.includes(latestFirst);
