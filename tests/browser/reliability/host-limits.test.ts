@@ -6,7 +6,8 @@ import {
   promotionSections,
 } from "../../../tools/simulator/promotion-fragments";
 import { dealEntry } from "../../../tools/simulator/sample-api/feed";
-import { eventually, usePageHost } from "../harness/page-host";
+import { join } from "node:path";
+import { eventually, SCREENSHOTS, usePageHost } from "../harness/page-host";
 import { TestHost } from "../harness/test-host";
 
 /** The longest a host's call may keep the page busy, its layout included. */
@@ -159,6 +160,8 @@ describe("a 200 kB price in the related list", () => {
       await host.call("initApiType", "06001", "promotionsrelated", "1");
       await host.call("httpRequestStart", encodeURI(suite.api.address("promotion=1")));
       await eventually(() => host.page.locator("#promotionsrelated .sdisPrice").count()).toBe(2);
+      await host.page.locator("#promotionsrelated").scrollIntoViewIfNeeded();
+      await host.page.screenshot({ path: join(SCREENSHOTS, "pr_v_rp-long-price.png") });
       const [width, viewport] = await pageWidth(host);
       expect(width).toBeLessThanOrEqual(viewport);
     } finally {
