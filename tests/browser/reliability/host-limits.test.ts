@@ -27,20 +27,22 @@ afterAll(() => {
 });
 
 /**
- * Calls a page function in the page and times it together with the layout it leaves behind,
- * which is where a long word costs.
+ * Calls a page function in the page and times it together with the frame it leaves behind
+ * (style, layout and paint, until the next frame begins), which is where a long word costs.
  */
 async function timedCall(host: TestHost, label: string, name: string, ...args: unknown[]) {
   const ms = await host.page.evaluate(
-    ([fn, values]) => {
+    async ([fn, values]) => {
       const path = fn.split(".");
       const method = path.pop() as string;
       let owner = window as unknown as Record<string, unknown>;
       for (const part of path) owner = owner[part] as Record<string, unknown>;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      await frame();
       const started = performance.now();
       (owner[method] as (...a: unknown[]) => unknown)(...values);
-      void document.documentElement.scrollWidth;
-      void document.body.offsetHeight;
+      await frame();
+      await frame();
       return performance.now() - started;
     },
     [name, args] as const,
@@ -77,7 +79,7 @@ const HOTEL_CARD_FIELDS = [
   "suffix",
 ];
 
-describe("a 200 kB word in every text field of a card", () => {
+describe("a 200 kB word in every text field of four cards", () => {
   it.each([
     [
       "cardParse0",
@@ -85,6 +87,8 @@ describe("a 200 kB word in every text field of a card", () => {
       JSON.stringify({
         g: { id: "g", url: "u/g", ...everyField(GOODS_FIELDS) },
         h: { id: "h", url: "u/h", is_hotel: "1", comment_count: WORD, ...everyField(HOTEL_FIELDS) },
+        i: { id: "i", url: "u/i", ...everyField(GOODS_FIELDS) },
+        j: { id: "j", url: "u/j", is_hotel: "1", comment_count: WORD, ...everyField(HOTEL_FIELDS) },
       }),
     ],
     [
@@ -95,17 +99,23 @@ describe("a 200 kB word in every text field of a card", () => {
         msg: {
           g: { id: "g", url: "u/g", ...everyField(HOTEL_CARD_FIELDS) },
           h: { id: "h", url: "u/h", ...everyField(HOTEL_CARD_FIELDS) },
+          i: { id: "i", url: "u/i", ...everyField(HOTEL_CARD_FIELDS) },
+          j: { id: "j", url: "u/j", ...everyField(HOTEL_CARD_FIELDS) },
         },
       }),
     ],
-  ])("renders within a second with %s and leaves the page its width", async (name, layout, doc) => {
-    const { host } = suite;
-    await host.call("initClientType", "android");
-    await host.call("setHtml", encodeFragment(placeholder(0, layout) + placeholder(1, layout)));
-    expect(await timedCall(host, name, name, doc, "g,h", 3, 2)).toBeLessThan(MOST_MS);
-    const [width, viewport] = await pageWidth(host);
-    expect(width).toBeLessThanOrEqual(viewport);
-  });
+  ])(
+    "renders four within a second with %s and leaves the page its width",
+    async (name, layout, doc) => {
+      const { host } = suite;
+      await host.call("initClientType", "android");
+      const placeholders = [0, 1, 2, 3].map((k) => placeholder(k, layout)).join("");
+      await host.call("setHtml", encodeFragment(placeholders));
+      expect(await timedCall(host, name, name, doc, "g,h,i,j", 3, 4)).toBeLessThan(MOST_MS);
+      const [width, viewport] = await pageWidth(host);
+      expect(width).toBeLessThanOrEqual(viewport);
+    },
+  );
 });
 
 describe("counts and texts of 1e9 and 1 MB from the host", () => {
@@ -130,15 +140,13 @@ describe("counts and texts of 1e9 and 1 MB from the host", () => {
     const host = await openPage("e_c_dp.html");
     try {
       const text = "长".repeat(1_000_000);
-      await timedCall(host, "RE.setPlaceholder(1 MB)", "RE.setPlaceholder", text);
-      const ms = await host.page.evaluate(() => {
-        const started = performance.now();
-        return new Promise<number>((done) =>
-          requestAnimationFrame(() => done(performance.now() - started)),
-        );
-      });
-      figures.push(["next frame after it", ms]);
+      const lines: string[] = [];
+      host.page.on("console", (message) => lines.push(message.text()));
+      const ms = await timedCall(host, "RE.setPlaceholder(1 MB)", "RE.setPlaceholder", text);
       expect(ms).toBeLessThan(MOST_MS);
+      const kept = await host.page.locator("#editor").getAttribute("placeholder");
+      expect(kept!.length).toBeLessThanOrEqual(300);
+      expect(lines.filter((line) => line.startsWith("RE.setPlaceholder"))).toHaveLength(1);
     } finally {
       await host.close();
     }
