@@ -5,7 +5,7 @@ import { usePageHost } from "../harness/page-host";
 import { TestHost } from "../harness/test-host";
 import { EDITOR_PAYLOADS } from "./editor-payloads";
 import { MARKUP_PAYLOADS } from "./markup-payloads";
-import { PROPERTY_RUNS, PROPERTY_SEED, publishedFunctions, watchPage } from "./reliability-host";
+import { PROPERTY_RUNS, PROPERTY_SEED, publishedFunctions, watchContext } from "./reliability-host";
 
 /** A page under test and the host's ordinary calling order on it. */
 export interface PageCheck {
@@ -120,9 +120,13 @@ export function describeAnyPageProperty(checks: readonly PageCheck[]): void {
 
   describe.each(checks)("every published page function of $page", (check) => {
     it("reaches the host as no exception within a second, and the ordinary order works afterwards", async () => {
+      // the detector goes in before the page loads, so that a run loads its page once
       const open = () =>
         TestHost.open(suite.browser, `${suite.assets.origin}/${check.page}`, {
-          prepare: check.prepare,
+          prepare: async (context) => {
+            await check.prepare?.(context);
+            await watchContext(context);
+          },
         });
       const first = await open();
       const names = await callableNames(first).finally(() => first.close());
@@ -138,8 +142,8 @@ export function describeAnyPageProperty(checks: readonly PageCheck[]): void {
         fc.asyncProperty(fc.array(call, { minLength: 10, maxLength: 30 }), async (calls) => {
           const host = await open();
           const errors: string[] = [];
+          host.page.on("pageerror", (error) => errors.push(error.message));
           try {
-            await watchPage(host, errors);
             figure.runs += 1;
             for (const { name, args } of calls) {
               figure.calls += 1;
