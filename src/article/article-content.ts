@@ -34,8 +34,8 @@ function renderedHeight(doc: Document, id: string): number {
 
 /** The article body's height: the container without the billboard and the related block. */
 export function reportArticleHeight(page: PageCore, type: unknown): void {
-  if (type === undefined || type === null || type === "") {
-    page.log("articleHeight: no message type to answer under");
+  if (typeof type !== "string" || type === "") {
+    page.log(`articleHeight: ${JSON.stringify(type) ?? String(type)} is no message type`);
     return;
   }
   const { doc } = page;
@@ -43,7 +43,7 @@ export function reportArticleHeight(page: PageCore, type: unknown): void {
     renderedHeight(doc, ARTICLE_CONTAINER) -
     renderedHeight(doc, BILLBOARD_BLOCK) -
     renderedHeight(doc, RELATED_BLOCK);
-  articleHeight(page, String(type), height);
+  articleHeight(page, type, height);
 }
 
 /**

@@ -2,7 +2,7 @@ import { scrollOffset } from "../runtime/document/scroll-offset";
 import type { CardState } from "../cards/card-state";
 import { advertInView, bannerInView, cardInView } from "./article-messages";
 import type { PageCore } from "../runtime/host/page-core";
-import { asText, blankToEmpty } from "../runtime/values/emptiness";
+import { cardIdText } from "../cards/card-records";
 import type { ArticleState } from "./article-state";
 import { hasEntered } from "./visibility-rule";
 
@@ -22,7 +22,7 @@ export function reportEnteredElements(page: PageCore, state: ArticleState, cards
   }
   for (const card of cards.tracked) {
     if (entered(card)) {
-      cardInView(page, card.position, asText(blankToEmpty(cards.cards[card.position]?.id)));
+      cardInView(page, card.position, cardIdText(cards.cards[card.position]));
     }
   }
 }

@@ -1,7 +1,7 @@
 import type { ClickRow, ComposedMessage } from "../runtime/clicks/click-table";
 import { CARD_MESSAGES } from "./card-messages";
 import { asText, blankToEmpty, isBlank } from "../runtime/values/emptiness";
-import type { CardRecord } from "./card-records";
+import { cardIdText, type CardRecord } from "./card-records";
 import type { CardContext, CardState } from "./card-state";
 
 const PLACEHOLDER_PREFIXES = ["righttpurl", "imglefttpurl", "tpurl"] as const;
@@ -31,7 +31,7 @@ export function cardTapMessage(state: CardState, elementId: string): ComposedMes
   if (!card) return undefined;
   return {
     type: CARD_MESSAGES.cardLinkTap.type,
-    value: `${cardLink(card)}[id=${asText(blankToEmpty(card.id))}]`,
+    value: `${cardLink(card)}[id=${cardIdText(card)}]`,
   };
 }
 

@@ -1,4 +1,4 @@
-import { createBox, createTextBox } from "../runtime/document/element-creation";
+import { clampedText, createBox, createTextBox } from "../runtime/document/element-creation";
 import { blankToDash, blankToEmpty, isBlankOrZero } from "../runtime/values/emptiness";
 import { apiText } from "../text/api-text";
 import type { CardState } from "./card-state";
@@ -29,9 +29,23 @@ export function isHighDensity(density: unknown): boolean {
   return Number(density) > 3;
 }
 
+/**
+ * Every text of a card shows on at most two lines (the goods name); a card gets no more text
+ * than those can hold, as the list items do: a 200 KB word took seconds to lay out.
+ */
+const CARD_TEXT_LINES = 2;
+
+const cardText = (text: string) => clampedText(text, CARD_TEXT_LINES);
+
 export function span(doc: Document, className: string, text: string): HTMLSpanElement {
-  return createTextBox(doc, "span", className, text);
+  return createTextBox(doc, "span", className, cardText(text));
 }
+
+/**
+ * A price or score: "-" where the card has none, and a number 0 shows as "0" like the text
+ * "0" (the shared rules count the number 0 as missing).
+ */
+export const numberOrDash = (value: unknown): unknown => (value === 0 ? value : blankToDash(value));
 
 /** A block of the card's text part holding the given pieces, texts as text nodes. */
 export function block(
@@ -40,7 +54,7 @@ export function block(
   ...children: (Node | string)[]
 ): HTMLDivElement {
   const box = createBox(doc, "div", className);
-  box.append(...children);
+  box.append(...children.map((child) => (typeof child === "string" ? cardText(child) : child)));
   return box;
 }
 
@@ -55,7 +69,7 @@ export function spanGroup(doc: Document, className: string, ...children: Node[])
 export function priceSpans(doc: Document, prefix: string, price: unknown, suffix: unknown) {
   return [
     span(doc, `${prefix}RSymbol`, "¥"),
-    span(doc, `${prefix}RNum`, apiText(price, blankToDash)),
+    span(doc, `${prefix}RNum`, apiText(price, numberOrDash)),
     span(doc, `${prefix}RQi`, apiText(suffix)),
   ];
 }
@@ -71,7 +85,11 @@ export function ratingLine(
   const line = block(
     doc,
     `${prefix}R3`,
-    span(doc, `${prefix}R3Score`, `${apiText(score, blankToDash)} ${apiText(words, blankToEmpty)}`),
+    span(
+      doc,
+      `${prefix}R3Score`,
+      `${apiText(score, numberOrDash)} ${apiText(words, blankToEmpty)}`,
+    ),
   );
   if (!isBlankOrZero(reviewCount)) {
     line.append(span(doc, `${prefix}R3Comment`, `${apiText(reviewCount)}条评论`));

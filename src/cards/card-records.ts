@@ -1,4 +1,5 @@
 import type { ApiObject } from "../runtime/values/api-object";
+import { asText, blankToEmpty } from "../runtime/values/emptiness";
 
 /** A hotel card of the hotel document (`cardParse`). */
 export interface HotelCard {
@@ -47,6 +48,15 @@ export interface GoodsCard {
 }
 
 export type CardRecord = HotelCard | GoodsCard;
+
+/**
+ * A card's id as the host hears it: "" for a missing one, and a number as its text, 0 too
+ * (the shared rules count the number 0 as missing).
+ */
+export function cardIdText(card: CardRecord | undefined): string {
+  const id = card?.id;
+  return typeof id === "number" && !Number.isNaN(id) ? String(id) : asText(blankToEmpty(id));
+}
 
 export function hotelCard(card: ApiObject): HotelCard {
   return {

@@ -65,6 +65,17 @@ export function writeRow(page: PageCore): HTMLDivElement {
   return row;
 }
 
+const BLOCK_PART_IDS = [HEADING_ID, WRITE_ROW_ID, "comtsArea", MORE_DIVIDER_ID, MORE_BUTTON_ID];
+
+/**
+ * Whether a child of the container belongs to the bottom comments' block (heading, write row,
+ * list, more divider and button, the space of no comments), which sits below what else the
+ * container holds and is kept when that is rendered anew.
+ */
+export function isCommentBlockPart(element: Element): boolean {
+  return BLOCK_PART_IDS.includes(element.id) || element.classList.contains(NO_COMMENT_CLASS);
+}
+
 /** Removes what an earlier build of the block left in the document. */
 export function removeEarlierBlock(page: PageCore, container: Element, withList: boolean): void {
   const ids = [HEADING_ID, WRITE_ROW_ID, MORE_DIVIDER_ID, MORE_BUTTON_ID];

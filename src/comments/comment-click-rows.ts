@@ -83,12 +83,3 @@ export const HOST_MARKUP_COMMENT_ROWS = [
   { when: { contains: ["itemComment"] }, value: "tail" },
   { when: { contains: ["comment1114AllMore"] }, value: "default" },
 ] as const satisfies readonly ClickRow<{ readonly page: PageCore }>[];
-const NOTHING_TO_REPORT = { compose: () => undefined };
-
-/**
- * The comment rows for a page that carries no comment controls: ids are recognised in the same
- * order, but a row whose control would act sends nothing.
- */
-export const COMMENT_CLICK_ROWS_WITHOUT_CONTROLS = COMMENT_CLICK_ROWS.map((row) =>
-  "before" in row ? { when: row.when, value: NOTHING_TO_REPORT } : row,
-) satisfies readonly ClickRow[];

@@ -1,4 +1,5 @@
 import type { HostJson, HostNumber, HostText } from "../runtime/host/host-kinds";
+import type { RendererTable } from "../list/api-types";
 import type { PageCore } from "../runtime/host/page-core";
 import type { PageFunctions } from "../runtime/host/page-functions";
 import type { CommentContext } from "./comment-context";
@@ -43,11 +44,10 @@ export function commentBlockFunctions(context: CommentContext) {
 }
 
 /** The comment renderers the paged loader dispatches to, by API type. */
-export function commentRenderers(
-  context: CommentContext,
-): Record<"06006" | "06007", (body: unknown) => void> {
+export function commentRenderers(context: CommentContext): Pick<RendererTable, "06006" | "06007"> {
   return {
-    "06006": (body) => renderBottomComments(context, body),
+    // the bottom comments add their block below the route sections and never replace them
+    "06006": { render: (body) => renderBottomComments(context, body), ownsContainer: false },
     "06007": (body) => renderCommentPage(context, body),
   };
 }

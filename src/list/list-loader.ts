@@ -54,6 +54,8 @@ export interface ListLoader {
   rendering: { readonly request: ListRequest; readonly verdict: RenderVerdict } | undefined;
   /** The latest finished request failed: further failures belong to the same outage. */
   inOutage: boolean;
+  /** First pages on their way, by sequence, of lists that own their container. */
+  readonly firstPagesInFlight: Set<number>;
 }
 
 export function createListLoader(): ListLoader {
@@ -69,6 +71,7 @@ export function createListLoader(): ListLoader {
     latestFirstPage: new Map(),
     rendering: undefined,
     inOutage: false,
+    firstPagesInFlight: new Set(),
   };
 }
 
@@ -93,8 +96,19 @@ export function nextRequest(loader: ListLoader): ListRequest {
   };
   if (request.pageNumber === 1 && request.renderer?.ownsContainer !== false) {
     loader.latestFirstPage.set(request.containerId, request.sequence);
+    loader.firstPagesInFlight.add(request.sequence);
   }
   return request;
+}
+
+/**
+ * Whether the first page that will replace the list in the loader's container is still on its
+ * way: a further page asked now would be wiped when it lands. An older first page does not
+ * count, since its answer is stale and replaces nothing.
+ */
+export function firstPageOnItsWay(loader: ListLoader): boolean {
+  const latest = loader.latestFirstPage.get(loader.containerId);
+  return latest !== undefined && loader.firstPagesInFlight.has(latest);
 }
 
 /** An answer is stale once a later first page of a list that owns its container was asked for. */

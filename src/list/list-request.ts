@@ -7,6 +7,7 @@ import { replaceWithRetryView } from "./failed-view";
 import { decodeListAddress, pageAddress } from "./list-address";
 import {
   WITH_FOOTER,
+  firstPageOnItsWay,
   isStale,
   mayShowRetryView,
   nextRequest,
@@ -38,11 +39,20 @@ export function requestNextPage(list: PagedList, url: unknown): void {
   requestPageOf(list, address);
 }
 
-/** The next page of the list whose address is known, decoded already. */
+/**
+ * The next page of the list whose address is known, decoded already: the load-more footer's
+ * request. While a first page is on its way nothing is asked: that page replaces the list when
+ * it lands, so a second page asked now would be wiped and its number skipped. The footer is
+ * settled when the first page lands.
+ */
 export function requestNextPageAgain(list: PagedList): void {
   const { listAddress } = list.loader;
   if (listAddress === undefined) {
     failedToStart(list, new Error("no list has been requested yet"));
+    return;
+  }
+  if (firstPageOnItsWay(list.loader)) {
+    list.page.log("addLoadMoreView: the list's first page is still on its way");
     return;
   }
   requestPageOf(list, listAddress);
@@ -69,6 +79,7 @@ function requestPageOf(list: PagedList, address: string): void {
   try {
     xhr.open("POST", pageAddress(address, request.pageNumber));
   } catch (error) {
+    loader.firstPagesInFlight.delete(request.sequence);
     failed(list, request, String(error));
     finishRequest(list, request);
     return;
@@ -84,6 +95,7 @@ function requestPageOf(list: PagedList, address: string): void {
 
 function answered(list: PagedList, request: ListRequest, xhr: XMLHttpRequest): void {
   const { page, loader } = list;
+  loader.firstPagesInFlight.delete(request.sequence);
   if (isStale(loader, request)) {
     page.log(`page ${request.pageNumber} of ${request.apiType} came after a newer first page`);
     return;

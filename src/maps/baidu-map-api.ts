@@ -12,6 +12,7 @@ export type BaiduInfoWindow = object;
 
 export interface BaiduMarker {
   setAnimation(animation: unknown): void;
+  setPosition(point: BaiduPoint): void;
   openInfoWindow(window: BaiduInfoWindow): void;
   addEventListener(event: "click", handler: () => void): void;
 }

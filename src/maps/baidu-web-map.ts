@@ -31,6 +31,7 @@ export function baiduWebMap(win: Window): WebMapService | undefined {
       map.addOverlay(marker);
       return {
         bounce: () => marker.setAnimation(globals.BMAP_ANIMATION_BOUNCE),
+        moveTo: (to) => marker.setPosition(own(to)),
         openInfoWindow: (window) => marker.openInfoWindow(ownWindow(window)),
         onTap: (action) => marker.addEventListener("click", action),
       };

@@ -25,6 +25,7 @@ export interface GoogleMap {
 
 export interface GoogleMarker {
   setAnimation(animation: unknown): void;
+  setPosition(position: GoogleLatLng): void;
   addListener(event: "click", handler: () => void): unknown;
 }
 

@@ -38,6 +38,7 @@ export function googleWebMap(win: Window): WebMapService | undefined {
       });
       return {
         bounce: () => marker.setAnimation(maps.Animation.BOUNCE),
+        moveTo: (to) => marker.setPosition(own(to)),
         openInfoWindow: (window) => ownWindow(window).open(map, marker),
         onTap: (action) => void marker.addListener("click", action),
       };

@@ -21,7 +21,9 @@ export const positionAtLoad = (): PositionState => ({
 
 /**
  * Stores what `init` hands in. Unusable values change nothing and leave one log line, so that a
- * map is never centred on a point the host did not mean.
+ * map is never centred on a point the host did not mean. The zoom level is checked only where
+ * the map applies it (`zoomApplied`); elsewhere an unusable one is stored as nothing and leaves
+ * the zoom as it was.
  */
 export function storePosition(
   page: PageCore,
@@ -30,11 +32,12 @@ export function storePosition(
   longitude: unknown,
   zoom: unknown,
   elementId: unknown,
+  zoomApplied: boolean,
 ): boolean {
   const values = {
     latitude: readNumber(latitude),
     longitude: readNumber(longitude),
-    zoom: readNumber(zoom),
+    ...(zoomApplied ? { zoom: readNumber(zoom) } : {}),
   };
   const unusable = Object.entries(values).find(([, value]) => value === undefined);
   if (unusable || typeof elementId !== "string") {
@@ -42,6 +45,7 @@ export function storePosition(
     page.log(`init: the ${name} is unusable, the position stays as it was`);
     return false;
   }
-  Object.assign(state, values, { elementId });
+  const storedZoom = readNumber(zoom);
+  Object.assign(state, values, { elementId }, storedZoom === undefined ? {} : { zoom: storedZoom });
   return true;
 }

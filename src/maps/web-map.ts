@@ -23,6 +23,8 @@ export type InfoWindow = { readonly [serviceInfoWindow]: true };
 
 export interface WebMapMarker {
   bounce(): void;
+  /** Moves the marker to another point of its map. */
+  moveTo(point: MapPoint): void;
   openInfoWindow(window: InfoWindow): void;
   onTap(action: () => void): void;
 }

@@ -19,7 +19,7 @@ export function googlePositionMapPage(page: PageCore) {
   return {
     /** Records the point, zoom level and map element id for the map to come. */
     init: (lat: HostNumber, lng: HostNumber, zoom: HostNumber, _key: HostText, id: HostText) =>
-      void storePosition(page, position, lat, lng, zoom, id),
+      void storePosition(page, position, lat, lng, zoom, id, true),
     createEle: (src: HostText) => appendServiceScript(page, src),
     initialize: () => buildTitledPositionMap(page, position, MARKER_TITLE, googleWebMap),
   } satisfies PageFunctions;

@@ -21,6 +21,10 @@ export function showsBottomButton(entryCount: unknown): boolean {
   return Number(entryCount) > ENTRIES_WITHOUT_MORE;
 }
 
+/** No content: absent, empty, or the text a host variable without content turns into. */
+const isNoContent = (fragment: unknown) =>
+  fragment === undefined || fragment === null || fragment === "" || fragment === "undefined";
+
 /**
  * The page's `insertMerchandise`: fills a list section with a host fragment and shows its
  * divider, and its bottom button when the list is long. Without content the section, button
@@ -43,7 +47,7 @@ export function fillListSection(
     setShown(divider, false);
     return true;
   }
-  if (fragment === undefined || fragment === null || fragment === "") {
+  if (isNoContent(fragment)) {
     for (const element of [section, bottom, divider]) setShown(element, false);
     return true;
   }
@@ -63,8 +67,8 @@ export function fillListSection(
 export type SectionFill = readonly [id: unknown, fragment: unknown, entryCount: unknown];
 
 /**
- * The page's `insertMMDSDJds`: fills the sections in order; a badly encoded fragment stops
- * the sections after it as well.
+ * The page's `insertMMDSDJds`: fills the sections in order, each by its own fragment; a badly
+ * encoded fragment stops the sections after it as well.
  */
 export function fillListSections(page: PageCore, sections: readonly SectionFill[]): void {
   for (const [id, fragment, entryCount] of sections) {

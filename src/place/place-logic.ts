@@ -30,7 +30,7 @@ export function placeLogicPageFunctions(page: PageCore) {
   const scrollMark = createScrollMarkState();
   const handlerScrollListener = scrollMarkHandler(page, scrollMark);
   page.scrollHandler = handlerScrollListener;
-  page.clickLookup = bindClickTable(PLACE_CLICK_TABLE, page);
+  page.clickLookup = bindClickTable(PLACE_CLICK_TABLE, page, "id");
 
   return {
     setHtmlCoord: (fragment: EncodedFragment) =>

@@ -28,7 +28,11 @@ function sendHeight(page: PageCore, id: string, send: (height: number) => void):
 
 /** The host's height query: the element's height under the prefix followed by the id. */
 export function reportHeight(page: PageCore, id: unknown, prefix: unknown): void {
-  const typePrefix = prefix === undefined || prefix === null ? "" : String(prefix);
+  if (prefix !== undefined && prefix !== null && typeof prefix !== "string") {
+    page.log(`getHeightById: ${JSON.stringify(prefix) ?? String(prefix)} is no type prefix`);
+    return;
+  }
+  const typePrefix = prefix ?? "";
   const elementId = String(id);
   if (!sendHeight(page, elementId, (height) => elementHeight(page, typePrefix, elementId, height)))
     page.log(`getHeightById: no element ${elementId}`);

@@ -1,3 +1,4 @@
+import { offsetChainTop } from "../lazy/near-test";
 import { decodeFragment } from "../runtime/document/fragments";
 import { installHandlers } from "../runtime/document/listeners";
 import type { PageCore } from "../runtime/host/page-core";
@@ -32,15 +33,24 @@ export function insertPromotionSections(page: PageCore, fragment: unknown): void
 }
 
 /**
+ * A section's distance from the top of the page, as the reader and the article page measure
+ * it (through its offset parents, so a section inside a positioned wrapper stands where it is
+ * shown); 0 for a section that is not displayed.
+ */
+export function pageTop(page: PageCore, element: HTMLElement): number {
+  return offsetChainTop(element, page.doc.body) ?? 0;
+}
+
+/**
  * The section a tab leads to. A promotion without route prices leaves that section in its
- * markup but undisplayed, at top offset 0; the buying tips take its place, or nothing when
- * they are missing too.
+ * markup but undisplayed, at the top of the page; the buying tips take its place, or nothing
+ * when they are missing too.
  */
 export function sectionOfTab(
   page: PageCore,
   tab: number,
   element: HTMLElement,
 ): HTMLElement | null {
-  if (tab !== ROUTE_PRICE_TAB || element.offsetTop !== 0) return element;
+  if (tab !== ROUTE_PRICE_TAB || pageTop(page, element) !== 0) return element;
   return page.doc.getElementById(BUYING_TIPS_TOP_ID);
 }

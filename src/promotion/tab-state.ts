@@ -4,12 +4,10 @@ export interface TabState {
   positions: (number | undefined)[];
   /** The tab last reported by scrolling or taken from a tap. */
   current: number;
-  /** A scroll evaluation is scheduled for the next display frame. */
-  evaluationPending: boolean;
   /** A tab tap moved the page: the next evaluation selects nothing. */
   tapped: boolean;
 }
 
 export function createTabState(): TabState {
-  return { positions: [], current: 0, evaluationPending: false, tapped: false };
+  return { positions: [], current: 0, tapped: false };
 }

@@ -3,8 +3,9 @@ import { loadLazyImages } from "../lazy/lazy-run";
 import { tabSelected } from "./promotion-messages";
 import type { PageCore } from "../runtime/host/page-core";
 import { guardPageFunction } from "../runtime/host/page-functions";
-import { sectionOfTab } from "./promotion-sections";
-import { tabToSelect } from "./tab-bands";
+import { pageTop, sectionOfTab } from "./promotion-sections";
+import { frameCoalescedScroll } from "../runtime/document/frame-coalesced-scroll";
+import { bandToSelect } from "../runtime/values/scroll-bands";
 import type { TabState } from "./tab-state";
 
 /** Measures the top offset of each tab's section; ids in tab order, joined by ",". */
@@ -16,35 +17,23 @@ export function measureTabs(page: PageCore, tabs: TabState, ids: unknown): void 
   }
   ids.split(",").forEach((id, tab) => {
     const element = page.doc.getElementById(id);
-    if (element) tabs.positions[tab] = (sectionOfTab(page, tab, element) ?? element).offsetTop;
+    if (element) tabs.positions[tab] = pageTop(page, sectionOfTab(page, tab, element) ?? element);
   });
 }
 
 function evaluate(page: PageCore, tabs: TabState, offset: number): void {
-  const selected = tabs.tapped ? undefined : tabToSelect(tabs.positions, offset, tabs.current);
-  tabs.evaluationPending = false;
+  const selected = tabs.tapped ? undefined : bandToSelect(tabs.positions, offset, tabs.current);
   tabs.tapped = false;
   if (selected === undefined) return;
   tabs.current = selected;
   tabSelected(page, selected);
 }
 
-/**
- * The page's scroll handler: the first scroll event reads the offset and schedules one
- * evaluation for the next display frame; events arriving meanwhile add nothing.
- */
+/** The page's scroll handler: one tab evaluation per display frame. */
 export function tabScrollHandler(page: PageCore, tabs: TabState): () => void {
-  const evaluateGuarded = guardPageFunction(
-    "handlerScrollListener frame",
-    (offset: number) => evaluate(page, tabs, offset),
-    page.log,
+  return frameCoalescedScroll(page, "handlerScrollListener", (offset) =>
+    evaluate(page, tabs, offset),
   );
-  return () => {
-    if (tabs.evaluationPending) return;
-    tabs.evaluationPending = true;
-    const offset = page.win.scrollY;
-    page.win.requestAnimationFrame(() => evaluateGuarded(offset));
-  };
 }
 
 function numberOf(value: unknown): number | undefined {

@@ -10,13 +10,15 @@ import { paragraphIds } from "./reader-ids";
  */
 export function jumpToParagraph({ page, state }: ReaderContext, i: unknown): void {
   const index = readIndex(i);
-  const title = index === undefined ? null : page.doc.getElementById(paragraphIds(index).title);
-  if (index === undefined || !title) {
-    page.log(`clickCatalogue: no paragraph title ${String(i)}`);
+  if (index === undefined) {
+    page.log(`clickCatalogue: ${String(i)} is no paragraph index`);
     return;
   }
+  // the host has chosen the paragraph whether or not its title is there to scroll to
   state.currentIndex = index;
   state.jumped = true;
-  title.scrollIntoView(true);
+  const title = page.doc.getElementById(paragraphIds(index).title);
+  if (title) title.scrollIntoView(true);
+  else page.log(`clickCatalogue: no paragraph title ${index}`);
   loadLazyImages(page, STANDARD_LAZY_OPTIONS);
 }

@@ -4,6 +4,7 @@ import { decodeFragment } from "../runtime/document/fragments";
 import { installHandlers } from "../runtime/document/listeners";
 import { contentFilled, nextParagraphWanted } from "./reader-messages";
 import { jumpToParagraph } from "./catalogue-jump";
+import { withinLimit } from "../runtime/values/count-limit";
 import { readIndex, type ReaderContext } from "./reader-context";
 import { paragraphIds, READER_CONTAINER } from "./reader-ids";
 import { measureHeights, measurePositions } from "./reader-measures";
@@ -24,11 +25,17 @@ function insertInto(context: ReaderContext, id: string, fragment: unknown): void
   element.innerHTML = markup;
 }
 
-/** The paragraph count as the host passes it; anything else is refused. */
+/** More paragraphs than any article has; a larger count is cut to it. */
+export const MOST_PARAGRAPHS = 2000;
+
+/** The paragraph count as the host passes it, within the limit; anything else is refused. */
 function readCount(context: ReaderContext, name: string, value: unknown): number | undefined {
   const count = readIndex(value);
-  if (count === undefined) context.page.log(`${name}: ${String(value)} is no paragraph count`);
-  return count;
+  if (count === undefined) {
+    context.page.log(`${name}: ${String(value)} is no paragraph count`);
+    return undefined;
+  }
+  return withinLimit(count, MOST_PARAGRAPHS, context.page.log, name);
 }
 
 /** `createParagraphs`: a hidden skeleton per paragraph, then the click and scroll handlers. */

@@ -1,21 +1,31 @@
-import { scrollOffset } from "../runtime/document/scroll-offset";
+import { frameCoalescedScroll } from "../runtime/document/frame-coalesced-scroll";
 import { catalogueIndex, textEndNear } from "./reader-messages";
-import { guardPageFunction } from "../runtime/host/page-functions";
-import { selectBand } from "./catalogue-bands";
+import { bandToSelect } from "../runtime/values/scroll-bands";
 import { setBarShown } from "./floating-bar";
 import type { ReaderContext } from "./reader-context";
 
 /** The end of the text counts as near when it is this close below the screen. */
 export const END_DISTANCE = 100;
 
-/** One evaluation of the scroll offset y: floating bar, catalogue, end of the text. */
+/**
+ * One evaluation of the scroll offset y: floating bar, catalogue, end of the text. A jump's
+ * flag covers this one evaluation only.
+ */
 function evaluate(context: ReaderContext, y: number): void {
+  try {
+    evaluateOffset(context, y);
+  } finally {
+    context.state.jumped = false;
+  }
+}
+
+function evaluateOffset(context: ReaderContext, y: number): void {
   const { page, state } = context;
   if (!state.barShown && y >= state.barThreshold) setBarShown(context, true);
   else if (state.barShown && y < state.barThreshold) setBarShown(context, false);
 
   if (!state.jumped) {
-    const next = selectBand(state.titlePositions, y, state.currentIndex);
+    const next = bandToSelect(state.titlePositions, y, state.currentIndex);
     if (next !== undefined) {
       state.currentIndex = next;
       catalogueIndex(page, next);
@@ -28,27 +38,7 @@ function evaluate(context: ReaderContext, y: number): void {
   }
 }
 
-/**
- * The reader's scroll handler. Scroll events are coalesced to one evaluation per display
- * frame, on the offset read at the first event since the last evaluation.
- */
+/** The reader's scroll handler: one evaluation per display frame. */
 export function readerScrollHandler(context: ReaderContext): () => void {
-  const { page, state } = context;
-  const evaluateFrame = guardPageFunction(
-    "reader scroll frame",
-    () => {
-      try {
-        evaluate(context, state.pendingOffset ?? 0);
-      } finally {
-        state.pendingOffset = undefined;
-        state.jumped = false;
-      }
-    },
-    page.log,
-  );
-  return () => {
-    if (state.pendingOffset !== undefined) return;
-    state.pendingOffset = scrollOffset(page.doc);
-    page.win.requestAnimationFrame(evaluateFrame);
-  };
+  return frameCoalescedScroll(context.page, "reader scroll", (y) => evaluate(context, y));
 }

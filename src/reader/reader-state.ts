@@ -11,8 +11,6 @@ export interface ReaderState {
   titlePositions: (number | undefined)[];
   /** The paragraph last reported to the host or jumped to. */
   currentIndex: number;
-  /** A scroll evaluation is scheduled for the next display frame, on this offset. */
-  pendingOffset: number | undefined;
   /** Set by a catalogue jump: the evaluation after it selects no paragraph. */
   jumped: boolean;
   /** Scrolled this far, the floating title bar shows. */
@@ -31,7 +29,6 @@ export function createReaderState(): ReaderState {
     viewportHeight: 0,
     titlePositions: [],
     currentIndex: 0,
-    pendingOffset: undefined,
     jumped: false,
     barThreshold: 0,
     barShown: false,

@@ -7,35 +7,15 @@ export const UNITS = "dp_editor_units";
 export const DIVIDER = "dp_editor_cost_divider";
 
 /**
- * The whole amount in a typed text: what follows a decimal point goes (so "1.5" is 1, not 15),
- * and every character that is no digit goes.
+ * The cost after one key-up, from the input's value alone: the whole amount (every character
+ * that is no digit goes) and what the input keeps. What follows a decimal point goes, so that
+ * "1.5" is 1 and not 15; the point itself stays behind the whole amount, so that digits typed
+ * after it are dropped on the next key-up too, whatever keys came in between.
  */
-export function costDigits(typed: string): string {
-  return typed.split(".")[0].replace(/[^0-9]/g, "");
-}
-
-/**
- * What the cost's cleaning remembers between key-ups: the input loses a typed decimal point at
- * once, so the digits typed after it arrive looking like more of the whole amount.
- */
-export interface CostTyping {
-  /** The whole amount a decimal point followed, while the user goes on typing after it. */
-  wholeBeforePoint: string | undefined;
-}
-
-export const createCostTyping = (): CostTyping => ({ wholeBeforePoint: undefined });
-
-/** The cleaned cost after one key-up, given the input's value as it stands. */
-export function cleanedCost(typing: CostTyping, value: string): string {
-  if (value.includes(".")) {
-    typing.wholeBeforePoint = costDigits(value);
-    return typing.wholeBeforePoint;
-  }
-  const whole = typing.wholeBeforePoint;
-  if (whole !== undefined && value.startsWith(whole) && value !== whole) return whole;
-  // any other key-up (a deletion, or a key that changed nothing) ends the dropping
-  typing.wholeBeforePoint = undefined;
-  return costDigits(value);
+export function cleanedCost(value: string): { kept: string; digits: string } {
+  const point = value.indexOf(".");
+  const digits = (point < 0 ? value : value.slice(0, point)).replace(/[^0-9]/g, "");
+  return { kept: point < 0 ? digits : `${digits}.`, digits };
 }
 
 function costInput(page: PageCore, routine: string): HTMLInputElement | undefined {
@@ -45,11 +25,11 @@ function costInput(page: PageCore, routine: string): HTMLInputElement | undefine
 }
 
 /** Cleans the cost as typed and reports it (`mKeyUp`), also when empty or unchanged. */
-export function cleanTypedCost(page: PageCore, typing: CostTyping): void {
+export function cleanTypedCost(page: PageCore): void {
   const input = costInput(page, "mKeyUp");
   if (!input) return;
-  const digits = cleanedCost(typing, input.value);
-  if (digits !== input.value) input.value = digits;
+  const { kept, digits } = cleanedCost(input.value);
+  if (kept !== input.value) input.value = kept;
   costTyped(page, digits);
 }
 
@@ -59,13 +39,7 @@ const textOf = (value: unknown) => (value == null ? "" : String(value));
  * Shows the cost row with the host's cost (as given, uncleaned) and units (`setCost` with 1),
  * or hides the row and its divider, keeping the input's value.
  */
-export function setUpCost(
-  page: PageCore,
-  typing: CostTyping,
-  status: unknown,
-  amount: unknown,
-  units: unknown,
-): void {
+export function setUpCost(page: PageCore, status: unknown, amount: unknown, units: unknown): void {
   const row = page.doc.getElementById(COST_ROW);
   const divider = page.doc.getElementById(DIVIDER);
   const input = costInput(page, "setCost");
@@ -79,7 +53,6 @@ export function setUpCost(
   divider.style.display = shown ? "" : "none";
   if (!shown) return;
   input.value = textOf(amount);
-  typing.wholeBeforePoint = undefined;
   unitsBox.textContent = textOf(units);
 }
 

@@ -4,18 +4,11 @@ import type { PageCore } from "../runtime/host/page-core";
 import { guardPageFunction, type PageFunctions } from "../runtime/host/page-functions";
 import { getPlainText } from "../rich-editor/content";
 import type { RichEditor } from "../rich-editor/rich-editor";
-import {
-  answerCost,
-  cleanTypedCost,
-  COST_INPUT,
-  createCostTyping,
-  type CostTyping,
-  setUpCost,
-} from "./cost";
+import { answerCost, cleanTypedCost, COST_INPUT, setUpCost } from "./cost";
 import { giveScore, SCORE_PICTURES } from "./score";
 
 /** Taps on the score pictures give their score; key-ups in the cost input clean it. */
-function installReviewListeners(page: PageCore, typing: CostTyping): void {
+function installReviewListeners(page: PageCore): void {
   const onScoreTap = guardPageFunction(
     "score tap",
     (event: Event) => {
@@ -27,7 +20,7 @@ function installReviewListeners(page: PageCore, typing: CostTyping): void {
   const onCostKey = guardPageFunction(
     "cost key-up",
     (event: Event) => {
-      if ((event.target as Element).id === COST_INPUT) cleanTypedCost(page, typing);
+      if ((event.target as Element).id === COST_INPUT) cleanTypedCost(page);
     },
     page.log,
   );
@@ -38,17 +31,16 @@ function installReviewListeners(page: PageCore, typing: CostTyping): void {
 /** The review editor's own page functions (`e_c_dp`): score, cost and the review's text. */
 export function reviewEditorFunctions(editor: RichEditor) {
   const { page } = editor;
-  const typing = createCostTyping();
-  installReviewListeners(page, typing);
+  installReviewListeners(page);
   const sendText = (send: typeof reviewText, routine: string) => {
     const text = getPlainText(editor, routine);
     if (text !== undefined) send(page, text);
   };
   return {
     dianPingScore: (index: HostNumber) => giveScore(page, index),
-    mKeyUp: () => cleanTypedCost(page, typing),
+    mKeyUp: () => cleanTypedCost(page),
     setCost: (status: HostNumber, amount: HostText, units: HostText) =>
-      setUpCost(page, typing, status, amount, units),
+      setUpCost(page, status, amount, units),
     getCost: () => answerCost(page),
     /** Sends the review's plain text as content. */
     getEditorContent: () => sendText(reviewText, "getEditorContent"),

@@ -16,7 +16,7 @@ export const REVIEW_CONTAINER = "dp0127";
 /** The review page's logic: the review document in `dp0127` with its dispatch; no scroll watch. */
 export function reviewLogicPageFunctions(page: PageCore) {
   const container = documentContainer(REVIEW_CONTAINER);
-  page.clickLookup = bindClickTable(REVIEW_CLICK_TABLE, undefined);
+  page.clickLookup = bindClickTable(REVIEW_CLICK_TABLE, undefined, "id");
   return {
     setHtmlCoord: (fragment: EncodedFragment) => replaceHostDocument(page, container, fragment),
     /** @pageRoutine */

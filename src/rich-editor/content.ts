@@ -1,12 +1,12 @@
-import { cleanMarkup } from "./markup-cleaning";
+import { clampedText } from "../runtime/document/element-creation";
 import { contentMarkup, notifyChange } from "./editor-reports";
 import { editableOf, type RichEditor } from "./rich-editor";
 
-/** Replaces the editor's content with the host's markup, cleaned of anything that would run. */
+/** Replaces the editor's content with the host's markup, sanitized. */
 export function setContent(editor: RichEditor, markup: unknown): void {
   const element = editableOf(editor, "RE.setHtml");
   if (!element) return;
-  element.replaceChildren(cleanMarkup(element.ownerDocument, markup == null ? "" : String(markup)));
+  element.replaceChildren(editor.sanitizer.nodes(markup == null ? "" : String(markup)));
   editor.savedSelection = undefined;
   notifyChange(editor);
 }
@@ -14,20 +14,35 @@ export function setContent(editor: RichEditor, markup: unknown): void {
 /** The editor's content as markup. */
 export function getContent(editor: RichEditor): string {
   const element = editableOf(editor, "RE.getHtml");
-  return element ? contentMarkup(element) : "";
+  return element ? contentMarkup(editor, element) : "";
 }
 
-/** The content as the reader sees it: rendered plain text with its line breaks. */
+/**
+ * The content as the reader sees it: rendered plain text with its line breaks. An editor that
+ * holds only what editing leaves behind (an empty line) is empty, as its change notification
+ * says.
+ */
 export function getPlainText(editor: RichEditor, routine = "RE.getText"): string | undefined {
-  return editableOf(editor, routine)?.innerText;
+  const element = editableOf(editor, routine);
+  if (!element) return undefined;
+  return holdsOnlyLeftovers(element) ? "" : element.innerText;
 }
 
-/** The text the editor shows in light grey while it is empty and unfocused. */
+const holdsOnlyLeftovers = (element: HTMLElement) =>
+  element.textContent === "" && !element.querySelector("img");
+
+/**
+ * The text the editor shows in light grey while it is empty and unfocused: no more than one
+ * line can show (1 MB gave no frame for 15 s).
+ */
 export function setPlaceholder(editor: RichEditor, text: unknown): void {
-  editableOf(editor, "RE.setPlaceholder")?.setAttribute(
-    "placeholder",
-    text == null ? "" : String(text),
-  );
+  const element = editableOf(editor, "RE.setPlaceholder");
+  if (!element) return;
+  const full = text == null ? "" : String(text);
+  const shown = clampedText(full, 1);
+  if (shown !== full)
+    editor.page.log(`RE.setPlaceholder: ${full.length} characters cut to ${shown.length}`);
+  element.setAttribute("placeholder", shown);
 }
 
 /**
@@ -35,7 +50,7 @@ export function setPlaceholder(editor: RichEditor, text: unknown): void {
  * blocks), so that its placeholder shows again. A picture or any text keeps the content.
  */
 export function clearLeftovers(element: HTMLElement): void {
-  if (element.textContent === "" && !element.querySelector("img") && element.firstChild) {
+  if (holdsOnlyLeftovers(element) && element.firstChild) {
     element.replaceChildren();
   }
 }

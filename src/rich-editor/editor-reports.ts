@@ -49,16 +49,20 @@ const ELEMENT_FORMATS: Readonly<Record<string, EditorFormat>> = {
   A: "link",
 };
 
-/** The editor's content as markup; a content of nothing but an empty line counts as empty. */
-export function contentMarkup(element: HTMLElement): string {
-  const markup = unmarkedMarkup(element);
+/**
+ * The editor's content as markup, sanitized again: a tree that is inert in the editor can still
+ * serialize to markup that a later parse turns into something else. A content of nothing but an
+ * empty line counts as empty.
+ */
+export function contentMarkup(editor: RichEditor, element: HTMLElement): string {
+  const markup = editor.sanitizer.text(unmarkedMarkup(element));
   return markup === "<br>" ? "" : markup;
 }
 
 /** The change notification: the content as it is now. */
 export function notifyChange(editor: RichEditor): void {
   const element = editableOf(editor, "notifyChange");
-  if (element) editorChange(editor.page, contentMarkup(element));
+  if (element) editorChange(editor.page, contentMarkup(editor, element));
 }
 
 function activeFormats(element: HTMLElement, event?: Event): EditorFormat[] {

@@ -1,6 +1,5 @@
 import { runEditingCommand } from "./editing-command";
 import { notifyChange } from "./editor-reports";
-import { isSafeAddress } from "./markup-cleaning";
 import { editableOf, type RichEditor } from "./rich-editor";
 import { recordInsertionPoint, restoreInsertionPoint } from "./saved-selection";
 
@@ -14,7 +13,7 @@ const textOf = (value: unknown) => (value == null ? "" : String(value));
 function insertAtRecordedPoint(editor: RichEditor, element: HTMLElement, markup: string): void {
   restoreInsertionPoint(editor, element);
   element.ownerDocument.getSelection()?.collapseToEnd();
-  runEditingCommand(editor, "insertHTML", markup);
+  runEditingCommand(editor, "insertHTML", editor.sanitizer.text(markup));
   recordInsertionPoint(editor);
   notifyChange(editor);
 }
@@ -33,7 +32,7 @@ export function insertPicture(
   const element = editableOf(editor, "RE.insertImage");
   if (!element) return;
   const address = textOf(source);
-  if (address === "" || !isSafeAddress(address, true)) {
+  if (address === "" || !editor.sanitizer.allowsAddress("img", address)) {
     editor.page.log(`RE.insertImage: no picture address to insert (${address})`);
     return;
   }
@@ -51,7 +50,7 @@ export function insertLink(editor: RichEditor, href: unknown, title: unknown): v
   const element = editableOf(editor, "RE.insertLink");
   if (!element) return;
   const address = textOf(href).trim();
-  if (address === "" || !isSafeAddress(address, false)) {
+  if (address === "" || !editor.sanitizer.allowsAddress("a", address)) {
     editor.page.log(`RE.insertLink: no address that may stand in a link (${address})`);
     return;
   }

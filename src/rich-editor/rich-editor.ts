@@ -1,4 +1,5 @@
 import type { PageCore } from "../runtime/host/page-core";
+import { createMarkupSanitizer, type MarkupSanitizer } from "./markup-sanitizer";
 
 /** Where the next insertion goes: a range's two ends, as the base editor restores them. */
 export interface SavedSelection {
@@ -14,6 +15,8 @@ export const EDITABLE_ID = "editor";
 /** The base editor's state on one page: the editable element is looked up when needed. */
 export interface RichEditor {
   readonly page: PageCore;
+  /** Everything that comes into the editor as markup, and everything it gives out, goes through it. */
+  readonly sanitizer: MarkupSanitizer;
   savedSelection: SavedSelection | undefined;
   /**
    * Depth of our own editing commands in progress. The document raises an input event for
@@ -23,7 +26,8 @@ export interface RichEditor {
 }
 
 export function createRichEditor(page: PageCore): RichEditor {
-  return { page, savedSelection: undefined, commandDepth: 0 };
+  const sanitizer = createMarkupSanitizer(page.doc.defaultView ?? window);
+  return { page, sanitizer, savedSelection: undefined, commandDepth: 0 };
 }
 
 /** The editable element, or undefined with one log line naming the routine that needed it. */

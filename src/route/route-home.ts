@@ -14,24 +14,43 @@ import { topBlock } from "./top-block";
 import { createBox } from "../runtime/document/element-creation";
 import { tryGuarded } from "../runtime/host/each-guarded";
 import { isFirstPage } from "../list/api-envelope";
+import { isCommentBlockPart } from "../comments/comment-block";
 
 /**
  * Builds one section apart from the document and adds it when it is whole: a field that breaks
  * a section costs only that section.
  */
+/** Where the sections go in the container: above the bottom comments, in whichever order they came. */
+interface SectionPlace {
+  container: HTMLElement;
+  commentBlock: Element | undefined;
+}
+
 function section(
   route: RouteRendering,
   name: string,
-  container: HTMLElement,
+  place: SectionPlace,
   build: (into: HTMLElement) => void,
 ): void {
   const into = createBox(route.page.doc, "div");
-  if (tryGuarded(name, route.page.log, () => build(into))) container.append(...into.childNodes);
+  if (!tryGuarded(name, route.page.log, () => build(into))) return;
+  if (place.commentBlock) place.commentBlock.before(...into.childNodes);
+  else place.container.append(...into.childNodes);
 }
 
-function renderSections(route: RouteRendering, msg: ApiObject, container: HTMLElement): void {
+/** A first page replaces what the container holds, except the bottom comments' block. */
+function placeOfSections(msg: ApiObject, container: HTMLElement): SectionPlace {
+  if (isFirstPage(msg.page)) {
+    for (const node of Array.from(container.childNodes)) {
+      if (!(node instanceof Element && isCommentBlockPart(node))) node.remove();
+    }
+  }
+  return { container, commentBlock: Array.from(container.children).find(isCommentBlockPart) };
+}
+
+function renderSections(route: RouteRendering, msg: ApiObject, element: HTMLElement): void {
   const { page } = route;
-  if (isFirstPage(msg.page)) container.replaceChildren();
+  const container = placeOfSections(msg, element);
   const lazyload = () => route.routines.loadImages();
   section(route, "top block", container, (into) => {
     into.appendChild(topBlock(page, msg));

@@ -1,5 +1,8 @@
 import { isAbsolute, join } from "node:path";
-import type { CombinerFolders } from "../../src/runtime/document/concatenation-command";
+import {
+  isCombinerFolder,
+  type CombinerFolders,
+} from "../../src/runtime/document/concatenation-command";
 
 /**
  * Build settings, read from the environment. The defaults point at the local host simulator
@@ -28,10 +31,19 @@ const LOCAL_SERVER = `http://127.0.0.1:${SIMULATOR_PORT}`;
 
 const origin = (value: string) => value.replace(/\/+$/, "");
 
+/**
+ * A combiner folder as the host's shell gets it: absolute, ending in "/", of plain path
+ * characters and without a ".." segment (a folder that climbs elsewhere is refused, not resolved).
+ */
 function folder(variable: string, value: string | undefined): string | undefined {
   if (!value) return undefined;
-  if (!isAbsolute(value)) throw new Error(`${variable} must be an absolute folder: ${value}`);
-  return value.endsWith("/") ? value : `${value}/`;
+  const withSlash = value.endsWith("/") ? value : `${value}/`;
+  if (!isAbsolute(value) || !isCombinerFolder(withSlash)) {
+    throw new Error(
+      `${variable} must be an absolute folder of letters, digits, ".", "_", "-" and "/" without "..": ${value}`,
+    );
+  }
+  return withSlash;
 }
 
 export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {

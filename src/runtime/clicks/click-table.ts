@@ -60,11 +60,21 @@ function indexFor(rule: IndexRule, id: string, matched: string, index: string): 
 }
 
 /**
+ * What an unknown id gives as its type: "0" as the shared dispatch starts, or the id itself,
+ * as the place and review pages' own tables answer.
+ */
+export type UnknownIdType = "0" | "id";
+
+/**
  * Binds a click table to the page state its actions work on, giving the page's
  * `currendElement`: rows are tried in order and the first that recognises the id decides; an
  * unknown id leaves status 0 and the index as given.
  */
-export function bindClickTable<C>(table: ClickTable<C>, context: C): ClickLookup {
+export function bindClickTable<C>(
+  table: ClickTable<C>,
+  context: C,
+  unknownIdType: UnknownIdType = "0",
+): ClickLookup {
   return (name, _status, index, element) => {
     const id = String(name);
     const indexText = String(index);
@@ -79,6 +89,6 @@ export function bindClickTable<C>(table: ClickTable<C>, context: C): ClickLookup
       }
       return { status: 1, type_: id, index2: indexFor(row.value, id, matched, indexText) };
     }
-    return { status: 0, type_: "0", index2: indexText };
+    return { status: 0, type_: unknownIdType === "id" ? id : "0", index2: indexText };
   };
 }

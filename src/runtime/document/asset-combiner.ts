@@ -3,7 +3,8 @@ import {
   combinedFileNames,
   concatenationCommand,
   FOLDER_META_NAMES,
-  isPlainPath,
+  isCombinerFolder,
+  staysInFolder,
   type CombinerFolders,
 } from "./concatenation-command";
 import { combinedScriptCommand, combinedStyleCommand } from "./combiner-messages";
@@ -41,11 +42,18 @@ function commandFor(
     page.log(`getHeadLinkAndScript: ${fileName} not combined, the head names no such file`);
     return undefined;
   }
+  const folder = [folders.base, folders.target].find((path) => !isCombinerFolder(path));
+  if (folder !== undefined) {
+    page.log(
+      `getHeadLinkAndScript: ${fileName} not combined, "${folder}" is no absolute plain folder without ".."`,
+    );
+    return undefined;
+  }
   const paths = addresses.map(assetPathOf);
-  const unsafe = [folders.base, folders.target, ...paths].find((path) => !isPlainPath(path));
+  const unsafe = paths.find((path) => !staysInFolder(path));
   if (unsafe !== undefined) {
     page.log(
-      `getHeadLinkAndScript: ${fileName} not combined, the path "${unsafe}" is no plain path`,
+      `getHeadLinkAndScript: ${fileName} not combined, the path "${unsafe}" is no plain path inside the base folder`,
     );
     return undefined;
   }

@@ -27,6 +27,19 @@ const PLAIN_PATH = /^[A-Za-z0-9._\-/]+$/;
 
 export const isPlainPath = (path: string): boolean => PLAIN_PATH.test(path);
 
+const climbs = (path: string) => path.split("/").includes("..");
+
+/**
+ * Whether a file's path stays inside the folder it is joined to: no ".." segment, which would
+ * climb out of it ("../css/./runtime/../../../../etc/hostname"), and not absolute itself.
+ */
+export const staysInFolder = (path: string): boolean =>
+  isPlainPath(path) && !path.startsWith("/") && !climbs(path);
+
+/** Whether a combiner folder is absolute, ends in "/" and has no ".." segment. */
+export const isCombinerFolder = (folder: string): boolean =>
+  isPlainPath(folder) && folder.startsWith("/") && folder.endsWith("/") && !climbs(folder);
+
 /** The command that joins `paths` of the asset folder into `fileName` of the target folder. */
 export function concatenationCommand(
   paths: readonly string[],

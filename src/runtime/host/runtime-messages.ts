@@ -42,11 +42,11 @@ export const RUNTIME_HOST_OBJECT_CALLS = {
 
 /** Relays a message that host markup composed itself (the page function `communicationFunc`). */
 export function relayMessage(page: PageCore, type: unknown, value: unknown): void {
-  if (type === undefined || type === null || type === "") {
-    page.log("communicationFunc: no message type");
+  if (typeof type !== "string" || type === "") {
+    page.log(`communicationFunc: ${JSON.stringify(type) ?? String(type)} is no message type`);
     return;
   }
-  sendMessage(page, RUNTIME_MESSAGES.relayed, value, String(type));
+  sendMessage(page, RUNTIME_MESSAGES.relayed, value, type);
 }
 
 export const renderEnded = (page: PageCore, code: unknown) =>

@@ -107,7 +107,11 @@ export class TestHost {
     const page = await context.newPage();
     const file = new URL(url).pathname.slice(1);
     const host = new TestHost(context, page, file, options.catalogue ?? BUILT_CATALOGUE);
-    context.on("request", (request) => host.loaded.push(new URL(request.url()).pathname.slice(1)));
+    context.on("request", (request) => {
+      // a form sent into a new window may ask for an address that is no URL yet
+      const url = request.url();
+      host.loaded.push(URL.canParse(url) ? new URL(url).pathname.slice(1) : url);
+    });
     context.on("dialog", (dialog) => {
       // a prompt still open when a test closes its host cannot be answered any more
       host.answer(dialog).catch((error: unknown) => {
@@ -181,20 +185,33 @@ export class TestHost {
    * calls a method of a page object (`RE.picHeight`).
    */
   call(name: string, ...args: unknown[]): Promise<unknown> {
+    return this.callPage(name, args, true);
+  }
+
+  /**
+   * `call` for a host that does not read what the function returns (the result of a function
+   * handed junk need not cross to the test).
+   */
+  async callOnly(name: string, ...args: unknown[]): Promise<void> {
+    await this.callPage(name, args, false);
+  }
+
+  private callPage(name: string, args: unknown[], withResult: boolean): Promise<unknown> {
     for (const arg of args)
       // undefined and functions have no JSON text
       this.hostTexts.push(typeof arg === "string" ? arg : (JSON.stringify(arg) ?? String(arg)));
     return this.page.evaluate(
-      ([fn, values]) => {
+      ([fn, values, returned]) => {
         const path = fn.split(".");
         const method = path.pop() as string;
         let owner = window as unknown as Record<string, unknown>;
         for (const part of path) owner = owner?.[part] as Record<string, unknown>;
         const target = owner?.[method];
         if (typeof target !== "function") throw new Error(`no page function ${fn}`);
-        return (target as (...a: unknown[]) => unknown)(...values);
+        const result = (target as (...a: unknown[]) => unknown)(...values);
+        return returned ? result : undefined;
       },
-      [name, args] as const,
+      [name, args, withResult] as const,
     );
   }
 

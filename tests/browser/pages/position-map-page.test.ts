@@ -69,4 +69,28 @@ describe("the position map m_g_m", () => {
       "new BMap.Point(121.4692, 31.2323)",
     ]);
   });
+
+  it("takes the point of an init whose zoom is unusable, since the zoom is never applied", async () => {
+    const calls = await openPositionMap(31.2323, 121.4692, "far", "map_canvas");
+    expect(calls.slice(0, 2)).toEqual([
+      'new BMap.Map("map_canvas")',
+      "new BMap.Point(121.4692, 31.2323)",
+    ]);
+  });
+
+  it("reuses its map for every further init and initialize, moving the marker", async () => {
+    await openPositionMap(31.2323, 121.4692, 5, "map_canvas");
+    const nodes = () => suite.host.page.evaluate(() => document.querySelectorAll("*").length);
+    const before = await nodes();
+    for (let i = 1; i <= 20; i++) {
+      await suite.host.call("init", 31 + i / 100, 121 + i / 100, 5, "map_canvas");
+      await suite.host.call("initialize");
+    }
+    const calls = await mapCalls(suite.host.page);
+    expect(calls.filter((call) => call.startsWith("new BMap.Map("))).toHaveLength(1);
+    expect(calls.filter((call) => call.startsWith("new BMap.Marker("))).toHaveLength(1);
+    expect(calls.at(-1)).toBe("Marker#1.setPosition(Point(121.2, 31.2))");
+    expect(await nodes()).toBe(before);
+    expect(await suite.host.page.locator(".sim-map-marker").count()).toBe(1);
+  });
 });

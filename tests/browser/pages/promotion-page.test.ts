@@ -106,6 +106,40 @@ describe("tab tracking", () => {
     expect(tabReports()).toEqual([]);
   });
 
+  it("sends nothing while the user scrolls within the first band, past a hidden section", async () => {
+    await openPromotion(PROMOTION_WITH_PRICES);
+    await suite.host.page.evaluate(() => {
+      document.getElementById("IDGouMaiJiQiaoTop")!.style.display = "none";
+    });
+    await suite.host.call("kkmdd714", PROMOTION_TAB_IDS);
+    for (const y of [100, 110, 120, 130]) await scrollTo(y);
+    expect(tabReports()).toEqual([]);
+  });
+
+  it("measures a section inside a positioned wrapper where it stands on the page", async () => {
+    await openPromotion(PROMOTION_WITH_PRICES);
+    const pageTopOf = (id: string) =>
+      suite.host.page.evaluate(
+        (i) => document.getElementById(i)!.getBoundingClientRect().top + window.scrollY,
+        id,
+      );
+    await suite.host.page.evaluate(() => {
+      const section = document.getElementById("IDShaiDan0910top")!;
+      const wrapper = document.createElement("div");
+      wrapper.style.position = "relative";
+      section.before(wrapper);
+      wrapper.append(section);
+    });
+    await suite.host.call("kkmdd714", PROMOTION_TAB_IDS);
+    const showOffs = await pageTopOf("IDShaiDan0910top");
+    await scrollTo(showOffs - 5);
+    await scrollTo(showOffs + 5);
+    expect(tabReports()).toEqual([
+      ["tabLayoutSelect", "2"],
+      ["tabLayoutSelect", "3"],
+    ]);
+  });
+
   it.each([
     [900.7, 500, 500],
     [300.9, 500, 300],
@@ -271,6 +305,21 @@ describe("the related list", () => {
     suite.host.clearLog();
     await suite.host.tapElement(`#prositem100 .prosRightSubject`);
     await eventually(taps).toEqual([["prositem100", "100"]]);
+  });
+
+  it("asks no further page while the first is on its way, and keeps page 2 after it", async () => {
+    const first = suite.api.hold(1, { body: relatedPage(1) });
+    suite.api.plan(2, { body: relatedPage(2) });
+    await openPromotion(PROMOTION_WITH_PRICES);
+    await startRelated();
+    await first.arrived;
+    await loadMore();
+    expect(suite.api.requestedPages()).toEqual([1]);
+    first.release();
+    await eventually(items).toEqual(idsOfPage(1));
+    await loadMore();
+    await eventually(items).toEqual([...idsOfPage(1), ...idsOfPage(2)]);
+    expect(suite.api.requestedPages()).toEqual([1, 2]);
   });
 
   it("clears the list again for a first page whose number comes as 1", async () => {

@@ -106,6 +106,35 @@ describe("catalogue tracking from the positions setHtml0516 measured", () => {
     expect(await reportsWhileScrolling([950, 500])).toEqual([undefined, "1"]);
   });
 
+  it("takes a jump to a paragraph without a title as the current one all the same", async () => {
+    // four paragraphs, the last without its title: the jump cannot scroll, but c becomes 3
+    const markup = fixedLayout([400, 500, 2000, 600]).replace(
+      `<div id="paragraph3Title" style="position:absolute;bottom:0;height:0"></div>`,
+      "",
+    );
+    await openAllAtOnce(4, markup);
+    await scrollTo(100);
+    suite.host.clearLog();
+    await suite.host.call("clickCatalogue", 3);
+    expect(await reportsWhileScrolling([110, 120])).toEqual([undefined, "0"]);
+  });
+
+  it("stays in the first band past a paragraph whose title stands at offset 0", async () => {
+    const markup = fixedLayout([400, 500, 2000]).replace(
+      `<div id="paragraph2Top" style="height:0px;position:relative">` +
+        `<div id="paragraph2Title" style="position:absolute;bottom:0;height:0">`,
+      `<div id="paragraph2Top"><div id="paragraph2Title" style="position:absolute;top:0">`,
+    );
+    expect(markup).toContain(`position:absolute;top:0`);
+    await openAllAtOnce(3, markup);
+    expect(await reportsWhileScrolling([100, 110, 120, 130])).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it("coalesces a burst of scroll events into one evaluation per frame", async () => {
     await openAllAtOnce(3, fixedLayout([400, 500, 2000]));
     suite.host.clearLog();

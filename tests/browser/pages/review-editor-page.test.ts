@@ -45,8 +45,8 @@ describe("the score", () => {
 describe("the cost", () => {
   it.each([
     ["12a", "12", ["cost2 1", "cost2 12", "cost2 12"]],
-    // what follows the decimal point goes, instead of making 1.5 into 15
-    ["1.5", "1", ["cost2 1", "cost2 1", "cost2 1"]],
+    // what follows the decimal point goes, instead of making 1.5 into 15; the point stays
+    ["1.5", "1.", ["cost2 1", "cost2 1", "cost2 1"]],
   ])("cleans %s as it is typed, on every key-up", async (typed, left, steps) => {
     const { host } = use;
     await host.tapElement("#dp_editor_costNum");
@@ -87,8 +87,19 @@ describe("the cost", () => {
     ]).toEqual([true, true]);
     await host.tapElement("#dp_editor_costNum");
     await host.page.keyboard.press("End");
-    expect(await costValue(host)).toBe("12");
+    expect(await costValue(host)).toBe("12.");
     expect(costMessages(host).at(-1)).toBe("cost2 12");
+  });
+
+  it.each([
+    ["1 . 5", ["1", ".", "5"]],
+    ["1 . Shift 5", ["1", ".", "Shift", "5"]],
+    ["1 . ← → 5", ["1", ".", "ArrowLeft", "ArrowRight", "5"]],
+  ])("reports the same amount for %s, whatever keys come between", async (_keys, presses) => {
+    const { host } = use;
+    await host.tapElement("#dp_editor_costNum");
+    for (const key of presses) await host.page.keyboard.press(key);
+    expect(costMessages(host).at(-1)).toBe("cost2 1");
   });
 });
 
@@ -98,6 +109,23 @@ describe("the review text", () => {
     await host.call("getEditorContent");
     await host.call("shareText");
     expect(hostSteps(host)).toEqual(["content", "shareText"]);
+  });
+
+  it("is empty again once the user has typed and deleted everything", async () => {
+    const { host } = use;
+    await host.tapElement("#editor");
+    await host.page.keyboard.type("好");
+    await host.page.keyboard.press("Enter");
+    await host.page.keyboard.press("Backspace");
+    await host.page.keyboard.press("Backspace");
+    host.clearLog();
+    await host.call("getEditorContent");
+    await host.call("shareText");
+    expect(host.messages()).toEqual([
+      ["content", ""],
+      ["shareText", ""],
+    ]);
+    expect(await host.call("RE.getHtml")).toBe("");
   });
 
   it("is the rendered plain text: line breaks kept, markup and pictures dropped", async () => {

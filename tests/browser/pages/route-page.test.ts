@@ -200,24 +200,54 @@ describe("route home document from the community API", () => {
   });
 });
 
+/** The last children of the route container, by id or class. */
+const routeTail = (count: number) =>
+  suite.host.page
+    .locator("#htmlb2 > *")
+    .evaluateAll((all, n) => all.slice(-n).map((e) => e.id || e.className), count);
+
+/** The end of the route sections' last band, then the bottom comments' block. */
+const SECTIONS_THEN_COMMENTS = [
+  "divider1012",
+  "comtsSbTitle",
+  "comtsTopWrite",
+  "comtsArea",
+  "comtsmoebottomdivider",
+  "comtsmoeAll",
+];
+
 describe("bottom comments", () => {
   it("come under the sections, three of them with the more button", async () => {
     await openRoute(routeDocument());
     await openBottomComments();
-    const tail = await suite.host.page
-      .locator("#htmlb2 > *")
-      .evaluateAll((all) => all.slice(-8).map((e) => e.id || e.className));
-    expect(tail).toEqual([
-      "sdisitem7003",
-      "sdismoe8All",
-      "divider1012",
-      "comtsSbTitle",
-      "comtsTopWrite",
-      "comtsArea",
-      "comtsmoebottomdivider",
-      "comtsmoeAll",
-    ]);
+    expect(await routeTail(8)).toEqual(["sdisitem7003", "sdismoe8All", ...SECTIONS_THEN_COMMENTS]);
     expect(await suite.host.page.locator("#comtsmoeAll").textContent()).toBe("查看全部5条评论");
+  });
+
+  it.each([
+    ["the route document lands first", false],
+    ["the comments land first", true],
+  ])("leave the route sections in place when %s", async (_case, commentsFirst) => {
+    const route = suite.api.hold(1, { body: routeDocument() });
+    const bottom = suite.api.hold(1, { body: comments(5) });
+    await suite.host.play(routeOpening(suite.api.address(ROUTE_QUERY)));
+    await route.arrived;
+    await suite.host.play(routeBottomComments(suite.api.address("route=SHA-TYO")));
+    await bottom.arrived;
+    const routeShown = () => suite.host.page.locator("#htmlb2 > #hxgraphsOut").count();
+    const commentsShown = () => suite.host.page.locator("#comtsArea > *").count();
+    const landings: [typeof route, () => Promise<number>][] = [
+      [route, routeShown],
+      [bottom, commentsShown],
+    ];
+    if (commentsFirst) landings.reverse();
+    for (const [held, shown] of landings) {
+      held.release();
+      await eventually(shown).toBeGreaterThan(0);
+    }
+    expect(await routeTail(6)).toEqual(SECTIONS_THEN_COMMENTS);
+    expect(await routeShown()).toBe(1);
+    expect(suite.host.messages().map(([type]) => type)).toContain("parseEnd0");
   });
 
   it("report the like state before the tap, then the tap", async () => {

@@ -1,28 +1,11 @@
-import fc from "fast-check";
-import { afterAll, describe, expect, it } from "vitest";
-import type { HeldAnswer } from "../harness/community-api";
-import { eventually, usePageHost } from "../harness/page-host";
+import { afterAll, expect } from "vitest";
+import { usePageHost } from "../harness/page-host";
 import { TestHost } from "../harness/test-host";
-import { PROPERTY_RUNS, PROPERTY_SEED, answersHandled, watchPage } from "./reliability-host";
+import { describeAnswerOrder, heldRequests, type Sent, type Step } from "./held-answers";
+import { PROPERTY_SEED, watchPage } from "./reliability-host";
 
 const PER_PAGE = 3;
 const MOST_IN_FLIGHT = 4;
-
-type Step = { kind: "next" } | { kind: "refresh" } | { kind: "release"; pick: number };
-
-const step: fc.Arbitrary<Step> = fc.oneof(
-  { arbitrary: fc.constant({ kind: "next" } as const), weight: 3 },
-  { arbitrary: fc.constant({ kind: "refresh" } as const), weight: 1 },
-  { arbitrary: fc.nat().map((pick) => ({ kind: "release", pick }) as const), weight: 4 },
-);
-
-/** One request the test sent and the answer it holds back. */
-interface Sent {
-  sequence: number;
-  page: number;
-  held: HeldAnswer;
-  entries: string[];
-}
 
 const entriesOf = (sequence: number, page: number) =>
   Array.from({ length: PER_PAGE }, (_, i) => `${sequence}-${page}-${i + 1}`);
@@ -45,22 +28,13 @@ afterAll(() => {
   );
 });
 
-describe("answers released in any order", () => {
-  it("show the latest first page and the pages asked after it, each entry once", async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 24, size: "medium" }), (steps) =>
-        run(steps),
-      ),
-      { numRuns: PROPERTY_RUNS, seed: PROPERTY_SEED },
-    );
-  }, 600_000);
-});
+describeAnswerOrder("answers released in any order", 24, run);
 
 async function run(steps: Step[]): Promise<void> {
   const host = await TestHost.open(suite.browser, `${suite.assets.origin}/h_1.html`);
   const errors: string[] = [];
-  const sent: Sent[] = [];
-  const outstanding: Sent[] = [];
+  const requests = heldRequests(host, suite.api, entriesOf, documentOf);
+  const { outstanding } = requests;
   // the latest first page, and what the list must show once everything is answered
   let latestFirst: Sent | undefined;
   let shownAfterLatest: string[] = [];
@@ -75,27 +49,16 @@ async function run(steps: Step[]): Promise<void> {
     figures.runs += 1;
 
     const send = async (page: number, call: () => Promise<unknown>) => {
-      const sequence = sent.length + 1;
-      const entries = entriesOf(sequence, page);
-      const held = suite.api.hold(page, { body: documentOf(page, entries) });
-      await call();
-      const request = await held.arrived;
-      expect(request.page).toBe(page);
-      const request_ = { sequence, page, held, entries };
-      sent.push(request_);
-      outstanding.push(request_);
+      const request = await requests.send(page, call);
       counter = page;
       if (page === 1) {
-        latestFirst = request_;
+        latestFirst = request;
         latestFirstAnswered = false;
         shownAfterLatest = [];
       }
     };
     const release = async (pick: number) => {
-      const [answer] = outstanding.splice(pick % outstanding.length, 1);
-      const handled = await answersHandled(host);
-      answer.held.release();
-      await eventually(() => answersHandled(host)).toBe(handled + 1);
+      const answer = await requests.release(pick);
       figures.requests += 1;
       if (answer === latestFirst) {
         latestFirstAnswered = true;
@@ -114,7 +77,7 @@ async function run(steps: Step[]): Promise<void> {
       if (s.kind !== "release" && outstanding.length >= MOST_IN_FLIGHT) await release(0);
       if (s.kind === "refresh") await send(1, () => host.call("xiaLaShuaXin"));
       // a user pages on only once the list shows: before, there is no end of it to reach
-      else if (s.kind === "next" && latestFirstAnswered) {
+      else if (s.kind === "more" && latestFirstAnswered) {
         await send(counter + 1, () => host.call("httpRequestStart", address));
       } else if (s.kind === "release" && outstanding.length > 0) await release(s.pick);
     }

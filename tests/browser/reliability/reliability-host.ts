@@ -1,4 +1,5 @@
 import { CHART_GLOBAL } from "../../../src/chart/chart-component";
+import type { BrowserContext } from "playwright-core";
 import type { TestHost } from "../harness/test-host";
 import { DETECTOR_SCRIPT } from "./markup-payloads";
 
@@ -22,9 +23,13 @@ const ANSWER_COUNTER = `(() => {
   };
 })();`;
 
+/** Puts the markup detector and the answer counter in front of every page the context loads. */
+export const watchContext = (context: BrowserContext) =>
+  context.addInitScript({ content: DETECTOR_SCRIPT + ANSWER_COUNTER });
+
 /** Loads the host's page again with the markup detector and the answer counter in front. */
 export async function watchPage(host: TestHost, errors: string[]): Promise<void> {
-  await host.context.addInitScript({ content: DETECTOR_SCRIPT + ANSWER_COUNTER });
+  await watchContext(host.context);
   host.page.on("pageerror", (error) => errors.push(error.message));
   await host.page.reload();
 }

@@ -340,3 +340,49 @@ describe("card taps", () => {
     expect(host.messages).toEqual([["cardClick0622", "https://shop.test/g7"]]);
   });
 });
+
+describe("zeros and long texts on the cards", () => {
+  it("reports and taps a card whose id is the number 0 as 0", () => {
+    const { functions, tap } = cardPage(1);
+    functions.cardParse(hotelDocument({ a: hotel({ id: 0 }) }), "a", 3, 1);
+    expect(tap("tpurl0", 1, "-1011").index2).toBe("https://hotel.test/501[id=0]");
+  });
+
+  it.each([
+    [0, "0"],
+    ["0", "0"],
+    [null, "-"],
+    ["", "-"],
+  ])("shows a price and a score of %j as %j", (value, shown) => {
+    const { functions, text } = cardPage(2, "0622");
+    const doc = goodsDocument({
+      h: goods({ is_hotel: "1", price: value, shop_dsr: value, shop_dsr_label: "" }),
+      g: goods({ price: value }),
+    });
+    functions.cardParse0(doc, "h,g", 3, 2);
+    expect(text(0).querySelector(".c0622R5RNum")!.textContent).toBe(shown);
+    expect(text(0).querySelector(".c0622R3Score")!.textContent).toBe(`${shown} `);
+    expect(text(1).querySelector(".c0622R5RNum")!.textContent).toBe(shown);
+    const hotels = cardPage(1);
+    hotels.functions.cardParse(
+      hotelDocument({ a: hotel({ reserve_price: value, score: value }) }),
+      "a",
+      3,
+      1,
+    );
+    expect(hotels.text(0).querySelector(".c0327R5RNum")!.textContent).toBe(shown);
+  });
+
+  it("gives every text of a card no more than its two lines can show", () => {
+    const word = "a".repeat(200_000);
+    const { functions, text } = cardPage(1, "0622");
+    const fields = { title: word, show_title: word, price: word, suffix: word, coupon: word };
+    functions.cardParse0(goodsDocument({ g: goods({ ...fields, type_s_label: word }) }), "g", 3, 1);
+    const longest = Math.max(
+      ...[...text(0).querySelectorAll("*")]
+        .filter((e) => e.children.length === 0)
+        .map((e) => e.textContent!.length),
+    );
+    expect(longest).toBeLessThanOrEqual(2 * 300);
+  });
+});

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makePage } from "../make-page";
 import { placeLogicPageFunctions } from "../../../src/place/place-logic";
+import { reviewLogicPageFunctions } from "../../../src/review/review-logic";
 import { countAfterLike, countAfterUnlike } from "../../../src/place/like-and-favourite";
 import { bluePictureCount } from "../../../src/place/review-score";
 import { encodeHostFragment } from "../../../tools/simulator/place-fragments";
@@ -175,6 +176,19 @@ describe("insertMerchandise and insertMMDSDJds", () => {
     expect(element("merchandise").innerHTML).toBe("<p>套餐 A</p>");
   });
 
+  it("takes the text undefined as no content, in every section of insertMMDSDJds", () => {
+    const ids = ["live0204", "wenda0204", "yueban0204", "strategy0210"];
+    const { place } = placeWith(ids.map(SECTION).join(""));
+    const ok = encodeHostFragment("<p>条目</p>");
+    // the host may pass fewer sections than the function names
+    const fillSections = place.insertMMDSDJds as (...sections: unknown[]) => void;
+    fillSections("live0204", "undefined", 5, "wenda0204", ok, 3, "yueban0204", ok, 2);
+    place.insertMMDSDJds("strategy0210", ok, 1, "x", undefined, 0, "y", "", 0, "z", "", 0, "1");
+    expect(ids.map((id) => element(id).style.display)).toEqual(["none", "block", "block", "block"]);
+    expect(shown("wenda0204")).toEqual(["block", "block", "block"]);
+    expect(element("live0204").textContent).toBe("");
+  });
+
   it("hides the section, its button and divider for an empty fragment", () => {
     const { place } = placeWith(SECTION("merchandise"));
     place.insertMerchandise("merchandise", encodeHostFragment("<p>A</p>"), "1", 3);
@@ -255,5 +269,19 @@ describe("dianPingColor", () => {
     place.dianPingColor(4);
     const sources = [...document.querySelectorAll("img")].map((image) => image.getAttribute("src"));
     expect(new Set(sources)).toEqual(new Set(["coord/to_dianpin_gray.png"]));
+  });
+});
+
+describe("currendElement of the place and review pages", () => {
+  it.each([
+    ["place", placeLogicPageFunctions],
+    ["review", reviewLogicPageFunctions],
+  ])("answers an unknown id on the %s page with the id as its type", (_page, wiring) => {
+    const { page } = makePage();
+    expect(wiring(page).currendElement("nowhere7", 1, "-1011")).toEqual({
+      status: 0,
+      type_: "nowhere7",
+      index2: "-1011",
+    });
   });
 });

@@ -29,6 +29,13 @@ describe("the reader's click table", () => {
     ["hxsitem5", "unknown"],
     ["righttpurl1", ["tpurlfail", "1"]],
     ["paragraph3", "unknown"],
+    // the host writes these ids: a name anywhere in the id is the row's
+    ["xcomtsitem9", ["xcomtsitem9", "x9"]],
+    ["comtsFilterTime2", "nothing"],
+    ["xcomtsRightZanNum3", "nothing"],
+    ["acomtsUserImg5", ["acomtsUserImg5", "a5"]],
+    ["mysdisitem7", ["mysdisitem7", "my7"]],
+    ["topcomtsmoeAll", ["topcomtsmoeAll", "-1011"]],
   ])("%s", (id, expected) => {
     expect(ask(id)).toEqual(expected);
   });

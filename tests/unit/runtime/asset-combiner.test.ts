@@ -96,6 +96,9 @@ describe("getHeadLinkAndScript", () => {
     ["a space", "../wb/my file.js"],
     ["a shell character", "../wb/a.js;rm -rf ~"],
     ["an address of another server", "http://cdn.test/a.js"],
+    ["a climb out of the base folder", "../css/./runtime/../../../../etc/hostname"],
+    ["a climb further in", "../wb/../../../etc/hostname"],
+    ["an absolute path", "/etc/hostname"],
   ])(
     "refuses a script list whose path holds %s, and still sends the style sheets",
     (_case, src) => {
@@ -105,6 +108,18 @@ describe("getHeadLinkAndScript", () => {
       expect(logged).toHaveLength(1);
     },
   );
+
+  it.each([
+    ["a relative base folder", "/home/dev/app/assets/", "assets/"],
+    ["a base folder with ..", "/home/dev/app/assets/", "/home/dev/app/../../etc/"],
+    ["a relative target folder", "/home/dev/combined/", "combined/"],
+    ["a target folder with ..", "/home/dev/combined/", "/home/dev/../../tmp/"],
+  ])("sends no command for %s, with one log line each", (_case, given, folder) => {
+    const { page, host, logged } = pageWithHead(COMPILE_HEAD.replace(given, folder));
+    combineHeadAssets(page, "htmlactivity1");
+    expect(host.messages).toEqual([]);
+    expect(logged).toHaveLength(2);
+  });
 
   it("sends no command that would join no file, and skips a script without a source", () => {
     const { page, host, logged } = pageWithHead(

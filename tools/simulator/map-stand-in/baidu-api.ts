@@ -67,7 +67,7 @@ class Marker implements BaiduMarker {
   private readonly tapHandlers: (() => void)[] = [];
 
   constructor(
-    readonly point: BaiduPoint,
+    private point: BaiduPoint,
     readonly options: { title?: string } = {},
   ) {
     recordCall("new BMap.Marker", options.title === undefined ? [point] : [point, options]);
@@ -86,6 +86,12 @@ class Marker implements BaiduMarker {
     recordCall(`${this.name}.setAnimation`, [animation]);
     this.bouncing = animation === BOUNCE;
     if (this.bouncing) this.drawn?.marker.bounce();
+  }
+
+  setPosition(point: BaiduPoint): void {
+    recordCall(`${this.name}.setPosition`, [point]);
+    this.point = point;
+    this.drawn?.marker.moveTo(position(point));
   }
 
   openInfoWindow(window: BaiduInfoWindow): void {

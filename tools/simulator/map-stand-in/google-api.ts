@@ -116,6 +116,12 @@ class Marker implements GoogleMarker {
     if (animation === Animation.BOUNCE) this.drawn.marker.bounce();
   }
 
+  setPosition(position_: GoogleLatLng): void {
+    recordCall(`${this.name}.setPosition`, [position_]);
+    this.drawn.at = position(position_);
+    this.drawn.marker.moveTo(this.drawn.at);
+  }
+
   addListener(event: "click", handler: () => void): { remove(): void } {
     recordCall(`${this.name}.addListener`, [event, handler]);
     if (event === "click") this.drawn.marker.onTap(handler);

@@ -19,6 +19,7 @@ export interface TypeChoice {
 export interface ViewMarker {
   readonly element: HTMLElement;
   bounce(): void;
+  moveTo(at: LatLng): void;
   onTap(action: () => void): void;
 }
 
@@ -178,12 +179,17 @@ export class StandInMapView {
     const marker = element("div", "sim-map-marker");
     marker.innerHTML = PIN;
     if (title !== undefined) marker.title = title;
-    this.markers.push({ at, element: marker });
+    const placed = { at, element: marker };
+    this.markers.push(placed);
     this.layer.append(marker);
     this.render();
     return {
       element: marker,
       bounce: () => marker.classList.add("bouncing"),
+      moveTo: (to) => {
+        placed.at = to;
+        this.render();
+      },
       onTap: (action) => marker.addEventListener("click", () => action()),
     };
   }

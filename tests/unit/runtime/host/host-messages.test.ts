@@ -33,4 +33,15 @@ describe("host messages", () => {
       ["b", text],
     ]);
   });
+
+  it.each([[{ a: 1 }], [["a"]], [7], [true], [undefined], [null], [""]])(
+    "relays no message whose type %j is no text, with one log line",
+    (type) => {
+      const { page, host, logged } = makePage();
+      page.settings.clientType = "android";
+      relayMessage(page, type, "0");
+      expect(host.messages).toEqual([]);
+      expect(logged).toHaveLength(1);
+    },
+  );
 });

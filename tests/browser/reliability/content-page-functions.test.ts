@@ -1,0 +1,4 @@
+import { describeAnyPageProperty } from "./any-page-property";
+import { CONTENT_PAGES } from "./later-pages-checks";
+
+describeAnyPageProperty(CONTENT_PAGES);
