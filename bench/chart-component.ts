@@ -113,6 +113,7 @@ export const chartComponent: Benchmark = {
       ratio: `${(own.gzip / unmarked.gzip).toFixed(2)}×`,
       goal: "≤ 53 kB gz, pixel-identical",
       met: own.gzip <= GOAL_GZIP,
+      how: "esbuild bundles, gzip level 9; pixels read back from the canvas of both",
     };
     return [row];
   },
