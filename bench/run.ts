@@ -7,7 +7,9 @@ import { feedRenderer } from "./feed-renderer";
 import { lazyImages } from "./lazy-images";
 import { chartComponent } from "./chart-component";
 import { pageLeaks } from "./page-leaks";
+import { pageStartup } from "./page-startup";
 import { routeRender } from "./route-render";
+import { scrollHandling } from "./scroll-handling";
 import { textFreeze } from "./text-freeze";
 import { textSearch } from "./text-search";
 
@@ -19,6 +21,8 @@ const BENCHMARKS: readonly Benchmark[] = [
   pageLeaks,
   textSearch,
   textFreeze,
+  pageStartup,
+  scrollHandling,
 ];
 
 async function main(): Promise<number> {
