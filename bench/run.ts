@@ -25,6 +25,8 @@ const BENCHMARKS: readonly Benchmark[] = [
   scrollHandling,
 ];
 
+const minutesSince = (start: number) => `${((Date.now() - start) / 60000).toFixed(1)} min`;
+
 async function main(): Promise<number> {
   const { selection, unknown } = selectBenchmarks(BENCHMARKS, process.argv.slice(2));
   if (unknown.length > 0) {
@@ -35,10 +37,12 @@ async function main(): Promise<number> {
   const started = Date.now();
   const browser = await launchChromium();
   const rows: SummaryRow[] = [];
+  const lengths: string[] = [];
   let failed = false;
   try {
     for (const [benchmark, wanted] of selection) {
       console.log(`\n== ${benchmark.name}`);
+      const benchmarkStarted = Date.now();
       try {
         rows.push(...((await benchmark.run(browser, wanted)) ?? []));
       } catch (error) {
@@ -46,6 +50,7 @@ async function main(): Promise<number> {
         rows.push(failedRow(benchmark.name, error));
         failed = true;
       }
+      lengths.push(`${benchmark.name} ${minutesSince(benchmarkStarted)}`);
     }
   } finally {
     await browser.close();
@@ -54,8 +59,7 @@ async function main(): Promise<number> {
     console.log("\n== summary: ours against the peer or floor of the same run");
     printSummary(rows);
   }
-  const seconds = (Date.now() - started) / 1000;
-  console.log(`\nbench took ${(seconds / 60).toFixed(1)} min (${seconds.toFixed(0)} s)`);
+  console.log(`\nbench took ${minutesSince(started)} (${lengths.join(", ")})`);
   return failed ? 1 : 0;
 }
 
