@@ -21,10 +21,17 @@ export const SETTLE_MS = 200;
 const KNOB_VALUES: Record<string, unknown> = { density: PHONE.deviceScaleFactor };
 const ROW = "page start-up";
 
-/** The host's ordinary first calls on a page: its scenario that runs by itself, else its first. */
-export function firstCalls(file: string, origin: string): { name: string; steps: HostCall[] } {
+/**
+ * The host's ordinary first calls on a page: the scenario of that name, else the one that runs by
+ * itself, else the page's first.
+ */
+export function firstCalls(
+  file: string,
+  origin: string,
+  named?: string,
+): { name: string; steps: HostCall[] } {
   const own = SCENARIOS.filter((s) => s.page === file);
-  const scenario = own.find((s) => s.auto) ?? own[0];
+  const scenario = own.find((s) => s.name === named) ?? own.find((s) => s.auto) ?? own[0];
   if (!scenario) return { name: "no host calls in the calling orders", steps: [] };
   return { name: scenario.name, steps: scenario.steps(origin) };
 }
