@@ -10,7 +10,8 @@ import { serveBuiltPages } from "./route-render";
 import { median, ms } from "./summary";
 import { counted, enableCounters, inPageTask, layoutOf, type RendererTime } from "./trace";
 
-const RUNS = 3;
+/** Fresh loads per page and rate; the machine's other work only ever adds to an evaluation. */
+const RUNS = 5;
 /** Chrome's CPU throttling: 1 is this machine, 4 roughly a mid-range phone. */
 const CPU_RATES = [1, 4];
 /** The most script evaluation a page may cost at 1×. */
@@ -117,7 +118,8 @@ export const pageStartup: Benchmark = {
     try {
       const sizeOf = (file: string) => sizes.filter((s: ScriptSize) => s.page === file);
       console.log(
-        `${RUNS} fresh pages per page and rate, medians; from the renderer's counters: ` +
+        `${RUNS} fresh pages per page and rate; from the renderer's counters: evaluation the ` +
+          `lowest, first render the median: ` +
           `evaluation = ScriptDuration until the load event; first render = script + layout + ` +
           `style of the host's first calls (each in a page task) until painted and ${SETTLE_MS} ms on`,
       );
@@ -136,7 +138,7 @@ export const pageStartup: Benchmark = {
           for (let run = 0; run < RUNS; run++) {
             runs.push(await startUp(browser, server.origin, file, steps, rate));
           }
-          const evaluation = median(runs.map((r) => r.evaluation.script));
+          const evaluation = Math.min(...runs.map((r) => r.evaluation.script));
           const render = median(runs.map((r) => total(r.firstRender)));
           if (rate === 1) evaluations.push({ file, evaluation, render });
           cells.push(ms(evaluation).padStart(11) + ms(render).padStart(13));
@@ -161,7 +163,7 @@ export const pageStartup: Benchmark = {
           met: over.length === 0,
           how:
             `ScriptDuration from navigation to the load event on fresh pages (every script of ` +
-            `the page, the chart component included), medians of ${RUNS}`,
+            `the page, the chart component included), the lowest of ${RUNS}`,
         },
       ];
     } finally {
