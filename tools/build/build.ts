@@ -6,7 +6,9 @@ import { dirname, join, posix, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
 import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-command";
+import { CHART_GLOBAL } from "../../src/chart/chart-component";
 import { chartPureReads } from "./chart-pure-reads";
+import { deferredGlobal } from "./deferred-global";
 import { floorCheckScript } from "./floor-check";
 import { isCompilePage, writeCombinedFiles, type CompilePageHead } from "./combined-files";
 import { readPageBodies } from "./page-documents";
@@ -261,11 +263,21 @@ async function buildAssetScript(
   { settings, trees, sources, bundle }: BuildRun,
   entry: string,
   file: string,
-  { plugins = [], standIns = true }: { plugins?: Plugin[]; standIns?: boolean } = {},
+  {
+    plugins = [],
+    standIns = true,
+    wrapper = {},
+  }: {
+    plugins?: Plugin[];
+    standIns?: boolean;
+    /** A banner and footer around the whole script. */
+    wrapper?: Pick<BuildOptions, "banner" | "footer">;
+  } = {},
 ): Promise<string> {
   const outfile = join(trees.assets, file);
   await bundle({
     ...scriptOptions(settings, standIns),
+    ...wrapper,
     entryPoints: [join(sources, entry)],
     outfile,
     plugins,
@@ -339,6 +351,7 @@ export async function buildAll(
     buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file, {
       plugins: [chartPureReads()],
       standIns: false,
+      wrapper: deferredGlobal(CHART_GLOBAL),
     }),
     Promise.all(
       ALTERNATIVE_SCRIPTS.map((script) =>
