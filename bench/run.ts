@@ -5,6 +5,7 @@ import type { Benchmark } from "./benchmark";
 import { printSummary, type SummaryRow } from "./summary";
 import { feedRenderer } from "./feed-renderer";
 import { lazyImages } from "./lazy-images";
+import { longFeed } from "./long-feed";
 import { chartComponent } from "./chart-component";
 import { pageLeaks } from "./page-leaks";
 import { routeRender } from "./route-render";
@@ -14,6 +15,7 @@ import { textSearch } from "./text-search";
 const BENCHMARKS: readonly Benchmark[] = [
   lazyImages,
   feedRenderer,
+  longFeed,
   routeRender,
   chartComponent,
   pageLeaks,

@@ -9,6 +9,7 @@ import { pagedListPageFunctions } from "../list/list-functions";
 import type { ListRenderer } from "../list/api-types";
 import { registerRenderers } from "../list/list-loader";
 import { createPagedList } from "../list/paged-list";
+import { recordedListEnd } from "../list/list-end";
 import { rendererRoutines } from "../list/renderer-routines";
 import { triggerLoadMore } from "../load-more/load-more-trigger";
 import { bindClickTable } from "../runtime/clicks/click-table";
@@ -29,7 +30,7 @@ export function feedPage(page: PageCore) {
   page.clickLookup = bindClickTable(FEED_CLICK_TABLE, comments);
   page.scrollHandler = feedScrollRule({
     win: page.win,
-    recordedScrollHeight: () => list.loader.recordedScrollHeight,
+    listEnd: () => recordedListEnd(list),
     triggerLoadMore: () => triggerLoadMore(page, list.footer, list.loader.containerId),
     later: (work, delayMs) =>
       page.win.setTimeout(guardPageFunction("handlerScrollListener", work, page.log), delayMs),
