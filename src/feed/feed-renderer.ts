@@ -2,7 +2,8 @@ import { asApiObject } from "../runtime/values/api-object";
 import { blankToZero } from "../runtime/values/emptiness";
 import type { ListRoutines } from "../list/list-routines";
 import { installHandlers } from "../runtime/document/listeners";
-import type { PageCore } from "../runtime/host/page-core";
+import { pagePart, type PageCore } from "../runtime/host/page-core";
+import { FAR_ENTRIES } from "./far-entries";
 import { entryKind } from "../items/entry-kinds";
 import type { ItemBuilder } from "../items/item-builder";
 import { liveMomentItem } from "../items/live-item";
@@ -53,5 +54,6 @@ export function renderFeedList(
   } else {
     page.log(`parseGuanLinYuanAll: ${apiType} is no feed list type`);
   }
+  pagePart(page, FAR_ENTRIES).entriesChanged(container);
   routines.loadImages();
 }

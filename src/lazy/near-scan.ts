@@ -4,10 +4,7 @@ import { createBoxReader, imageRange, visibleBottom, type OffsetBox } from "./ne
 export interface LazyTarget {
   readonly image: HTMLImageElement;
   readonly lazyRange: number;
-  /**
-   * The list entry the image sits in, when the style sheet lets the browser skip the entry's
-   * layout while it is far from the view (see skipped-entries.ts).
-   */
+  /** The feed entry the image sits in, if any (skipped-entries.ts). */
   readonly entry?: HTMLElement;
 }
 
@@ -39,12 +36,11 @@ interface Reading {
 }
 
 /**
- * Reads images against the visible bottom of this moment. An image in a skippable entry is
- * first judged by the entry's box, which the browser keeps laid out while it skips the
- * entry's content: an entry that begins beyond the line holds only images beyond it (their
- * key is at least the entry's), one that ends above the line only near ones. Only in an entry
- * that the line crosses, which the browser lays out as it is close to the view, are the
- * images themselves read.
+ * Reads images against the visible bottom of this moment. An image in a feed entry is first
+ * judged by the entry's box: an entry that begins beyond the line holds only images beyond it
+ * (their key is at least the entry's), one that ends above the line only near ones. Only in an
+ * entry that the line crosses are the images themselves read: one read per entry instead of
+ * one per picture, and the early stop of a scan comes at the first entry beyond.
  */
 function createReader(doc: Document): (target: LazyTarget) => Reading {
   const bottom = visibleBottom(doc);
