@@ -186,7 +186,9 @@ describe("a long feed", () => {
       const entries = [...document.querySelectorAll<HTMLElement>("#htmlb1 > [id^=sdisitem]")];
       return {
         tops: entries.map((entry) =>
-          entry.offsetParent ? Math.round(entry.getBoundingClientRect().top + window.scrollY) : null,
+          entry.offsetParent
+            ? Math.round(entry.getBoundingClientRect().top + window.scrollY)
+            : null,
         ),
         height:
           document.documentElement.scrollHeight -
