@@ -52,7 +52,7 @@ type BenchCall =
   | ["loadedPictures"]
   | ["exportShapes", string]
   | ["importShapes", string, string]
-  | ["feedToPaint", string, string]
+  | ["loaderToPaint", string]
   | ["baselineToPaint", string, boolean];
 
 export function call<T>(page: Page, ...args: BenchCall): Promise<T> {
@@ -155,7 +155,7 @@ async function checkpoint(browser: Browser, origin: string): Promise<string> {
  * page down, so no timed render is traced.
  */
 async function forcedLayoutOf(bench: BenchPage): Promise<number> {
-  const { forcedLayout } = await bench.tracedCall("feedToPaint", "page1", "06002");
+  const { forcedLayout } = await bench.tracedCall("loaderToPaint", "page1");
   await bench.page.waitForTimeout(SETTLE_MS);
   return forcedLayout;
 }
@@ -169,7 +169,7 @@ async function warmRound(bench: BenchPage, round: number): Promise<Round> {
     await bench.page.waitForTimeout(SETTLE_MS);
     return call();
   };
-  const ours = () => timed(() => call<PaintTiming>(bench.page, "feedToPaint", "page1", "06002"));
+  const ours = () => timed(() => call<PaintTiming>(bench.page, "loaderToPaint", "page1"));
   const bare = () => timed(() => call<PaintTiming>(bench.page, "baselineToPaint", "page1", true));
   const first = round % 2 === 0 ? await ours() : await bare();
   const second = round % 2 === 0 ? await bare() : await ours();
@@ -186,12 +186,12 @@ async function coldRound(
   withTrace: boolean,
 ): Promise<Round> {
   const ours = await openBenchPage(browser, origin, rate);
-  const result = await call<PaintTiming>(ours.page, "feedToPaint", "page1", "06002");
+  const result = await call<PaintTiming>(ours.page, "loaderToPaint", "page1");
   await ours.close();
   let forcedLayout = 0;
   if (withTrace) {
     const traced = await openBenchPage(browser, origin, rate);
-    forcedLayout = (await traced.tracedCall("feedToPaint", "page1", "06002")).forcedLayout;
+    forcedLayout = (await traced.tracedCall("loaderToPaint", "page1")).forcedLayout;
     await traced.close();
   }
   const bare = await openBenchPage(browser, origin, rate);
@@ -239,18 +239,19 @@ const GOALS = {
 function summaryRow(kind: "warm" | "cold", rate: number, f: Figures): SummaryRow {
   const goal = GOALS[kind];
   return {
-    what: `feed renderer, ${ENTRIES} entries, ${kind}, CPU ×${rate}: script / painted`,
+    what: `feed through the loader, ${ENTRIES} entries, ${kind}, CPU ×${rate}: script / painted`,
     ours: `${ms(f.script)} (forced layout ${ms(f.forcedLayout)}) / ${ms(f.painted)}`,
     peer: `bare createElement: ${ms(f.bareScript)} / ${ms(f.barePainted)}`,
     ratio: `${times(f.scriptRatio)} / ${times(f.paintedRatio)}`,
-    goal: `script ≤ ${goal.script}×, no forced layout; painted ≤ ${goal.painted}×`,
+    goal: `script ≤ ${goal.script}×, no forced layout in the loader's task; painted ≤ ${goal.painted}×`,
     met: f.scriptRatio <= goal.script && f.forcedLayout === 0 && f.paintedRatio <= goal.painted,
   };
 }
 
 /**
- * The feed renderer (parse, items, the lazy loader's run) against bare createElement of the
- * same element trees, on a warm page (the list rendered anew on the same page) and on a cold
+ * The loader's task for an answer of the feed (the renderer: parse, items, the lazy loader's
+ * run; then the loader's record of the list's end, the footer and the host's report) against
+ * bare createElement of the same element trees, on a warm page (the list rendered anew on the same page) and on a cold
  * one (the first render of a fresh page), at 1× and 4× CPU: the script until the renderer
  * returns, the time until the frame after it is painted, and the layouts that the render
  * forced, taken from a trace.
@@ -280,7 +281,7 @@ export const feedRenderer: Benchmark = {
         const bench = await openBenchPage(browser, server.origin, rate);
         await call(bench.page, "importShapes", "page1", shapes);
         // the first render of the page is the cold case's; the warm rounds follow it
-        await call(bench.page, "feedToPaint", "page1", "06002");
+        await call(bench.page, "loaderToPaint", "page1");
         for (let round = 0; round < ROUNDS; round++) warm.push(await warmRound(bench, round));
         await bench.close();
         const cold: Round[] = [];

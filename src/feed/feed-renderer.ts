@@ -8,7 +8,7 @@ import { entryKind } from "../items/entry-kinds";
 import type { ItemBuilder } from "../items/item-builder";
 import { liveMomentItem } from "../items/live-item";
 import { showOffItem } from "../items/show-off-item";
-import { ApiType } from "../list/api-types";
+import { ApiType, type ListRenderer } from "../list/api-types";
 import { forEachGuarded } from "../runtime/host/each-guarded";
 import { isFirstPage } from "../list/api-envelope";
 
@@ -54,6 +54,17 @@ export function renderFeedList(
   } else {
     page.log(`parseGuanLinYuanAll: ${apiType} is no feed list type`);
   }
-  pagePart(page, FAR_ENTRIES).entriesChanged(container);
   routines.loadImages();
+}
+
+/**
+ * The feed page's renderer of its list: the entries, and then the entries scrolled far past
+ * taken out of the layout as the list grows (far-entries.ts).
+ */
+export function feedListRenderer(page: PageCore, routines: ListRoutines): ListRenderer {
+  return (body, apiType) => {
+    renderFeedList(page, routines, body, apiType);
+    const container = page.doc.getElementById(routines.containerId());
+    if (container) pagePart(page, FAR_ENTRIES).entriesChanged(container);
+  };
 }
