@@ -212,6 +212,8 @@ describe("a long feed", () => {
     expect(atEnd.tops.slice(0, hidden).every((top) => top === null)).toBe(true);
     expect(atEnd.tops.slice(hidden)).toEqual(laidOut.tops.slice(hidden));
     expect(atEnd.height).toBe(laidOut.height);
+    await picturesShown();
+    await suite.host.page.screenshot({ path: `${SCREENSHOTS}/h_1-long-feed-end.png` });
     const bottomEntry = `#${(await items()).at(-1)}`;
     await suite.host.page.locator(bottomEntry).click();
     await eventually(() => suite.host.messages().at(-1)?.[0]).toBe(bottomEntry.slice(1));
