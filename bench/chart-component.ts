@@ -5,6 +5,8 @@ import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { WEB_VIEW_TARGET } from "../tools/build/build";
 import { chartPureReads } from "../tools/build/chart-pure-reads";
+import { deferredGlobal } from "../tools/build/deferred-global";
+import { CHART_GLOBAL } from "../src/chart/chart-component";
 import { CHART_COMPONENT } from "../tools/build/pages";
 import { PHONE } from "../tools/chromium/launch";
 import { readChart } from "../tests/browser/pages/chart-readback";
@@ -26,6 +28,8 @@ async function bundleComponent(withPureReads: boolean): Promise<Uint8Array> {
     write: false,
     logLevel: "warning",
     plugins: withPureReads ? [chartPureReads()] : [],
+    // as the build ships it: set up at the first read of its global
+    ...deferredGlobal(CHART_GLOBAL),
   });
   return result.outputFiles[0].contents;
 }
@@ -113,6 +117,7 @@ export const chartComponent: Benchmark = {
       ratio: `${(own.gzip / unmarked.gzip).toFixed(2)}×`,
       goal: "≤ 53 kB gz, pixel-identical",
       met: own.gzip <= GOAL_GZIP,
+      how: "esbuild bundles, gzip level 9; pixels read back from the canvas of both",
     };
     return [row];
   },

@@ -6,7 +6,7 @@ import { PHONE } from "../tools/chromium/launch";
 import { dealEntry } from "../tools/simulator/sample-api/feed";
 import type { Benchmark } from "./benchmark";
 import { median, ms, pairedRatio, times, type SummaryRow } from "./summary";
-import { FORCED_LAYOUT, markedSpan, spentMs, traced, WITH_BLINK } from "./trace";
+import { forcedLayoutMs, markedSpan, traced } from "./trace";
 import { bundleBenchScript, PIXEL, startBenchServer, type BenchServer } from "./bench-server";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -55,12 +55,19 @@ type BenchCall =
   | ["loaderToPaint", string]
   | ["baselineToPaint", string, boolean];
 
+/** Runs a call in a task of the page's own, where a trace sees its script and forced layouts. */
 export function call<T>(page: Page, ...args: BenchCall): Promise<T> {
   return page.evaluate(
     ([name, ...rest]) =>
-      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).feedBench[
-        name
-      ](...rest),
+      new Promise<unknown>((resolve) =>
+        setTimeout(() =>
+          resolve(
+            (
+              window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>
+            ).feedBench[name](...rest),
+          ),
+        ),
+      ),
     args,
   ) as Promise<T>;
 }
@@ -102,9 +109,9 @@ async function openBenchPage(browser: Browser, origin: string, rate: number): Pr
     page,
     close: () => context.close(),
     async tracedCall<T>(...args: BenchCall) {
-      const { result, events } = await traced(cdp, () => call<T>(page, ...args), WITH_BLINK);
+      const { result, events } = await traced(cdp, () => call<T>(page, ...args));
       const render = markedSpan(events, "render-start", "render-end");
-      return { result, forcedLayout: spentMs(events, FORCED_LAYOUT, render) };
+      return { result, forcedLayout: forcedLayoutMs(events, render) };
     },
   };
 }
@@ -244,6 +251,9 @@ function summaryRow(kind: "warm" | "cold", rate: number, f: Figures): SummaryRow
     peer: `bare createElement: ${ms(f.bareScript)} / ${ms(f.barePainted)}`,
     ratio: `${times(f.scriptRatio)} / ${times(f.paintedRatio)}`,
     goal: `script ≤ ${goal.script}×, no forced layout in the loader's task; painted ≤ ${goal.painted}×`,
+    how:
+      `${ROUNDS} rounds, medians of paired ratios; script and painted by performance.now() ` +
+      `in the page; forced layout from a lean trace of one more loader's task`,
     met: f.scriptRatio <= goal.script && f.forcedLayout === 0 && f.paintedRatio <= goal.painted,
   };
 }

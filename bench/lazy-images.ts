@@ -6,16 +6,7 @@ import { PHONE } from "../tools/chromium/launch";
 import type { Benchmark } from "./benchmark";
 import { bundleBenchScript, startBenchServer, type BenchServer } from "./bench-server";
 import { median, ms, pairedRatio, times, type SummaryRow } from "./summary";
-import {
-  markedSpan,
-  OBSERVER_COMPUTE,
-  outermost,
-  SCRIPT,
-  spentMs,
-  TASK,
-  traced,
-  type TraceEvent,
-} from "./trace";
+import { markedSpan, OBSERVER_COMPUTE, SCRIPT, spentMs, traced, worstTaskMs } from "./trace";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const STEPS = 60;
@@ -202,16 +193,6 @@ interface RunFigures {
   worstTask: number;
 }
 
-/** The most script and observer compute of one task within the span. */
-function worstTask(events: readonly TraceEvent[], span: ReturnType<typeof markedSpan>): number {
-  let worst = 0;
-  for (const task of outermost(events, TASK, span)) {
-    const inTask = { ...span, from: task.ts, to: task.ts + (task.dur ?? 0) };
-    worst = Math.max(worst, spentMs(events, [...SCRIPT, ...OBSERVER_COMPUTE], inTask));
-  }
-  return worst;
-}
-
 async function timedRun(
   browser: Browser,
   origin: string,
@@ -230,7 +211,7 @@ async function timedRun(
     return {
       script: spentMs(events, SCRIPT, span),
       observer: spentMs(events, OBSERVER_COMPUTE, span),
-      worstTask: worstTask(events, span),
+      worstTask: worstTaskMs(events, [...SCRIPT, ...OBSERVER_COMPUTE], span),
     };
   } finally {
     await lazy.close();
@@ -296,6 +277,7 @@ function summaryRow(layout: string, rate: number, runs: Runs): SummaryRow {
       `; lozad's worst task ${ms(lozadWorst)}; floor ${ms(floor)}`,
     ratio: `${times(ratio)} ${best.name}`,
     goal: `≤ 1.0× the best peer${worstGoal}`,
+    how: `${RUNS} fresh pages per loader, medians; script, observer compute and the worst task from a lean trace`,
     met: ratio <= 1 && (rate !== 4 || worst <= lozadWorst),
   };
 }

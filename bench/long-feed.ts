@@ -8,6 +8,7 @@ import type { Benchmark } from "./benchmark";
 import { bundleBenchScript, PIXEL, startBenchServer, type BenchServer } from "./bench-server";
 import type { AnsweredPage } from "./pages/long-feed-page";
 import { median, ms, pairedRatio, times, type SummaryRow } from "./summary";
+import { counted, enableCounters, type RendererTime } from "./trace";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const STYLE_SHEET = join(ROOT, "dist/content", CONTENT_CSS, "htmlactivity1css1118.css");
@@ -53,39 +54,29 @@ async function startServer(): Promise<BenchServer> {
   });
 }
 
-/** The renderer's own counters (Performance.getMetrics), in ms. */
-async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  return Object.fromEntries(metrics.map((m) => [m.name, m.value * 1000]));
-}
-
-interface FrameCost {
-  /** Main-thread task time per scroll frame, with the timers and arrivals it caused. */
-  task: number;
-  script: number;
-  layout: number;
-}
+/** Main-thread time per scroll frame, with the timers and arrivals it caused. */
+type FrameCost = RendererTime;
 
 /** Scrolls down in steps and takes the main thread's time per step from the counters. */
 async function scrollFrames(page: Page, cdp: CDPSession): Promise<FrameCost> {
-  const before = await metrics(cdp);
-  await page.evaluate(
-    async ({ frames, px }) => {
-      for (let i = 0; i < frames; i++) {
-        window.scrollBy(0, px);
-        await new Promise((done) => requestAnimationFrame(done));
-        await new Promise((done) => requestAnimationFrame(done));
-      }
-    },
-    { frames: FRAMES, px: STEP_PX },
-  );
-  await page.waitForTimeout(SETTLE_MS);
-  const after = await metrics(cdp);
-  const per = (name: string) => (after[name] - before[name]) / FRAMES;
+  const { time } = await counted(cdp, async () => {
+    await page.evaluate(
+      async ({ frames, px }) => {
+        for (let i = 0; i < frames; i++) {
+          window.scrollBy(0, px);
+          await new Promise((done) => requestAnimationFrame(done));
+          await new Promise((done) => requestAnimationFrame(done));
+        }
+      },
+      { frames: FRAMES, px: STEP_PX },
+    );
+    await page.waitForTimeout(SETTLE_MS);
+  });
   return {
-    task: per("TaskDuration"),
-    script: per("ScriptDuration"),
-    layout: per("LayoutDuration"),
+    script: time.script / FRAMES,
+    layout: time.layout / FRAMES,
+    style: time.style / FRAMES,
+    task: time.task / FRAMES,
   };
 }
 
@@ -139,7 +130,7 @@ async function run(browser: Browser, origin: string): Promise<RunFigures> {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
+    await enableCounters(cdp);
     await page.goto(`${origin}/bench.html`);
     await page.evaluate((address) => {
       const host = window as unknown as Record<string, (...args: unknown[]) => void>;
@@ -180,7 +171,7 @@ export const longFeed: Benchmark = {
       console.log(
         `${RUNS} fresh pages, each paged to ${PAGES * PER_PAGE} entries; per scroll frame ` +
           `(${FRAMES} frames of ${STEP_PX} px over entries just added, two display frames ` +
-          `apart) the renderer's counters TaskDuration, ScriptDuration, LayoutDuration; per ` +
+          `apart) the renderer's counters TaskDuration, ScriptDuration, LayoutDuration, RecalcStyleDuration; per ` +
           `page from the answer's arrival until the frame after it was painted`,
       );
       for (const [i, r] of runs.entries()) {
@@ -212,6 +203,7 @@ export const longFeed: Benchmark = {
           peer: `${ms(med((r) => r.at200.task))} at ${PER_PAGE}`,
           ratio: times(frameRatio),
           goal: "≤ 2×",
+          how: `${RUNS} fresh pages, median of paired ratios; TaskDuration of the renderer's counters per frame`,
           met: frameRatio <= 2,
         },
         {
@@ -222,6 +214,7 @@ export const longFeed: Benchmark = {
             `(page 2 ${ms(med((r) => r.pages[1].painted))}, ${times(secondPageRatio)})`,
           ratio: times(pageRatio),
           goal: "≤ 1.2×",
+          how: `${RUNS} fresh pages, median of paired ratios; performance.now() in the page from the answer's arrival to the frame after it`,
           met: pageRatio <= 1.2,
         },
       ] satisfies SummaryRow[];

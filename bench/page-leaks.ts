@@ -183,6 +183,7 @@ export const pageLeaks: Benchmark = {
             ratio: keys.every((k) => after[k] === first[k]) ? "the same" : "more",
             goal: "no more than after the first render",
             met: keys.every((k) => after[k] <= first[k]),
+            how: "observers counted by the debugger after a garbage collection, listeners by DOMDebugger",
           });
         } finally {
           await context.close();

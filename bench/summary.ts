@@ -6,6 +6,8 @@ export interface SummaryRow {
   ratio: string;
   goal: string;
   met: boolean;
+  /** How the figures are taken: which counter or trace, how many runs, which statistic. */
+  how: string;
 }
 
 export const median = (values: readonly number[]) => {
@@ -20,6 +22,17 @@ export const pairedRatio = (ours: readonly number[], theirs: readonly number[]) 
 
 export const ms = (n: number) => `${n.toFixed(1)} ms`;
 export const times = (n: number) => `${n.toFixed(2)}×`;
+
+/** The row of a benchmark that threw: its checkpoint or its run failed, so no goal is met. */
+export const failedRow = (name: string, error: unknown): SummaryRow => ({
+  what: name,
+  ours: `failed: ${error instanceof Error ? error.message : String(error)}`,
+  peer: "",
+  ratio: "",
+  goal: "runs and passes its checkpoints",
+  met: false,
+  how: "",
+});
 
 export function printSummary(rows: readonly SummaryRow[]): void {
   const columns: [keyof SummaryRow, string][] = [
@@ -38,4 +51,9 @@ export function printSummary(rows: readonly SummaryRow[]): void {
   console.log(line(columns.map(([, title]) => title)));
   console.log(widths.map((w) => "-".repeat(w)).join("-|-"));
   for (const row of rows) console.log(line(columns.map(([key]) => cell(row, key))));
+  const hows = [...new Set(rows.map((row) => row.how).filter(Boolean))];
+  if (hows.length > 0) console.log("\nhow the figures are taken:");
+  for (const row of rows) if (row.how) console.log(`- ${row.what}: ${row.how}`);
+  const missed = rows.filter((row) => !row.met).length;
+  console.log(`\n${rows.length - missed} of ${rows.length} goals met`);
 }

@@ -1,4 +1,103 @@
-import type { CDPSession } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
+
+// How the benchmarks take their figures:
+// - Script time comes from the renderer's own counters (`Performance.getMetrics`: ScriptDuration,
+//   and beside it LayoutDuration and RecalcStyleDuration). They cost nothing per DOM call, and
+//   ScriptDuration leaves out the layouts a script forces, which LayoutDuration counts. Script
+//   that DevTools runs (`page.evaluate`) is counted as a DevTools command, not as script: timed
+//   work runs in a task of the page's own (`inPageTask`).
+// - What no counter tells apart (IntersectionObserver compute, forced layouts, the work of one
+//   task) comes from a lean trace (`devtools.timeline,toplevel`, with the page's marks). The
+//   categories `blink` and `disabled-by-default-devtools.timeline` add cost to every DOM call
+//   and inflate code that reads positions several times over, so no benchmark traces with them.
+
+/** The renderer's cumulative time counters of one page, in ms. */
+export interface RendererTime {
+  script: number;
+  layout: number;
+  style: number;
+  /** Every task of the main thread, script, layout and the rest. */
+  task: number;
+}
+
+const COUNTERS: Record<string, keyof RendererTime> = {
+  ScriptDuration: "script",
+  LayoutDuration: "layout",
+  RecalcStyleDuration: "style",
+  TaskDuration: "task",
+};
+
+/** Starts the renderer's counters for a page; call once per CDP session before `counted`. */
+export async function enableCounters(cdp: CDPSession): Promise<void> {
+  await cdp.send("Performance.enable");
+}
+
+async function readCounters(cdp: CDPSession): Promise<RendererTime> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const time: RendererTime = { script: 0, layout: 0, style: 0, task: 0 };
+  for (const { name, value } of metrics) {
+    const key = COUNTERS[name];
+    if (key) time[key] = value * 1000;
+  }
+  return time;
+}
+
+/**
+ * The renderer's time counters over `action`: the script, layout and style work the page did
+ * meanwhile, in whatever task. The page should have nothing else to do then.
+ */
+export async function counted<T>(
+  cdp: CDPSession,
+  action: () => Promise<T>,
+): Promise<{ result: T; time: RendererTime }> {
+  const before = await readCounters(cdp);
+  const result = await action();
+  const after = await readCounters(cdp);
+  return {
+    result,
+    time: {
+      script: after.script - before.script,
+      layout: after.layout - before.layout,
+      style: after.style - before.style,
+      task: after.task - before.task,
+    },
+  };
+}
+
+/** Layout and style together, as the user waits for them. */
+export const layoutOf = (time: RendererTime) => time.layout + time.style;
+
+/**
+ * Calls `window[name](...args)` in a task of the page's own (a timer), so that its script counts
+ * as the page's script, and resolves with its result after the next painted frame when
+ * `untilPainted`, so that the layout which follows the call has been done.
+ */
+export function inPageTask<T>(
+  page: Page,
+  name: string,
+  args: readonly unknown[] = [],
+  untilPainted = false,
+): Promise<T> {
+  return page.evaluate(
+    ({ name, args, untilPainted }) =>
+      new Promise<T>((resolve, reject) => {
+        setTimeout(() => {
+          try {
+            const fn = (window as unknown as Record<string, (...a: unknown[]) => T>)[name];
+            const result = fn(...args);
+            if (!untilPainted) return resolve(result);
+            // the frame after the one that lays out the call's changes
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => setTimeout(() => resolve(result), 0)),
+            );
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        }, 0);
+      }),
+    { name, args, untilPainted },
+  );
+}
 
 /** One event of a Chromium trace, as far as the benchmarks read it (times in µs). */
 export interface TraceEvent {
@@ -11,29 +110,19 @@ export interface TraceEvent {
   tid: number;
 }
 
-/** What DevTools records: tasks, scripts, layouts, observer compute, and the page's marks. */
-const TIMELINE = [
-  "devtools.timeline",
-  "disabled-by-default-devtools.timeline",
-  "blink.user_timing",
-];
-/**
- * With Blink's own events, forced layouts among them; they make every layout read cost more,
- * so nothing timed is traced with them.
- */
-export const WITH_BLINK = [...TIMELINE, "blink"];
+/** The lean trace: tasks, scripts, layouts and observer compute, and the page's marks. */
+export const LEAN_TRACE = ["devtools.timeline", "toplevel", "blink.user_timing"];
 
-/** Records a trace of the browser while `action` runs. */
+/** Records a lean trace of the browser while `action` runs. */
 export async function traced<T>(
   cdp: CDPSession,
   action: () => Promise<T>,
-  categories: readonly string[] = TIMELINE,
 ): Promise<{ result: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }) => events.push(...(data.value as TraceEvent[]));
   cdp.on("Tracing.dataCollected", collect);
   await cdp.send("Tracing.start", {
-    categories: categories.join(","),
+    categories: LEAN_TRACE.join(","),
     transferMode: "ReportEvents",
   });
   let result: T;
@@ -102,11 +191,47 @@ export function spentMs(events: readonly TraceEvent[], names: readonly string[],
   return outermost(events, names, span).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
 }
 
-/** Forced layouts: style and layout that a script's read made the browser do there and then. */
-export const FORCED_LAYOUT = ["Blink.ForcedStyleAndLayout.UpdateTime"];
+/**
+ * Script, as the lean trace shows it: calls, evaluations, and the callbacks of timers, frames,
+ * events and idle periods (which hold the microtasks that follow them and the layouts they
+ * force). Script that DevTools runs (`page.evaluate`) shows in none of them.
+ */
+export const SCRIPT = [
+  "FunctionCall",
+  "EvaluateScript",
+  "TimerFire",
+  "FireAnimationFrame",
+  "EventDispatch",
+  "FireIdleCallback",
+];
+/** Style and layout work, wherever it happens. */
+export const STYLE_AND_LAYOUT = ["UpdateLayoutTree", "Layout"];
 /** The compute of IntersectionObservers, done by the browser in every frame, outside scripts. */
 export const OBSERVER_COMPUTE = ["IntersectionObserverController::computeIntersections"];
-/** Script run by the browser: callbacks of events, timers, frames and observers, and evaluations. */
-export const SCRIPT = ["FunctionCall", "EvaluateScript", "RunMicrotasks"];
-/** One task of the thread. */
-export const TASK = ["RunTask"];
+/** One task of the main thread. */
+export const TASK = ["ThreadControllerImpl::RunTask"];
+
+/** Spans of the outermost events of the given names within the span. */
+const spansOf = (events: readonly TraceEvent[], names: readonly string[], span: Span): Span[] =>
+  outermost(events, names, span).map((e) => ({ ...span, from: e.ts, to: e.ts + (e.dur ?? 0) }));
+
+/**
+ * Forced layouts in the span: style and layout done inside a script, because a read of the
+ * script needed them there and then (a frame lays out outside any script). Only script the
+ * page runs itself counts: run the work with `inPageTask`, not straight from `page.evaluate`.
+ */
+export function forcedLayoutMs(events: readonly TraceEvent[], span: Span): number {
+  return spansOf(events, SCRIPT, span).reduce(
+    (sum, script) => sum + spentMs(events, STYLE_AND_LAYOUT, script),
+    0,
+  );
+}
+
+/** The most that one task of the span spent in events of the given names. */
+export function worstTaskMs(
+  events: readonly TraceEvent[],
+  names: readonly string[],
+  span: Span,
+): number {
+  return Math.max(0, ...spansOf(events, TASK, span).map((task) => spentMs(events, names, task)));
+}

@@ -3,9 +3,6 @@
 import { createPageCore } from "../../src/runtime/host/page-core";
 import { cancelSearch, startSearch, type SearchContext } from "../../src/search/text-search";
 import { createSearchState } from "../../src/search/search-state";
-import { keywordPattern } from "../../src/search/keyword-pattern";
-import { paragraphResults } from "../../src/search/search-results";
-import { markOccurrences } from "../../src/search/text-marking";
 
 interface MarkJs {
   mark(keyword: string, options: Record<string, unknown>): void;
@@ -13,7 +10,8 @@ interface MarkJs {
 }
 declare const Mark: new (context: Element) => MarkJs;
 
-export const PARAGRAPHS = 300;
+/** Paragraphs of the content, as the benchmark asks for them. */
+const PARAGRAPHS = Number(new URLSearchParams(location.search).get("paragraphs") ?? 300);
 const KEYWORD = "tokyo";
 const VARIANTS = ["Tokyo", "TOKYO", "tokyo", "ToKyo"];
 const FILLER =
@@ -66,7 +64,7 @@ const MARK_JS_OPTIONS = {
 /** Fresh content, laid out before anything is timed, so that no timing pays for the reset. */
 function reset(): void {
   container.innerHTML = markup;
-  search.state.markCount = 0;
+  search.state.marks = [];
   void document.body.offsetHeight;
 }
 
@@ -77,24 +75,10 @@ function canonical(): string {
     .replace(/<\/span>/g, "</m>");
 }
 
-function timed(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-/** Script time of marking and cancelling, and each with the layout that follows it. */
-export interface SearchTimes {
-  mark: number;
-  markThroughLayout: number;
-  cancel: number;
-  cancelThroughLayout: number;
-  marks: number;
-  restored: boolean;
-}
-
 const benchWindow = window as unknown as Record<string, unknown>;
-const layout = () => timed(() => void document.body.offsetHeight);
+let original = "";
+let markJs: MarkJs | undefined;
+let markJsCount = 0;
 
 benchWindow.contentFigures = () => {
   reset();
@@ -111,48 +95,24 @@ benchWindow.sameMarks = () => {
   return { same: ours === theirs, marks: container.querySelectorAll(".searchKeyword").length };
 };
 
-/**
- * `searchStart` ends with a run of the lazy loader, which reads the layout, so its time already
- * holds the layout of the marked text; its script time is that of the marking and the result
- * list alone, measured in a pass of its own.
- */
-benchWindow.timeOurs = (): SearchTimes => {
+/** Fresh content before a timed search, untimed. */
+benchWindow.resetContent = () => {
   reset();
-  const pattern = keywordPattern(KEYWORD)!;
-  const mark = timed(() => paragraphResults(markOccurrences(container, pattern)));
-  reset();
-  const original = container.innerHTML;
-  const markThroughLayout = timed(() => startSearch(search, KEYWORD)) + layout();
-  const marks = search.state.markCount;
-  const cancel = timed(() => cancelSearch(search));
-  const cancelThroughLayout = cancel + layout();
-  return {
-    mark,
-    markThroughLayout,
-    cancel,
-    cancelThroughLayout,
-    marks,
-    restored: container.innerHTML === original,
-  };
+  original = container.innerHTML;
 };
 
-benchWindow.timeMarkJs = (): SearchTimes => {
-  reset();
-  const original = container.innerHTML;
-  const instance = new Mark(container);
-  let marks = 0;
-  const mark = timed(() =>
-    instance.mark(KEYWORD, { ...MARK_JS_OPTIONS, done: (count: number) => (marks = count) }),
-  );
-  const markThroughLayout = mark + layout();
-  const cancel = timed(() => instance.unmark({ element: "span", className: "searchKeyword" }));
-  const cancelThroughLayout = cancel + layout();
-  return {
-    mark,
-    markThroughLayout,
-    cancel,
-    cancelThroughLayout,
-    marks,
-    restored: container.innerHTML === original,
-  };
+benchWindow.markOurs = () => {
+  startSearch(search, KEYWORD);
+  return search.state.marks.length;
 };
+benchWindow.cancelOurs = () => cancelSearch(search);
+
+benchWindow.markTheirs = () => {
+  markJs = new Mark(container);
+  markJs.mark(KEYWORD, { ...MARK_JS_OPTIONS, done: (count: number) => (markJsCount = count) });
+  return markJsCount;
+};
+benchWindow.cancelTheirs = () => markJs!.unmark({ element: "span", className: "searchKeyword" });
+
+/** Whether the last cancel gave back the content as it was before the search. */
+benchWindow.restored = () => container.innerHTML === original;

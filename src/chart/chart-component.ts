@@ -16,7 +16,10 @@ export interface ChartComponent {
 
 export const CHART_GLOBAL = "Chart";
 
-/** The component, once its script has run; the route page loads it after its own script. */
+/**
+ * The component, once its script has loaded; the route page loads it after its own script. Its
+ * script sets Chart.js up at this first read, not while the page loads.
+ */
 export function chartComponentOf(win: Window): ChartComponent | undefined {
   const component = (win as unknown as Record<string, unknown>)[CHART_GLOBAL];
   return typeof component === "function" ? (component as unknown as ChartComponent) : undefined;

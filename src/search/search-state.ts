@@ -1,7 +1,11 @@
 /** The in-text search's state of one page. */
 export interface SearchState {
-  /** Marks made by the last search, numbered 0 to count − 1; cancelling leaves the count. */
-  markCount: number;
+  /**
+   * The marks made by the last search, mark n at position n; cancelling leaves the list (the
+   * marks are out of the document then). Only these are ever unwrapped: content of the article
+   * that happens to look like a mark stays as it is.
+   */
+  marks: HTMLElement[];
   keyword: string | undefined;
   /** Number of the mark last scrolled to, as the host passed it; "-1" before the first. */
   selected: string;
@@ -10,19 +14,20 @@ export interface SearchState {
 }
 
 export function createSearchState(): SearchState {
-  return { markCount: 0, keyword: undefined, selected: "-1", results: [] };
+  return { marks: [], keyword: undefined, selected: "-1", results: [] };
 }
 
 export const MARK_CLASS = "searchKeyword";
 export const SELECTED_MARK_CLASS = "searchKeywordSelected";
 
-export const markId = (n: number | string) => `search${n}`;
+export const markId = (n: number) => `search${n}`;
 
-/** The search mark numbered n, if the document still holds it. */
-export function findMark(doc: Document, n: number | string): HTMLElement | undefined {
-  const element = doc.getElementById(markId(n));
-  const isMark =
-    element?.tagName === "SPAN" &&
-    (element.className === MARK_CLASS || element.className === SELECTED_MARK_CLASS);
-  return isMark ? element : undefined;
+/** A mark number as the host writes it: decimal digits without a leading zero. */
+const MARK_NUMBER = /^(0|[1-9]\d*)$/;
+
+/** Mark n of the last search, if the host's number names one and it is still in the document. */
+export function findMark(state: SearchState, n: string): HTMLElement | undefined {
+  if (!MARK_NUMBER.test(n)) return undefined;
+  const mark = state.marks[Number(n)];
+  return mark?.isConnected ? mark : undefined;
 }

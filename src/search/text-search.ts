@@ -14,18 +14,30 @@ export interface SearchContext {
   containerId(): string | undefined;
 }
 
-function presentMarks({ page, state }: SearchContext): HTMLElement[] {
-  const marks: HTMLElement[] = [];
-  for (let n = 0; n < state.markCount; n++) {
-    const mark = findMark(page.doc, n);
-    if (mark) marks.push(mark);
-  }
-  return marks;
-}
+/** The marks of the last search that the document still holds. */
+const presentMarks = ({ state }: SearchContext) => state.marks.filter((mark) => mark.isConnected);
 
 /** `searchCancel`: every mark becomes plain text again; the search state stays as it was. */
 export function cancelSearch(context: SearchContext): void {
   for (const mark of presentMarks(context)) unwrapMark(mark);
+}
+
+/**
+ * The longest keyword searched for; a longer one is cut there. No search field holds more, and
+ * the regular expression engine refuses patterns of some tens of thousands of characters, which
+ * would leave the host without its answer after the old marks were gone.
+ */
+export const LONGEST_KEYWORD = 1000;
+
+/** The keyword as searched for: text, at most `LONGEST_KEYWORD` long, not cut inside a character. */
+function keywordOf(page: PageCore, keyword: unknown): string {
+  const text = keyword === undefined || keyword === null ? "" : String(keyword);
+  if (text.length <= LONGEST_KEYWORD) return text;
+  const end = /[\uD800-\uDBFF]/.test(text[LONGEST_KEYWORD - 1])
+    ? LONGEST_KEYWORD - 1
+    : LONGEST_KEYWORD;
+  page.log(`searchStart: keyword of ${text.length} characters cut to its first ${end}`);
+  return text.slice(0, end);
 }
 
 /**
@@ -41,17 +53,16 @@ export function startSearch(context: SearchContext, keyword: unknown): void {
     page.log(`searchStart: the reader has no content to search`);
     return;
   }
-  if (state.markCount > 0) {
+  if (state.marks.length > 0) {
     cancelSearch(context);
-    state.markCount = 0;
+    state.marks = [];
     state.keyword = undefined;
   }
-  const text = keyword === undefined || keyword === null ? "" : String(keyword);
+  const text = keywordOf(page, keyword);
   const pattern = keywordPattern(text);
-  const marks = pattern ? markOccurrences(container, pattern) : [];
-  state.markCount = marks.length;
+  state.marks = pattern ? markOccurrences(container, pattern) : [];
   state.keyword = text;
-  state.results = paragraphResults(marks);
+  state.results = paragraphResults(state.marks);
   searchFinished(page, state.results);
   loadLazyImages(page, STANDARD_LAZY_OPTIONS);
 }
@@ -59,14 +70,14 @@ export function startSearch(context: SearchContext, keyword: unknown): void {
 /** `searchScroll`: brings mark n to the bottom of the screen and selects it. */
 export function showMark({ page, state }: SearchContext, n: unknown): void {
   const number = String(n);
-  const mark = findMark(page.doc, number);
+  const mark = findMark(state, number);
   if (!mark) {
     page.log(`searchScroll: no mark ${number}`);
     return;
   }
   mark.scrollIntoView(false);
   mark.className = SELECTED_MARK_CLASS;
-  const previous = state.selected === number ? undefined : findMark(page.doc, state.selected);
+  const previous = state.selected === number ? undefined : findMark(state, state.selected);
   if (previous) previous.className = MARK_CLASS;
   state.selected = number;
   searchMarkShown(page);

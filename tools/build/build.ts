@@ -6,7 +6,9 @@ import { dirname, join, posix, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
 import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-command";
+import { CHART_GLOBAL } from "../../src/chart/chart-component";
 import { chartPureReads } from "./chart-pure-reads";
+import { deferredGlobal } from "./deferred-global";
 import { isCompilePage, writeCombinedFiles, type CompilePageHead } from "./combined-files";
 import { baiduScriptAddress, mapServiceBase } from "./map-services";
 import {
@@ -235,10 +237,12 @@ async function buildAssetScript(
   entry: string,
   file: string,
   plugins: Plugin[] = [],
+  wrapper: Pick<BuildOptions, "banner" | "footer"> = {},
 ): Promise<string> {
   const outfile = join(trees.assets, file);
   await bundle({
     ...common(settings),
+    ...wrapper,
     entryPoints: [join(sources, entry)],
     outfile,
     format: "iife",
@@ -314,7 +318,13 @@ export async function buildAll(
   if (!keepTrees) await rm(trees.dist, { recursive: true, force: true });
   const outputs = await Promise.all(PAGES.map((page) => outputsOf(page, run)));
   const [chart, alternatives] = await Promise.all([
-    buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file, [chartPureReads()]),
+    buildAssetScript(
+      run,
+      CHART_COMPONENT.entry,
+      CHART_COMPONENT.file,
+      [chartPureReads()],
+      deferredGlobal(CHART_GLOBAL),
+    ),
     Promise.all(
       ALTERNATIVE_SCRIPTS.map((script) =>
         buildAssetScript(run, `src/pages/${script.entry}.ts`, script.file),

@@ -429,6 +429,50 @@ describe("in-text search", () => {
     expect(await search("r pa")).toEqual([["searchfinish0", "0"]]);
   });
 
+  it("unwraps only its own marks, never the article's elements named like marks", async () => {
+    const saved =
+      '<p>旧 <span id="search0" class="searchKeyword">abc</span> 与 abc</p>' +
+      '<p><span id="search1" class="searchKeywordSelected">看</span> abc</p>';
+    await openAllAtOnce(1, paragraphsOf(["一", saved]));
+    const before = await html("#ls0424");
+    for (let round = 0; round < 3; round++) {
+      // the text inside the article's own span is text like any other, and is marked
+      expect(await search("abc")).toEqual([["searchfinish0", "0,0,0"]]);
+      suite.host.clearLog();
+      await suite.host.call("searchScroll", 0);
+      expect(withoutScrollReports()).toEqual([["searchscrollclosetop", "0"]]);
+      const selected = await suite.host.page.evaluate(() =>
+        [...document.querySelectorAll(".searchKeywordSelected")].map((e) => e.textContent),
+      );
+      expect(selected).toEqual(["abc", "看"]);
+      await suite.host.call("searchCancel", "abc");
+      expect(await html("#ls0424")).toBe(before);
+    }
+  });
+
+  it.each([
+    ["50,000 characters", "ab".repeat(25_000)],
+    [
+      "100,000 characters, cut where it would split an emoji",
+      "a".repeat(999) + "😀".repeat(50_000),
+    ],
+  ])(
+    "answers a keyword of %s after removing the old marks, with one log line",
+    async (_case, keyword) => {
+      await openAllAtOnce(1, paragraphsOf(["一", `<p>abc ${"ab".repeat(600)}</p>`]));
+      const before = await html("#ls0424");
+      await search("abc");
+      const lines: string[] = [];
+      suite.host.page.on("console", (line) => lines.push(line.text()));
+      const cut = keyword.startsWith("ab") ? "0" : "";
+      expect(await search(keyword)).toEqual([["searchfinish0", cut]]);
+      expect(await marks()).toHaveLength(cut === "" ? 0 : 1);
+      await suite.host.call("searchCancel", keyword);
+      expect(await html("#ls0424")).toBe(before);
+      expect(lines).toEqual([expect.stringMatching(/searchStart: keyword of \d+ characters cut/)]);
+    },
+  );
+
   it("marks nothing for an empty keyword and still answers", async () => {
     await openAllAtOnce(1, paragraphsOf(["一", "<p>abc</p>"]));
     const before = await html("#ls0424");
