@@ -55,7 +55,16 @@ class FarEntries {
       this.container = container;
       this.page.win.addEventListener("scroll", this.onScroll);
     }
+    // a list rendered anew shows from its first frame without the room of the old entries
+    this.forgetReplaced();
     afterNextPaint(this.page, () => this.update());
+  }
+
+  /** Drops the hidden entries when the list has been rendered anew: they are gone. */
+  private forgetReplaced(): void {
+    if (this.hidden.length === 0 || this.hidden[0].entry.parentElement === this.container) return;
+    this.hidden = [];
+    this.pad(0);
   }
 
   private scrolled(): void {
@@ -66,11 +75,7 @@ class FarEntries {
   private update(): void {
     const { container } = this;
     if (!container?.isConnected) return;
-    if (this.hidden.length > 0 && this.hidden[0].entry.parentElement !== container) {
-      // the list was rendered anew: the hidden entries are gone with the old ones
-      this.hidden = [];
-      this.pad(0);
-    }
+    this.forgetReplaced();
     const screen = this.page.doc.documentElement.clientHeight;
     const top = scrollOffset(this.page.doc);
     const line = top - SCREENS_KEPT_ABOVE * screen;
