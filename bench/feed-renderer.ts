@@ -78,10 +78,14 @@ const listDocument = (count: number) =>
     msg: { page: "1", list: Array.from({ length: count }, (_, i) => dealEntry(i)) },
   });
 
-/** Script until the renderer returns, and until the frame after it is painted. */
+/**
+ * Script until the renderer returns, until the frame after it is painted, and until what the
+ * page put off until after that paint (the lazy loader's run) is done.
+ */
 interface PaintTiming {
   script: number;
   painted: number;
+  settled: number;
 }
 
 /** A round's figures: the renderer's and the baseline's, and the renderer's forced layout. */
@@ -215,6 +219,8 @@ interface Figures {
   barePainted: number;
   scriptRatio: number;
   paintedRatio: number;
+  /** Ours until the work after the paint is done, against the baseline's (which has none). */
+  settledRatio: number;
   forcedLayout: number;
 }
 
@@ -233,6 +239,10 @@ function figuresOf(rounds: readonly Round[]): Figures {
       of((r) => r.ours.painted),
       of((r) => r.bare.painted),
     ),
+    settledRatio: pairedRatio(
+      of((r) => r.ours.settled),
+      of((r) => r.bare.settled),
+    ),
     // traced once per case: the largest is that render's
     forcedLayout: Math.max(...of((r) => r.forcedLayout)),
   };
@@ -249,11 +259,12 @@ function summaryRow(kind: "warm" | "cold", rate: number, f: Figures): SummaryRow
     what: `feed through the loader, ${ENTRIES} entries, ${kind}, CPU ×${rate}: script / painted`,
     ours: `${ms(f.script)} (forced layout ${ms(f.forcedLayout)}) / ${ms(f.painted)}`,
     peer: `bare createElement: ${ms(f.bareScript)} / ${ms(f.barePainted)}`,
-    ratio: `${times(f.scriptRatio)} / ${times(f.paintedRatio)}`,
+    ratio: `${times(f.scriptRatio)} / ${times(f.paintedRatio)} (settled ${times(f.settledRatio)})`,
     goal: `script ≤ ${goal.script}×, no forced layout in the loader's task; painted ≤ ${goal.painted}×`,
     how:
-      `${ROUNDS} rounds, medians of paired ratios; script and painted by performance.now() ` +
-      `in the page; forced layout from a lean trace of one more loader's task`,
+      `${ROUNDS} rounds, medians of paired ratios; script, painted (the frame after the task on ` +
+      `screen) and settled (the lazy run after that paint done too) by performance.now() in ` +
+      `the page; forced layout from a lean trace of one more loader's task`,
     met: f.scriptRatio <= goal.script && f.forcedLayout === 0 && f.paintedRatio <= goal.painted,
   };
 }
@@ -284,7 +295,8 @@ export const feedRenderer: Benchmark = {
           "forced".padStart(10) +
           "bare script".padStart(13) +
           "bare painted".padStart(14) +
-          "ratios".padStart(15),
+          "ratios".padStart(15) +
+          "settled".padStart(10),
       );
       for (const rate of CPU_RATES) {
         const warm: Round[] = [];
@@ -310,7 +322,8 @@ export const feedRenderer: Benchmark = {
               ms(f.forcedLayout).padStart(10) +
               ms(f.bareScript).padStart(13) +
               ms(f.barePainted).padStart(14) +
-              `${times(f.scriptRatio)} / ${times(f.paintedRatio)}`.padStart(15),
+              `${times(f.scriptRatio)} / ${times(f.paintedRatio)}`.padStart(15) +
+              times(f.settledRatio).padStart(10),
           );
           rows.push(summaryRow(kind, rate, f));
         }

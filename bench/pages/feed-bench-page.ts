@@ -116,20 +116,26 @@ function timed(work: () => void): { script: number; layout: number } {
 }
 
 /**
- * Times one piece of work after a clean layout: its script, and until the frame after it has
- * been painted, with the marks that let the benchmark find the work in a trace.
+ * Times one piece of work after a clean layout: its script; until the frame after it has been
+ * painted (the frame callback is asked for before the work, so that this mark comes before
+ * anything the work put off until after the paint); and until that has been done as well.
+ * The marks let the benchmark find the work in a trace.
  */
-async function timedToPaint(work: () => void): Promise<{ script: number; painted: number }> {
+async function timedToPaint(
+  work: () => void,
+): Promise<{ script: number; painted: number; settled: number }> {
   void container.offsetHeight;
+  const afterPaint = new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
   performance.mark("render-start");
   const start = performance.now();
   work();
   const script = performance.now() - start;
   performance.mark("render-end");
-  await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  await afterPaint;
   const painted = performance.now() - start;
   performance.mark("painted");
-  return { script, painted };
+  await new Promise((done) => setTimeout(done, 0));
+  return { script, painted, settled: performance.now() - start };
 }
 
 function buildRecorded(key: string, firstPage: boolean): void {
