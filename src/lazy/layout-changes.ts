@@ -1,12 +1,15 @@
-import { LAZY_STATUS } from "./image-status";
 import type { OffsetBox } from "./near-test";
 
-/** What the loader itself writes: a picture's source and its load state. */
-const LOAD_ATTRIBUTES = new Set(["src", LAZY_STATUS]);
+/**
+ * The attributes whose change can move boxes. Not the pictures' sources and load states that
+ * the loader itself writes: observing every attribute made each picture shown cost two
+ * records for nothing.
+ */
+const LAYOUT_ATTRIBUTES = ["class", "style", "hidden", "id", "width", "height", "open"];
 
 /**
  * Notes everything that can change the order of lazy images on the page: a change of the
- * document other than a picture's source and load state, a new window size, and a picture
+ * document's tree, texts or layout attributes, a new window size, and a picture
  * that has arrived in another size than the box read before its source was set (a picture
  * sized by its content grows its column and moves what lies below it, but not the column
  * beside it). Pictures whose size the style sheet fixes arrive without moving anything.
@@ -34,7 +37,7 @@ export class LayoutChanges {
     this.mutations.observe(this.win.document.documentElement, {
       subtree: true,
       childList: true,
-      attributes: true,
+      attributeFilter: LAYOUT_ATTRIBUTES,
       characterData: true,
     });
     this.win.addEventListener("resize", this.onResize);
@@ -70,8 +73,6 @@ export class LayoutChanges {
   }
 
   private note(records: MutationRecord[]): void {
-    if (records.some((record) => !LOAD_ATTRIBUTES.has(record.attributeName ?? ""))) {
-      this.changed = true;
-    }
+    if (records.length > 0) this.changed = true;
   }
 }
