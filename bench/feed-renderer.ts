@@ -52,7 +52,7 @@ type BenchCall =
   | ["loadedPictures"]
   | ["exportShapes", string]
   | ["importShapes", string, string]
-  | ["feedToPaint", string, string]
+  | ["loaderToPaint", string]
   | ["baselineToPaint", string, boolean];
 
 /** Runs a call in a task of the page's own, where a trace sees its script and forced layouts. */
@@ -78,10 +78,14 @@ const listDocument = (count: number) =>
     msg: { page: "1", list: Array.from({ length: count }, (_, i) => dealEntry(i)) },
   });
 
-/** Script until the renderer returns, and until the frame after it is painted. */
+/**
+ * Script until the renderer returns, until the frame after it is painted, and until what the
+ * page put off until after that paint (the lazy loader's run) is done.
+ */
 interface PaintTiming {
   script: number;
   painted: number;
+  settled: number;
 }
 
 /** A round's figures: the renderer's and the baseline's, and the renderer's forced layout. */
@@ -162,7 +166,7 @@ async function checkpoint(browser: Browser, origin: string): Promise<string> {
  * page down, so no timed render is traced.
  */
 async function forcedLayoutOf(bench: BenchPage): Promise<number> {
-  const { forcedLayout } = await bench.tracedCall("feedToPaint", "page1", "06002");
+  const { forcedLayout } = await bench.tracedCall("loaderToPaint", "page1");
   await bench.page.waitForTimeout(SETTLE_MS);
   return forcedLayout;
 }
@@ -176,7 +180,7 @@ async function warmRound(bench: BenchPage, round: number): Promise<Round> {
     await bench.page.waitForTimeout(SETTLE_MS);
     return call();
   };
-  const ours = () => timed(() => call<PaintTiming>(bench.page, "feedToPaint", "page1", "06002"));
+  const ours = () => timed(() => call<PaintTiming>(bench.page, "loaderToPaint", "page1"));
   const bare = () => timed(() => call<PaintTiming>(bench.page, "baselineToPaint", "page1", true));
   const first = round % 2 === 0 ? await ours() : await bare();
   const second = round % 2 === 0 ? await bare() : await ours();
@@ -193,12 +197,12 @@ async function coldRound(
   withTrace: boolean,
 ): Promise<Round> {
   const ours = await openBenchPage(browser, origin, rate);
-  const result = await call<PaintTiming>(ours.page, "feedToPaint", "page1", "06002");
+  const result = await call<PaintTiming>(ours.page, "loaderToPaint", "page1");
   await ours.close();
   let forcedLayout = 0;
   if (withTrace) {
     const traced = await openBenchPage(browser, origin, rate);
-    forcedLayout = (await traced.tracedCall("feedToPaint", "page1", "06002")).forcedLayout;
+    forcedLayout = (await traced.tracedCall("loaderToPaint", "page1")).forcedLayout;
     await traced.close();
   }
   const bare = await openBenchPage(browser, origin, rate);
@@ -215,6 +219,8 @@ interface Figures {
   barePainted: number;
   scriptRatio: number;
   paintedRatio: number;
+  /** Ours until the work after the paint is done, against the baseline's (which has none). */
+  settledRatio: number;
   forcedLayout: number;
 }
 
@@ -233,6 +239,10 @@ function figuresOf(rounds: readonly Round[]): Figures {
       of((r) => r.ours.painted),
       of((r) => r.bare.painted),
     ),
+    settledRatio: pairedRatio(
+      of((r) => r.ours.settled),
+      of((r) => r.bare.settled),
+    ),
     // traced once per case: the largest is that render's
     forcedLayout: Math.max(...of((r) => r.forcedLayout)),
   };
@@ -246,21 +256,23 @@ const GOALS = {
 function summaryRow(kind: "warm" | "cold", rate: number, f: Figures): SummaryRow {
   const goal = GOALS[kind];
   return {
-    what: `feed renderer, ${ENTRIES} entries, ${kind}, CPU ×${rate}: script / painted`,
+    what: `feed through the loader, ${ENTRIES} entries, ${kind}, CPU ×${rate}: script / painted`,
     ours: `${ms(f.script)} (forced layout ${ms(f.forcedLayout)}) / ${ms(f.painted)}`,
     peer: `bare createElement: ${ms(f.bareScript)} / ${ms(f.barePainted)}`,
-    ratio: `${times(f.scriptRatio)} / ${times(f.paintedRatio)}`,
-    goal: `script ≤ ${goal.script}×, no forced layout; painted ≤ ${goal.painted}×`,
+    ratio: `${times(f.scriptRatio)} / ${times(f.paintedRatio)} (settled ${times(f.settledRatio)})`,
+    goal: `script ≤ ${goal.script}×, no forced layout in the loader's task; painted ≤ ${goal.painted}×`,
     how:
-      `${ROUNDS} rounds, medians of paired ratios; script and painted by performance.now() ` +
-      `in the page; forced layout from a lean trace of one more render`,
+      `${ROUNDS} rounds, medians of paired ratios; script, painted (the frame after the task on ` +
+      `screen) and settled (the lazy run after that paint done too) by performance.now() in ` +
+      `the page; forced layout from a lean trace of one more loader's task`,
     met: f.scriptRatio <= goal.script && f.forcedLayout === 0 && f.paintedRatio <= goal.painted,
   };
 }
 
 /**
- * The feed renderer (parse, items, the lazy loader's run) against bare createElement of the
- * same element trees, on a warm page (the list rendered anew on the same page) and on a cold
+ * The loader's task for an answer of the feed (the renderer: parse, items, the lazy loader's
+ * run; then the loader's record of the list's end, the footer and the host's report) against
+ * bare createElement of the same element trees, on a warm page (the list rendered anew on the same page) and on a cold
  * one (the first render of a fresh page), at 1× and 4× CPU: the script until the renderer
  * returns, the time until the frame after it is painted, and the layouts that the render
  * forced, taken from a trace.
@@ -283,14 +295,15 @@ export const feedRenderer: Benchmark = {
           "forced".padStart(10) +
           "bare script".padStart(13) +
           "bare painted".padStart(14) +
-          "ratios".padStart(15),
+          "ratios".padStart(15) +
+          "settled".padStart(10),
       );
       for (const rate of CPU_RATES) {
         const warm: Round[] = [];
         const bench = await openBenchPage(browser, server.origin, rate);
         await call(bench.page, "importShapes", "page1", shapes);
         // the first render of the page is the cold case's; the warm rounds follow it
-        await call(bench.page, "feedToPaint", "page1", "06002");
+        await call(bench.page, "loaderToPaint", "page1");
         for (let round = 0; round < ROUNDS; round++) warm.push(await warmRound(bench, round));
         await bench.close();
         const cold: Round[] = [];
@@ -309,7 +322,8 @@ export const feedRenderer: Benchmark = {
               ms(f.forcedLayout).padStart(10) +
               ms(f.bareScript).padStart(13) +
               ms(f.barePainted).padStart(14) +
-              `${times(f.scriptRatio)} / ${times(f.paintedRatio)}`.padStart(15),
+              `${times(f.scriptRatio)} / ${times(f.paintedRatio)}`.padStart(15) +
+              times(f.settledRatio).padStart(10),
           );
           rows.push(summaryRow(kind, rate, f));
         }

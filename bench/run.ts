@@ -5,6 +5,7 @@ import { knownNames, selectBenchmarks, type Benchmark } from "./benchmark";
 import { failedRow, printSummary, type SummaryRow } from "./summary";
 import { feedRenderer } from "./feed-renderer";
 import { lazyImages } from "./lazy-images";
+import { longFeed } from "./long-feed";
 import { chartComponent } from "./chart-component";
 import { pageLeaks } from "./page-leaks";
 import { pageStartup } from "./page-startup";
@@ -16,6 +17,7 @@ import { textSearch } from "./text-search";
 const BENCHMARKS: readonly Benchmark[] = [
   lazyImages,
   feedRenderer,
+  longFeed,
   routeRender,
   chartComponent,
   pageLeaks,

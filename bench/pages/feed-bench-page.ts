@@ -1,4 +1,4 @@
-import { renderFeedList } from "../../src/feed/feed-renderer";
+import { feedListRenderer, renderFeedList } from "../../src/feed/feed-renderer";
 import { listDocument } from "../../src/list/api-envelope";
 import { STANDARD_LAZY_OPTIONS } from "../../src/lazy/lazy-options";
 import { loadLazyImages } from "../../src/lazy/lazy-run";
@@ -7,6 +7,36 @@ import type { ListRoutines } from "../../src/list/list-routines";
 import { createPageCore } from "../../src/runtime/host/page-core";
 import { ApiType } from "../../src/list/api-types";
 import { PLACEHOLDER_GRAY } from "../../src/runtime/host/settings";
+import { createPagedList } from "../../src/list/paged-list";
+import { registerRenderers } from "../../src/list/list-loader";
+import { rendererRoutines } from "../../src/list/renderer-routines";
+import { refreshList, requestNextPage } from "../../src/list/list-request";
+
+/**
+ * A request of the page's loader that the benchmark answers when it likes, in the task it
+ * times: the loader's whole work on an answer, without the network's.
+ */
+class HeldRequest {
+  static sent: HeldRequest[] = [];
+  status = 0;
+  responseText = "";
+  timeout = 0;
+  private readonly finished: (() => void)[] = [];
+  open(): void {}
+  setRequestHeader(): void {}
+  addEventListener(type: string, listener: () => void): void {
+    if (type === "loadend") this.finished.push(listener);
+  }
+  send(): void {
+    HeldRequest.sent.push(this);
+  }
+  answer(body: string): void {
+    this.status = 200;
+    this.responseText = body;
+    for (const listener of this.finished) listener();
+  }
+}
+(window as unknown as { XMLHttpRequest: unknown }).XMLHttpRequest = HeldRequest;
 
 /**
  * The feed benchmark's page: the feed renderer as the loader calls it, and a baseline that
@@ -34,6 +64,19 @@ const routines: ListRoutines = {
   pageNumber: () => 1,
   containerId: () => "htmlb1",
 };
+/** The page's loader with the feed renderer, as the feed page wires them, and its footer. */
+const list = createPagedList(page);
+Object.assign(list.loader, { apiType: "06002", containerId: "htmlb1", footerMode: "1" });
+const loaderRoutines = rendererRoutines(list);
+registerRenderers(list.loader, { "06002": feedListRenderer(page, loaderRoutines) });
+
+/** Asks the loader for the list's first page, to be answered by the caller. */
+function askFirstPage(): HeldRequest {
+  if (list.loader.listAddress === undefined) requestNextPage(list, "/feed?uid=1");
+  else refreshList(list);
+  return HeldRequest.sent.pop()!;
+}
+
 /** The same renderer without its closing lazy-loader run. */
 const routinesWithoutLazyRun: ListRoutines = { ...routines, loadImages: () => undefined };
 const container = document.getElementById("htmlb1")!;
@@ -73,20 +116,26 @@ function timed(work: () => void): { script: number; layout: number } {
 }
 
 /**
- * Times one piece of work after a clean layout: its script, and until the frame after it has
- * been painted, with the marks that let the benchmark find the work in a trace.
+ * Times one piece of work after a clean layout: its script; until the frame after it has been
+ * painted (the frame callback is asked for before the work, so that this mark comes before
+ * anything the work put off until after the paint); and until that has been done as well.
+ * The marks let the benchmark find the work in a trace.
  */
-async function timedToPaint(work: () => void): Promise<{ script: number; painted: number }> {
+async function timedToPaint(
+  work: () => void,
+): Promise<{ script: number; painted: number; settled: number }> {
   void container.offsetHeight;
+  const afterPaint = new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
   performance.mark("render-start");
   const start = performance.now();
   work();
   const script = performance.now() - start;
   performance.mark("render-end");
-  await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  await afterPaint;
   const painted = performance.now() - start;
   performance.mark("painted");
-  return { script, painted };
+  await new Promise((done) => setTimeout(done, 0));
+  return { script, painted, settled: performance.now() - start };
 }
 
 function buildRecorded(key: string, firstPage: boolean): void {
@@ -159,9 +208,10 @@ const bench = {
   importShapes(key: string, json: string) {
     shapes.set(key, JSON.parse(json) as ElementShape[]);
   },
-  feedToPaint(key: string, apiType: ApiType, withLazyRun = true) {
-    const used = withLazyRun ? routines : routinesWithoutLazyRun;
-    return timedToPaint(() => renderFeedList(page, used, bodies.get(key)!, apiType));
+  /** The loader's task for an answer of the first page: render, record, settle, report. */
+  loaderToPaint(key: string) {
+    const request = askFirstPage();
+    return timedToPaint(() => request.answer(bodies.get(key)!));
   },
   baselineToPaint(key: string, firstPage: boolean) {
     return timedToPaint(() => buildRecorded(key, firstPage));

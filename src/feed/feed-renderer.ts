@@ -2,12 +2,13 @@ import { asApiObject } from "../runtime/values/api-object";
 import { blankToZero } from "../runtime/values/emptiness";
 import type { ListRoutines } from "../list/list-routines";
 import { installHandlers } from "../runtime/document/listeners";
-import type { PageCore } from "../runtime/host/page-core";
+import { pagePart, type PageCore } from "../runtime/host/page-core";
+import { FAR_ENTRIES } from "./far-entries";
 import { entryKind } from "../items/entry-kinds";
 import type { ItemBuilder } from "../items/item-builder";
 import { liveMomentItem } from "../items/live-item";
 import { showOffItem } from "../items/show-off-item";
-import { ApiType } from "../list/api-types";
+import { ApiType, type ListRenderer } from "../list/api-types";
 import { forEachGuarded } from "../runtime/host/each-guarded";
 import { isFirstPage } from "../list/api-envelope";
 
@@ -54,4 +55,16 @@ export function renderFeedList(
     page.log(`parseGuanLinYuanAll: ${apiType} is no feed list type`);
   }
   routines.loadImages();
+}
+
+/**
+ * The feed page's renderer of its list: the entries, and then the entries scrolled far past
+ * taken out of the layout as the list grows (far-entries.ts).
+ */
+export function feedListRenderer(page: PageCore, routines: ListRoutines): ListRenderer {
+  return (body, apiType) => {
+    renderFeedList(page, routines, body, apiType);
+    const container = page.doc.getElementById(routines.containerId());
+    if (container) pagePart(page, FAR_ENTRIES).entriesChanged(container);
+  };
 }

@@ -3,8 +3,8 @@ import { scrollOffset } from "../runtime/document/scroll-offset";
 /** What the feed's scroll rule reads from the loader and hands to the footer. */
 export interface FeedScrollSources {
   readonly win: Window;
-  /** The scroll height the loader recorded after its last successful response, if any. */
-  recordedScrollHeight(): number | undefined;
+  /** The end of the list as the loader's last successful response left it, if any. */
+  listEnd(): number | undefined;
   /** The footer's trigger, with the loader's container id; "throttled" in the footer's second. */
   triggerLoadMore(): "throttled" | undefined;
   /** Runs the rule again later, behind the page's guard. */
@@ -23,10 +23,11 @@ export const LOAD_MORE_DISTANCE = 100;
 export function feedScrollRule(sources: FeedScrollSources): () => void {
   let recheckPending = false;
   const rule = () => {
-    const end = sources.recordedScrollHeight();
-    if (end === undefined) return;
     const { win } = sources;
+    // the offset first: the end is read on the layout that this read brings up to date
     const reached = scrollOffset(win.document) + win.innerHeight + LOAD_MORE_DISTANCE;
+    const end = sources.listEnd();
+    if (end === undefined) return;
     if (reached < end || sources.triggerLoadMore() !== "throttled" || recheckPending) return;
     recheckPending = true;
     sources.later(

@@ -1,16 +1,28 @@
-import { LAZY_STATUS } from "./image-status";
+import type { OffsetBox } from "./near-test";
+
+/**
+ * The attributes whose change can move boxes. Not the pictures' sources and load states that
+ * the loader itself writes: observing every attribute made each picture shown cost two
+ * records for nothing.
+ */
+const LAYOUT_ATTRIBUTES = ["class", "style", "hidden", "id", "width", "height", "open"];
 
 /**
  * Notes everything that can change the order of lazy images on the page: a change of the
- * document other than a picture's source and load state, and a new window size. Pictures that
- * arrive change sizes, which keeps the order of boxes that stand single file (near-scan.ts).
+ * document's tree, texts or layout attributes, a new window size, and a picture
+ * that has arrived in another size than the box read before its source was set (a picture
+ * sized by its content grows its column and moves what lies below it, but not the column
+ * beside it). Pictures whose size the style sheet fixes arrive without moving anything.
+ *
+ * Arrivals are checked when the next scan asks, on the layout that scan reads anyway: an
+ * observer of sizes would report after the frame's layout, later than a scroll event of the
+ * same frame.
  */
-/** What the loader itself writes: a picture's source and its load state. */
-const LOAD_ATTRIBUTES = new Set(["src", LAZY_STATUS]);
-
 export class LayoutChanges {
   private changed = false;
   private readonly mutations: MutationObserver;
+  /** Pictures on their way, with the box they had when they were found near. */
+  private readonly expected = new Map<HTMLImageElement, OffsetBox>();
   private readonly onResize = () => {
     this.changed = true;
   };
@@ -25,7 +37,7 @@ export class LayoutChanges {
     this.mutations.observe(this.win.document.documentElement, {
       subtree: true,
       childList: true,
-      attributes: true,
+      attributeFilter: LAYOUT_ATTRIBUTES,
       characterData: true,
     });
     this.win.addEventListener("resize", this.onResize);
@@ -36,17 +48,31 @@ export class LayoutChanges {
     this.win.removeEventListener("resize", this.onResize);
   }
 
+  /** A picture about to get its source, with the box read before. */
+  expectArrival(image: HTMLImageElement, box: OffsetBox): void {
+    this.expected.set(image, box);
+  }
+
   /** Whether anything changed since the last call, mutations of this very moment included. */
   takeChanged(): boolean {
     this.note(this.mutations.takeRecords());
+    this.checkArrivals();
     const changed = this.changed;
     this.changed = false;
     return changed;
   }
 
-  private note(records: MutationRecord[]): void {
-    if (records.some((record) => !LOAD_ATTRIBUTES.has(record.attributeName ?? ""))) {
-      this.changed = true;
+  /** Compares the pictures that have arrived (or failed) with the boxes read before. */
+  private checkArrivals(): void {
+    for (const [image, box] of this.expected) {
+      const shown = image.getAttribute("src") === image.getAttribute("data-src");
+      if (!shown || !image.complete) continue;
+      this.expected.delete(image);
+      if (image.offsetWidth !== box.width || image.offsetHeight !== box.height) this.changed = true;
     }
+  }
+
+  private note(records: MutationRecord[]): void {
+    if (records.length > 0) this.changed = true;
   }
 }

@@ -4,6 +4,7 @@ import { isTakenCareOf, showImage } from "./image-status";
 import { readLazyOptions, type LazyOptions } from "./lazy-options";
 import { LAZY_WATCHER } from "./lazy-watcher";
 import { scanAll } from "./near-scan";
+import { skippableEntryOf } from "./skipped-entries";
 
 const LAZY_IMAGES = "img[data-src]";
 
@@ -21,12 +22,18 @@ function run(page: PageCore, { scope, options }: AskedRun): void {
   const { lazyTime, lazyRange } = options;
   const targets = [...scope.querySelectorAll<HTMLImageElement>(LAZY_IMAGES)]
     .filter((image) => !isTakenCareOf(image))
-    .map((image) => ({ image, lazyRange, lazyTime }));
+    .map((image) => ({ image, lazyRange, lazyTime, entry: skippableEntryOf(image) }));
   // All positions are read before the first source is set: a source can change the layout.
-  const { near, ordered } = scanAll(page.doc, targets);
+  const { near, boxes, ordered } = scanAll(page.doc, targets);
   const waiting = targets.filter((_target, i) => !near[i]);
-  targets.forEach((target, i) => near[i] && showImage(target.image));
-  if (waiting.length > 0) pagePart(page, LAZY_WATCHER).watch(waiting, ordered);
+  const showing = targets.filter((_target, i) => near[i]).map(({ image }) => image);
+  const watcher = pagePart(page, LAZY_WATCHER);
+  watcher.expectArrivals(
+    showing,
+    boxes.filter((_box, i) => near[i]),
+  );
+  showing.forEach(showImage);
+  if (waiting.length > 0) watcher.watch(waiting, ordered);
 }
 
 const sameRun = (a: AskedRun, b: AskedRun) =>

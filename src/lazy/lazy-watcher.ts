@@ -3,6 +3,7 @@ import { guardPageFunction } from "../runtime/host/page-functions";
 import { loadLater, type NearImage } from "./image-status";
 import { LayoutChanges } from "./layout-changes";
 import { scanAll, scanUntilBeyond, type LazyTarget, type NearScan } from "./near-scan";
+import type { OffsetBox } from "./near-test";
 
 /** A picture waiting to come near, with the delay of the run that asked for it. */
 interface WatchedImage extends LazyTarget, NearImage {}
@@ -18,7 +19,8 @@ const before = (a: Node, b: Node) =>
  *
  * Reading an image's position costs microseconds, so with hundreds of pending images a scroll
  * event tests only the images up to the first one that is not near, as long as the last full
- * test found them single file (near-scan.ts) and nothing that could reorder them happened since.
+ * test found their keys rising along the list and nothing that could reorder them happened
+ * since (layout-changes.ts).
  */
 class LazyWatcher {
   private pending: WatchedImage[] = [];
@@ -30,6 +32,17 @@ class LazyWatcher {
   constructor(private readonly page: PageCore) {
     this.onScroll = guardPageFunction("lazyload scroll", () => this.loadNear(), page.log);
     this.layout = new LayoutChanges(page.win);
+  }
+
+  /**
+   * Notes the pictures about to show whose boxes were read: one that arrives in another size
+   * may have moved the pending ones out of their order. Call before their sources are set.
+   */
+  expectArrivals(images: readonly HTMLImageElement[], boxes: readonly (OffsetBox | undefined)[]) {
+    images.forEach((image, i) => {
+      const box = boxes[i];
+      if (box) this.layout.expectArrival(image, box);
+    });
   }
 
   /**
@@ -59,21 +72,31 @@ class LazyWatcher {
     this.page.win.removeEventListener("scroll", this.onScroll);
   }
 
-  private scan(): NearScan {
+  /** The near scan, and whether it tested every picture. */
+  private scan(): { found: NearScan; complete: boolean } {
     const { doc } = this.page;
     const mayBeReordered = this.layout.takeChanged() || !this.ordered;
-    return (
-      (mayBeReordered ? undefined : scanUntilBeyond(doc, this.pending)) ??
-      scanAll(doc, this.pending)
-    );
+    const quick = mayBeReordered ? undefined : scanUntilBeyond(doc, this.pending);
+    return quick
+      ? { found: quick, complete: false }
+      : { found: scanAll(doc, this.pending), complete: true };
   }
 
   private loadNear(): void {
-    const { near, ordered } = this.scan();
+    const { found, complete } = this.scan();
+    const { near, boxes, ordered } = found;
     this.ordered = ordered;
     const loading = this.pending.filter((_watched, i) => near[i]);
-    // a picture whose list was rendered anew is gone from the document and never comes near
-    const left = this.pending.filter(({ image }, i) => !near[i] && image.isConnected);
+    if (loading.length === 0 && !complete) return;
+    this.expectArrivals(
+      loading.map(({ image }) => image),
+      boxes.filter((_box, i) => near[i]),
+    );
+    // A picture whose list was rendered anew is gone from the document and never comes near;
+    // its removal was a change, so the scan that follows it tests every picture.
+    const left = this.pending.filter(
+      ({ image }, i) => !near[i] && (!complete || image.isConnected),
+    );
     if (loading.length === 0 && left.length === this.pending.length) return;
     this.pending = left;
     loadLater(this.page, loading);

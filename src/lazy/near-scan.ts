@@ -4,6 +4,8 @@ import { createBoxReader, imageRange, visibleBottom, type OffsetBox } from "./ne
 export interface LazyTarget {
   readonly image: HTMLImageElement;
   readonly lazyRange: number;
+  /** The feed entry the image sits in, if any (skipped-entries.ts). */
+  readonly entry?: HTMLElement;
 }
 
 /**
@@ -15,73 +17,70 @@ export interface NearScan {
   /** Which images are near, by position in the list. */
   near: boolean[];
   /**
-   * Whether the images left over stand single file along the list, so that their layout order
-   * is their list order and stays so while pictures above them change size.
+   * The boxes read, by position (undefined where the entry's box told enough or the image is
+   * not laid out): a picture whose box changes once it shows may have moved the others.
    */
+  boxes: (OffsetBox | undefined)[];
+  /** Whether the keys of the images left over rise along the list. */
   ordered: boolean;
 }
 
-interface Row {
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
+/**
+ * What one read tells of an image: whether it is near, and its key (or a key below it) and box
+ * where they were read; an image that is not laid out has neither.
+ */
+interface Reading {
+  near: boolean;
+  key?: number;
+  box?: OffsetBox;
 }
 
 /**
- * Follows boxes along the list: each must stand to the right of the one before it in the same
- * row, or below that row and under part of it. Boxes side by side in two columns fail: when a
- * picture of one column grows, the boxes below it move and those of the other column do not,
- * so a box later in the list can come near before an earlier one.
+ * Reads images against the visible bottom of this moment. An image in a feed entry is first
+ * judged by the entry's box: an entry that begins beyond the line holds only images beyond it
+ * (their key is at least the entry's), one that ends above the line only near ones. Only in an
+ * entry that the line crosses are the images themselves read: one read per entry instead of
+ * one per picture, and the early stop of a scan comes at the first entry beyond.
  */
-class SingleFile {
-  private row: Row | undefined;
-  holds = true;
-
-  add(box: OffsetBox): void {
-    const { row } = this;
-    const right = box.left + box.width;
-    const bottom = box.top + box.height;
-    if (row && box.top === row.top && box.left >= row.right) {
-      row.right = right;
-      row.bottom = Math.max(row.bottom, bottom);
-      return;
-    }
-    if (row && !(box.top >= row.bottom && box.left <= row.right && right >= row.left)) {
-      this.holds = false;
-    }
-    this.row = { top: box.top, bottom, left: box.left, right };
-  }
-}
-
-function keyReader(
-  doc: Document,
-): (target: LazyTarget) => { key: number; box: OffsetBox } | undefined {
+function createReader(doc: Document): (target: LazyTarget) => Reading {
+  const bottom = visibleBottom(doc);
   const boxOf = createBoxReader(doc.body);
+  const entryBoxes = new Map<HTMLElement, OffsetBox | undefined>();
+  const entryBox = (entry: HTMLElement) => {
+    if (!entryBoxes.has(entry)) entryBoxes.set(entry, boxOf(entry));
+    return entryBoxes.get(entry);
+  };
   return (target) => {
+    const range = imageRange(target.image, target.lazyRange);
+    if (target.entry) {
+      const around = entryBox(target.entry);
+      if (!around) return { near: false };
+      if (bottom <= around.top - range) return { near: false, key: around.top - range };
+      if (bottom > around.top + around.height - range) return { near: true };
+    }
     const box = boxOf(target.image);
-    return box && { key: box.top - imageRange(target.image, target.lazyRange), box };
+    if (!box) return { near: false };
+    const key = box.top - range;
+    return { near: bottom > key, key, box };
   };
 }
 
 /** Tests every image. */
 export function scanAll(doc: Document, targets: readonly LazyTarget[]): NearScan {
-  const bottom = visibleBottom(doc);
-  const read = keyReader(doc);
+  const read = createReader(doc);
   const near: boolean[] = [];
-  const leftOver = new SingleFile();
-  let keysInOrder = true;
+  const boxes: (OffsetBox | undefined)[] = [];
+  let ordered = true;
   let last = -Infinity;
   for (const target of targets) {
-    const found = read(target);
-    const isNear = found !== undefined && bottom > found.key;
-    near.push(isNear);
-    if (found === undefined || isNear) continue;
-    if (found.key < last) keysInOrder = false;
-    last = found.key;
-    leftOver.add(found.box);
+    const reading = read(target);
+    near.push(reading.near);
+    boxes.push(reading.box);
+    if (reading.near || reading.key === undefined) continue;
+    if (reading.key < last) ordered = false;
+    last = reading.key;
   }
-  return { near, ordered: keysInOrder && leftOver.holds };
+  return { near, boxes, ordered };
 }
 
 /**
@@ -93,17 +92,22 @@ export function scanUntilBeyond(
   doc: Document,
   targets: readonly LazyTarget[],
 ): NearScan | undefined {
-  const bottom = visibleBottom(doc);
-  const read = keyReader(doc);
+  const read = createReader(doc);
   const near = new Array<boolean>(targets.length).fill(false);
+  const boxes = new Array<OffsetBox | undefined>(targets.length);
   let last = -Infinity;
   for (let i = 0; i < targets.length; i++) {
-    const found = read(targets[i]);
-    if (found === undefined) continue;
-    if (found.key < last) return undefined;
-    if (bottom <= found.key) break;
+    const { near: isNear, key, box } = read(targets[i]);
+    if (key !== undefined) {
+      if (key < last) return undefined;
+      last = key;
+    }
+    if (!isNear) {
+      if (key !== undefined) break;
+      continue;
+    }
     near[i] = true;
-    last = found.key;
+    boxes[i] = box;
   }
-  return { near, ordered: true };
+  return { near, boxes, ordered: true };
 }

@@ -42,8 +42,11 @@ export interface ListLoader {
   listAddress: string | undefined;
   /** Number of the page most recently requested; 1 is the first page. */
   pageCounter: number;
-  /** The document's scroll height after the latest successful response. */
-  recordedScrollHeight: number | undefined;
+  /**
+   * Whether the load-more footer stood under the list when the latest successful response had
+   * been rendered (list-end.ts); undefined before the first.
+   */
+  footerStoodAtLastRender: boolean | undefined;
   /** Renderers by API type; the renderers of the page's lists register here. */
   readonly renderers: RendererTable;
   /** How many requests the page has sent. */
@@ -65,7 +68,7 @@ export function createListLoader(): ListLoader {
     footerMode: "",
     listAddress: undefined,
     pageCounter: 0,
-    recordedScrollHeight: undefined,
+    footerStoodAtLastRender: undefined,
     renderers: {},
     requestsSent: 0,
     latestFirstPage: new Map(),

@@ -1,4 +1,4 @@
-import { documentScrollHeight } from "../runtime/document/element-utilities";
+import { afterNextPaint } from "../runtime/document/after-paint";
 import { guardPageFunction } from "../runtime/host/page-functions";
 import { refreshFinished } from "./list-messages";
 import { settleFooter, startFooterAfresh } from "../load-more/footer-settling";
@@ -20,6 +20,8 @@ import { reportFailure } from "./request-reports";
 import { tryGuarded } from "../runtime/host/each-guarded";
 
 const HTTP_OK = 200;
+/** A web view that is not shown paints nothing: the scroll rule is asked by then at the latest. */
+const RULE_AGAIN_AT_LATEST_MS = 100;
 const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
 
 /**
@@ -103,10 +105,11 @@ function answered(list: PagedList, request: ListRequest, xhr: XMLHttpRequest): v
   if (xhr.status === HTTP_OK) {
     succeeded(list, request, xhr.responseText);
     finishRequest(list, request);
-    // a user already at the end when a further page lands scrolls no more: ask the scroll rule
+    // A user already at the end when a further page lands scrolls no more: ask the scroll
+    // rule, once the page has laid the new entries out anyway.
     const further = request.pageNumber > 1;
     if (further && request.withFooter && list.footer.outcome === LoadMoreOutcome.entries) {
-      list.page.scrollHandler?.();
+      afterNextPaint(page, () => list.page.scrollHandler?.(), RULE_AGAIN_AT_LATEST_MS);
     }
   } else {
     failed(list, request, `Server ${xhr.status}`);
@@ -136,7 +139,7 @@ function render(list: PagedList, request: ListRequest, body: string): RenderVerd
       renderer.render(body, renderer.apiType),
     );
   loader.rendering = undefined;
-  loader.recordedScrollHeight = documentScrollHeight(page.doc);
+  loader.footerStoodAtLastRender = page.doc.getElementById(list.footer.elementId) !== null;
   return verdict;
 }
 

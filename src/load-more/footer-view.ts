@@ -7,6 +7,9 @@ const BLANK_ID = "loadMoreOver1015";
 const NO_MORE_ID = "noMoreData1015";
 const SVG = "http://www.w3.org/2000/svg";
 
+/** The footer's height in every state, as load-more-footer.css sets it. */
+export const FOOTER_HEIGHT_PX = 45;
+
 export type FooterContent = "progress" | "blank" | "noMore";
 
 /** The arc that turns while a page loads. */

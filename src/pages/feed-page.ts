@@ -2,13 +2,13 @@ import { commentBlockFunctions, commentRenderers } from "../comments/comment-fun
 import type { CommentContext } from "../comments/comment-context";
 import { createCommentState } from "../comments/comment-state";
 import { FEED_CLICK_TABLE } from "../feed/feed-click-table";
-import { renderFeedList } from "../feed/feed-renderer";
+import { feedListRenderer } from "../feed/feed-renderer";
 import { feedScrollRule } from "../feed/feed-scroll-rule";
 import { lazyPageFunctions } from "../lazy/lazy-functions";
 import { pagedListPageFunctions } from "../list/list-functions";
-import type { ListRenderer } from "../list/api-types";
 import { registerRenderers } from "../list/list-loader";
 import { createPagedList } from "../list/paged-list";
+import { recordedListEnd } from "../list/list-end";
 import { rendererRoutines } from "../list/renderer-routines";
 import { triggerLoadMore } from "../load-more/load-more-trigger";
 import { bindClickTable } from "../runtime/clicks/click-table";
@@ -29,12 +29,12 @@ export function feedPage(page: PageCore) {
   page.clickLookup = bindClickTable(FEED_CLICK_TABLE, comments);
   page.scrollHandler = feedScrollRule({
     win: page.win,
-    recordedScrollHeight: () => list.loader.recordedScrollHeight,
+    listEnd: () => recordedListEnd(list),
     triggerLoadMore: () => triggerLoadMore(page, list.footer, list.loader.containerId),
     later: (work, delayMs) =>
       page.win.setTimeout(guardPageFunction("handlerScrollListener", work, page.log), delayMs),
   });
-  const feed: ListRenderer = (body, apiType) => renderFeedList(page, routines, body, apiType);
+  const feed = feedListRenderer(page, routines);
   registerRenderers(list.loader, {
     "06002": feed,
     "06003": feed,

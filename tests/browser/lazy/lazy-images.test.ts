@@ -75,6 +75,12 @@ async function scrollTo(y: number): Promise<void> {
 
 const later = (ms: number) => suite.host.page.clock.runFor(ms);
 
+/** Waits for the pictures that were given their sources. */
+const arrived = () =>
+  suite.host.page.evaluate(() =>
+    Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+  );
+
 /** One run, done: it tests its pictures once the page is painted, within its own delay (one without delay at once). */
 async function lazyload(options: typeof STANDARD): Promise<void> {
   await suite.host.call("lazyload", options);
@@ -316,28 +322,39 @@ describe("a two-column fragment", () => {
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="1500"></svg>',
   )}`;
 
-  it("loads a fully visible picture of one column while the other column grew", async () => {
-    await suite.host.page.evaluate(
-      ({ placeholder, tall }) => {
-        const picture = (id: string, location: string) =>
-          `<img id="${id}" src="${placeholder}" data-src="${location}">`;
+  /** Columns side by side: each a list of pictures, with the room above each one. */
+  function columns(...list: { room: number; id: string; location: string }[][]): Promise<void> {
+    return suite.host.page.evaluate(
+      ({ list, placeholder }) => {
+        const column = (pictures: (typeof list)[number]) =>
+          pictures
+            .map(
+              ({ room, id, location }) =>
+                `<div style="height:${room}px"></div>` +
+                `<img id="${id}" src="${placeholder}" data-src="${location}">`,
+            )
+            .join("");
         document.getElementById("stage")!.innerHTML = `
           <style>
             .columns { display: flex; }
             .columns > div { width: 170px; }
             .columns img { position: static; display: block; width: 160px; height: auto; }
           </style>
-          <div class="columns">
-            <div><div style="height:900px"></div>${picture("a1", tall)}
-              <div style="height:100px"></div>${picture("a2", "/pictures/a2.png")}</div>
-            <div><div style="height:1300px"></div>${picture("b1", "/pictures/b1.png")}</div>
-          </div>`;
+          <div class="columns">${list.map((pictures) => `<div>${column(pictures)}</div>`).join("")}</div>`;
       },
-      { placeholder: PLACEHOLDER, tall: TALL },
+      { list, placeholder: PLACEHOLDER },
     );
-    await suite.host.page.evaluate(() =>
-      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+  }
+
+  it("loads a fully visible picture of one column while the other column grew", async () => {
+    await columns(
+      [
+        { room: 900, id: "a1", location: TALL },
+        { room: 100, id: "a2", location: "/pictures/a2.png" },
+      ],
+      [{ room: 1300, id: "b1", location: "/pictures/b1.png" }],
     );
+    await arrived();
     await lazyload(STANDARD);
     await scrollTo(100);
     await later(100);
@@ -351,6 +368,74 @@ describe("a two-column fragment", () => {
     expect(b1!.y).toBeGreaterThanOrEqual(0);
     expect(b1!.y + b1!.height).toBeLessThanOrEqual(VISIBLE);
     expect(await loaded()).toEqual(["a1", "b1"]);
+  });
+
+  it("finds the other column's picture after one that the run showed grew its own", async () => {
+    await columns(
+      [
+        { room: 100, id: "a1", location: TALL },
+        { room: 900, id: "a2", location: "/pictures/a2.png" },
+      ],
+      [{ room: 1100, id: "b1", location: "/pictures/b1.png" }],
+    );
+    await arrived();
+    await lazyload(STANDARD);
+    expect(await loaded()).toEqual(["a1"]);
+    await arrived();
+    await scrollTo(300);
+    await later(100);
+    expect(await loaded()).toEqual(["a1", "b1"]);
+  });
+});
+
+describe("the early stop", () => {
+  /** Counts from now on how many times a position of a picture is read. */
+  const countReads = () =>
+    suite.host.page.evaluate(() => {
+      const native = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetParent")!;
+      const counted = window as unknown as { pictureReads: number };
+      counted.pictureReads = 0;
+      Object.defineProperty(HTMLElement.prototype, "offsetParent", {
+        configurable: true,
+        get(this: HTMLElement) {
+          if (this instanceof HTMLImageElement) counted.pictureReads += 1;
+          return native.get!.call(this);
+        },
+      });
+    });
+  const readsSince = () =>
+    suite.host.page.evaluate(() => {
+      const counted = window as unknown as { pictureReads: number };
+      const reads = counted.pictureReads;
+      counted.pictureReads = 0;
+      return reads;
+    });
+
+  it("reads a few pictures per scroll on rows where the next avatar stands left of and below the icons", async () => {
+    // entries 300 px apart: an avatar at the left, two icons to the right further down
+    const entries = Array.from({ length: 40 }, (_, e) => 1000 + 300 * e);
+    await place(
+      entries.flatMap((top, e) => [
+        { id: `avatar${e}`, top },
+        { id: `like${e}`, top: top + 200, attributes: { style: `top:${top + 200}px;left:250px` } },
+        { id: `note${e}`, top: top + 200, attributes: { style: `top:${top + 200}px;left:300px` } },
+      ]),
+    );
+    await lazyload(STANDARD);
+    expect(await loaded()).toEqual([]);
+    await countReads();
+    await scrollTo(300);
+    // the near ones and the first beyond, not all 120
+    expect(await readsSince()).toBeLessThanOrEqual(4);
+    await later(100);
+    expect(await loaded()).toEqual(["avatar0"]);
+    // pictures whose size the style sets arrive without moving anything: the stop holds
+    await arrived();
+    await readsSince();
+    await scrollTo(600);
+    expect(await readsSince()).toBeLessThanOrEqual(4);
+    await later(100);
+    expect(await loaded()).toEqual(["avatar0", "like0", "note0", "avatar1"]);
   });
 });
 

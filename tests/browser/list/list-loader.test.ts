@@ -94,18 +94,24 @@ describe("requests", () => {
     expect(await entries()).toEqual(["placeholder"]);
   });
 
-  it("records the document height after each rendered page, before the footer settles", async () => {
-    const recorded = async () =>
-      ((await suite.host.call("listState")) as { recordedScrollHeight: number })
-        .recordedScrollHeight;
+  it("keeps the end of the list as each rendered page left it, before the footer settles", async () => {
+    const recorded = () => suite.host.call("listEnd");
     const height = () => suite.host.page.evaluate(() => document.documentElement.scrollHeight);
+    expect(await recorded()).toBeUndefined();
     await pageThrough(1);
     expect(await recorded()).toBe(await height());
+    const held = suite.api.hold(2);
     await nextSecond();
     await trigger();
+    // the footer that has come since the render is no part of the list's end
+    expect(await recorded()).toBe((await height()) - 45);
+    expect(
+      await suite.host.page.evaluate(() => document.getElementById("loadmoreid")!.offsetHeight),
+    ).toBe(45);
+    held.release();
     await untilMessage("rendered06002", "2");
     await eventually(footer).toBe("absent");
-    // Page 2 was measured with the 45 px footer still under it.
+    // Page 2 was rendered with the 45 px footer still under it.
     expect(await recorded()).toBe((await height()) + 45);
   });
 

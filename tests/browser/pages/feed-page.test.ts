@@ -176,6 +176,54 @@ describe("the feed of show-offs and disclosures", () => {
   });
 });
 
+describe("a long feed", () => {
+  /**
+   * Where each entry stands in the document (null where it is not laid out), and the document's
+   * height without the footer, which comes at the end of the list.
+   */
+  const geometry = () =>
+    suite.host.page.evaluate(() => {
+      const entries = [...document.querySelectorAll<HTMLElement>("#htmlb1 > [id^=sdisitem]")];
+      return {
+        tops: entries.map((entry) =>
+          entry.offsetParent
+            ? Math.round(entry.getBoundingClientRect().top + window.scrollY)
+            : null,
+        ),
+        height:
+          document.documentElement.scrollHeight -
+          (document.getElementById("loadmoreid")?.offsetHeight ?? 0),
+      };
+    });
+
+  it("takes the entries scrolled far past out of the layout, every other box staying in place", async () => {
+    const count = 40;
+    suite.api.plan(1, { body: page(1, dealEntry, count) });
+    await openFeed("06002");
+    await eventually(items).toHaveLength(count);
+    const laidOut = await geometry();
+    expect(laidOut.height).toBeGreaterThan(6 * 640);
+
+    await fling(laidOut.height);
+    const atEnd = await geometry();
+    const hidden = atEnd.tops.filter((top) => top === null).length;
+    // more than three screens above the view
+    expect(hidden).toBeGreaterThan(0);
+    expect(atEnd.tops.slice(0, hidden).every((top) => top === null)).toBe(true);
+    expect(atEnd.tops.slice(hidden)).toEqual(laidOut.tops.slice(hidden));
+    expect(atEnd.height).toBe(laidOut.height);
+    await picturesShown();
+    await suite.host.page.screenshot({ path: `${SCREENSHOTS}/h_1-long-feed-end.png` });
+    const bottomEntry = `#${(await items()).at(-1)}`;
+    await suite.host.page.locator(bottomEntry).click();
+    await eventually(() => suite.host.messages().at(-1)?.[0]).toBe(bottomEntry.slice(1));
+
+    await fling(-laidOut.height);
+    expect(await geometry()).toEqual(laidOut);
+    expect(await suite.host.page.locator("#htmlb1").getAttribute("style")).toBeFalsy();
+  });
+});
+
 describe("taps in the feed", () => {
   beforeEach(async () => {
     suite.api.plan(1, { body: page(1, dealEntry, 2) });

@@ -42,6 +42,8 @@ describe("the feed in the simulator", () => {
     await scrollFeedToEnd();
     await eventually(footerText).toBe("没有更多了～");
 
+    // back at the top as a finger brings it there: entries scrolled far past are out of the layout
+    await feed.evaluate(() => window.scrollTo(0, 0));
     await feed.locator('[id^="sdisitem"] .sdisTitle').first().click();
     await eventually(async () => (await sim.logLines("message")).at(-1)).toMatch(
       /sdisitem9000\s+9000$/,
