@@ -1,4 +1,4 @@
-import createDOMPurify, { type Config, type WindowLike } from "dompurify";
+import createDOMPurify, { type Config, type DOMPurify, type WindowLike } from "dompurify";
 
 /**
  * What written text may hold, checked by DOMPurify on the way into the editor and again on the
@@ -26,20 +26,28 @@ export interface MarkupSanitizer {
 
 /**
  * One sanitizer per page, on the page's own window. DOMPurify keeps the settings it was given
- * per instance, so the text and the node forms are two instances of the one library.
+ * per instance, so the text and the node forms are two instances of the one library. They are
+ * set up at the first use, not while the page loads: setting them up is most of what the
+ * editor pages' scripts would otherwise do before the host's first call.
  */
 export function createMarkupSanitizer(view: Window): MarkupSanitizer {
-  const window = view as unknown as WindowLike;
-  const asText = createDOMPurify(window);
-  asText.setConfig(WRITTEN_TEXT);
-  const asNodes = createDOMPurify(window);
-  const nodeSettings = { ...WRITTEN_TEXT, RETURN_DOM_FRAGMENT: true } as const;
-  asNodes.setConfig(nodeSettings);
+  let purifiers: { asText: DOMPurify; asNodes: DOMPurify } | undefined;
+  const ready = () => (purifiers ??= setUpPurifiers(view as unknown as WindowLike));
   const attribute = { a: "href", img: "src" } as const;
   return {
     nodes: (markup) =>
-      asNodes.sanitize(markup, nodeSettings) ?? view.document.createDocumentFragment(),
-    text: (markup) => asText.sanitize(markup),
-    allowsAddress: (tag, address) => asText.isValidAttribute(tag, attribute[tag], address),
+      ready().asNodes.sanitize(markup, NODE_SETTINGS) ?? view.document.createDocumentFragment(),
+    text: (markup) => ready().asText.sanitize(markup),
+    allowsAddress: (tag, address) => ready().asText.isValidAttribute(tag, attribute[tag], address),
   };
+}
+
+const NODE_SETTINGS = { ...WRITTEN_TEXT, RETURN_DOM_FRAGMENT: true } as const;
+
+function setUpPurifiers(window: WindowLike): { asText: DOMPurify; asNodes: DOMPurify } {
+  const asText = createDOMPurify(window);
+  asText.setConfig(WRITTEN_TEXT);
+  const asNodes = createDOMPurify(window);
+  asNodes.setConfig(NODE_SETTINGS);
+  return { asText, asNodes };
 }
