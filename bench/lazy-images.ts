@@ -6,14 +6,17 @@ import { PHONE } from "../tools/chromium/launch";
 import type { Benchmark } from "./benchmark";
 import { bundleBenchScript, startBenchServer, type BenchServer } from "./bench-server";
 import { median, ms, pairedRatio, times, type SummaryRow } from "./summary";
-import { markedSpan, OBSERVER_COMPUTE, SCRIPT, spentMs, traced, worstTaskMs } from "./trace";
+import { markedSpan, OBSERVER_COMPUTE, outermost, SCRIPT, spentMs, TASK, traced } from "./trace";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const STEPS = 60;
 const STEP_PX = 800;
 /** The checkpoints lie this far down the scroll. */
 const CHECKPOINT_SHARE = 0.4;
-const RUNS = 7;
+/** The medians settle within a few per cent by the fifth round. */
+const RUNS = Number(process.env.LAZY_RUNS ?? 5);
+/** The floor only shows what the scroll costs without a loader; three rounds show it. */
+const FLOOR_RUNS = Math.min(RUNS, 3);
 /** Chrome's CPU throttling: 1 is this machine, 4 roughly a mid-range phone. */
 const CPU_RATES = [1, 4];
 /** Longer than any load delay (100 ms), so every image the scroll brought near has loaded. */
@@ -185,11 +188,17 @@ async function checkSameImages(
 }
 
 interface RunFigures {
+  /**
+   * Every task of the page's main thread during the scroll: script, the microtasks after it,
+   * the image loads and invalidations that setting a source starts, observer compute, style,
+   * layout and paint. Taken alike for every loader, wherever a loader's work happens to run.
+   */
+  tasks: number;
   /** Script on the page's main thread during the scroll, from the trace. */
   script: number;
   /** The browser's IntersectionObserver compute during the scroll, from the trace. */
   observer: number;
-  /** The most loader work (script and observer compute) that one task of the thread held. */
+  /** The longest task of the main thread during the scroll. */
   worstTask: number;
 }
 
@@ -208,10 +217,12 @@ async function timedRun(
       await lazy.page.evaluate(() => performance.mark("scroll-end"));
     });
     const span = markedSpan(events, "scroll-start", "scroll-end");
+    const tasks = outermost(events, TASK, span).map((task) => (task.dur ?? 0) / 1000);
     return {
+      tasks: tasks.reduce((sum, task) => sum + task, 0),
       script: spentMs(events, SCRIPT, span),
       observer: spentMs(events, OBSERVER_COMPUTE, span),
-      worstTask: worstTaskMs(events, [...SCRIPT, ...OBSERVER_COMPUTE], span),
+      worstTask: Math.max(0, ...tasks),
     };
   } finally {
     await lazy.close();
@@ -231,13 +242,14 @@ async function measure(
     // the order of the loaders turns every run
     for (let i = 0; i < LOADERS.length; i++) {
       const { key } = LOADERS[(i + run) % LOADERS.length];
+      if (key === "none" && run >= FLOOR_RUNS) continue;
       runs.get(key)!.push(await timedRun(browser, origin, key, layout, rate));
     }
   }
   return runs;
 }
 
-const total = (r: RunFigures) => r.script + r.observer;
+const total = (r: RunFigures) => r.tasks;
 
 function printRuns(layout: string, rate: number, runs: Runs): void {
   console.log(`${layout}, CPU ×${rate}`);
@@ -247,13 +259,13 @@ function printRuns(layout: string, rate: number, runs: Runs): void {
       `  ${name.padEnd(22)}` +
         ms(median(own.map((r) => r.script))).padStart(10) +
         ms(median(own.map((r) => r.observer))).padStart(12) +
-        ms(median(own.map(total))).padStart(10) +
+        ms(median(own.map(total))).padStart(12) +
         ms(median(own.map((r) => r.worstTask))).padStart(13),
     );
   }
 }
 
-/** Ours against the best peer of the same runs, by total main-thread time. */
+/** Ours against the best peer of the same runs, by the main thread's task time. */
 function summaryRow(layout: string, rate: number, runs: Runs): SummaryRow {
   const ours = runs.get("ours")!;
   const peers = PEERS.map((key) => ({
@@ -270,14 +282,18 @@ function summaryRow(layout: string, rate: number, runs: Runs): SummaryRow {
   const worstGoal = rate === 4 ? `; worst task ≤ lozad's` : "";
   const floor = median(runs.get("none")!.map(total));
   return {
-    what: `lazy images, ${layout}, ${STEPS} scroll steps, CPU ×${rate}: script + observer compute`,
+    what: `lazy images, ${layout}, ${STEPS} scroll steps, CPU ×${rate}: main-thread task time`,
     ours: `${ms(median(ours.map(total)))}, worst task ${ms(worst)}`,
     peer:
       peers.map((p) => `${p.name} ${ms(median(p.runs.map(total)))}`).join(", ") +
       `; lozad's worst task ${ms(lozadWorst)}; floor ${ms(floor)}`,
     ratio: `${times(ratio)} ${best.name}`,
     goal: `≤ 1.0× the best peer${worstGoal}`,
-    how: `${RUNS} fresh pages per loader, medians; script, observer compute and the worst task from a lean trace`,
+    how:
+      `${RUNS} fresh pages per loader (floor ${FLOOR_RUNS}), paired medians; lean trace, the sum and the longest of ` +
+      `the outermost ThreadControllerImpl::RunTask events of the page's main thread between the marks ` +
+      `before and after the scroll (script, microtasks, the work that setting a source starts, observer compute, ` +
+      `style, layout, paint), the same for every loader`,
     met: ratio <= 1 && (rate !== 4 || worst <= lozadWorst),
   };
 }
@@ -285,9 +301,10 @@ function summaryRow(layout: string, rate: number, runs: Runs): SummaryRow {
 /**
  * The lazy loaders on a long list (a plain column of fixed boxes, and the feed renderer's real
  * markup with the feed's style sheet) while it is scrolled down in steps, at 1× and 4× CPU, on
- * fresh pages: the main thread's script and the IntersectionObservers' compute (which is no
- * script, and so taken from a trace), together the loader's total main-thread time, and the
- * most of it that one task held.
+ * fresh pages: every task of the main thread during the scroll, and the longest, compared the
+ * same way for every loader: a peer sets sources in an observer's callback, ours in a timer,
+ * and the work a source starts runs in the microtasks after either, which no script event of
+ * the trace holds alike for both. Script and observer compute are printed beside as parts.
  */
 export const lazyImages: Benchmark = {
   name: "lazy images",
@@ -305,13 +322,14 @@ export const lazyImages: Benchmark = {
       console.log(
         `${STEPS} steps to the end of the list (at most ${STEP_PX} px), two frames each, ` +
           `${RUNS} fresh pages per loader, the ` +
-          `order turning every run; medians; script and observer compute from a trace`,
+          `order turning every run; medians from a lean trace; all tasks (compared) is every ` +
+          `main-thread task over the scroll, script and observer compute are parts of it`,
       );
       console.log(
         "".padEnd(24) +
           "script".padStart(10) +
           "observer".padStart(12) +
-          "total".padStart(10) +
+          "all tasks".padStart(12) +
           "worst task".padStart(13),
       );
       for (const rate of CPU_RATES) {
