@@ -163,7 +163,9 @@ export const pageStartup: Benchmark = {
           met: over.length === 0,
           how:
             `ScriptDuration from navigation to the load event on fresh pages (every script of ` +
-            `the page, the chart component included), the lowest of ${RUNS}`,
+            `the page, the chart component included, and a compile page's closing combiner ` +
+            `call), the lowest of ${RUNS}; the host's prompt is a stub that answers at once, so ` +
+            `every millisecond counted is the page's own script`,
         },
       ];
     } finally {
