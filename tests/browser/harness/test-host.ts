@@ -185,7 +185,7 @@ export class TestHost {
    * calls a method of a page object (`RE.picHeight`).
    */
   call(name: string, ...args: unknown[]): Promise<unknown> {
-    return this.callPage(name, args, true);
+    return this.callPage(name, args, "result");
   }
 
   /**
@@ -193,15 +193,29 @@ export class TestHost {
    * handed junk need not cross to the test).
    */
   async callOnly(name: string, ...args: unknown[]): Promise<void> {
-    await this.callPage(name, args, false);
+    await this.callPage(name, args, "nothing");
   }
 
-  private callPage(name: string, args: unknown[], withResult: boolean): Promise<unknown> {
+  /**
+   * Calls a page function and returns the milliseconds the page spent on it, the layout that
+   * follows included, timed inside the page: handing the arguments over is the harness's time,
+   * not the page's.
+   */
+  async timedCall(name: string, ...args: unknown[]): Promise<number> {
+    return (await this.callPage(name, args, "time")) as number;
+  }
+
+  private callPage(
+    name: string,
+    args: unknown[],
+    answer: "result" | "nothing" | "time",
+  ): Promise<unknown> {
     for (const arg of args)
       // undefined and functions have no JSON text
       this.hostTexts.push(typeof arg === "string" ? arg : (JSON.stringify(arg) ?? String(arg)));
     return this.page.evaluate(
-      ([fn, values, returned]) => {
+      ([fn, values, wanted]) => {
+        const started = performance.now();
         const path = fn.split(".");
         const method = path.pop() as string;
         let owner = window as unknown as Record<string, unknown>;
@@ -209,9 +223,12 @@ export class TestHost {
         const target = owner?.[method];
         if (typeof target !== "function") throw new Error(`no page function ${fn}`);
         const result = (target as (...a: unknown[]) => unknown)(...values);
-        return returned ? result : undefined;
+        if (wanted === "result") return result;
+        if (wanted === "nothing") return undefined;
+        void document.documentElement.scrollWidth;
+        return performance.now() - started;
       },
-      [name, args, withResult] as const,
+      [name, args, answer] as const,
     );
   }
 
