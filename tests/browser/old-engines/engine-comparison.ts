@@ -59,8 +59,6 @@ const PROVOKED_WARNINGS: Record<string, readonly string[]> = {
   "cd_v_dc.html failure": ["insertMerchandise: no section live0204"],
 };
 
-const PAGE_CANNOT_RUN = PAGE_CANNOT_RUN_TYPE;
-
 const fileName = (run: PageRun) => `${run.page.replace(/\//g, "_")}-${run.name}.png`;
 
 /**
@@ -95,7 +93,9 @@ export function compareOnEngines(pages: readonly string[]): void {
       const provoked = PROVOKED_WARNINGS[`${run.page} ${run.name}`] ?? [];
       for (const record of [before, now]) {
         expect(record.errors).toEqual([]);
-        expect(record.host).not.toContainEqual(expect.objectContaining({ type: PAGE_CANNOT_RUN }));
+        expect(record.host).not.toContainEqual(
+          expect.objectContaining({ type: PAGE_CANNOT_RUN_TYPE }),
+        );
         expect(record.warnings).toEqual(provoked);
         const texts = run.calls.flatMap(({ args }) =>
           args.map((arg) => (typeof arg === "string" ? arg : (JSON.stringify(arg) ?? ""))),
