@@ -27,8 +27,9 @@ export interface MarkupSanitizer {
 /**
  * One sanitizer per page, on the page's own window. DOMPurify keeps the settings it was given
  * per instance, so the text and the node forms are two instances of the one library. They are
- * set up at the first use, not while the page loads: setting them up is most of what the
- * editor pages' scripts would otherwise do before the host's first call.
+ * set up at the first use, not while the page loads, and the build has the library's own top
+ * level wait for that first use too (tools/build/deferred-module.ts): together they were most
+ * of what the editor pages' scripts did before the host's first call.
  */
 export function createMarkupSanitizer(view: Window): MarkupSanitizer {
   let purifiers: { asText: DOMPurify; asNodes: DOMPurify } | undefined;

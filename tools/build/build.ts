@@ -9,6 +9,7 @@ import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-comm
 import { CHART_GLOBAL } from "../../src/chart/chart-component";
 import { chartPureReads } from "./chart-pure-reads";
 import { deferredGlobal } from "./deferred-global";
+import { deferredModule } from "./deferred-module";
 import { floorCheckScript } from "./floor-check";
 import { isCompilePage, writeCombinedFiles, type CompilePageHead } from "./combined-files";
 import { readPageBodies } from "./page-documents";
@@ -209,9 +210,17 @@ function common(settings: BuildSettings): BuildOptions {
  */
 const FLOOR_STAND_INS = join(root, "src/runtime/floor/stand-ins.ts");
 
+/** Libraries whose top level the page scripts run at their first use instead of at load. */
+const DEFERRED_LIBRARIES = ["dompurify"];
+
 /** A classic script of the asset tree, the floor's stand-ins first unless it needs none. */
 function scriptOptions(settings: BuildSettings, standIns = true): BuildOptions {
-  return { ...common(settings), format: "iife", inject: standIns ? [FLOOR_STAND_INS] : [] };
+  return {
+    ...common(settings),
+    format: "iife",
+    inject: standIns ? [FLOOR_STAND_INS] : [],
+    plugins: DEFERRED_LIBRARIES.map(deferredModule),
+  };
 }
 
 const STYLE_LOADERS = { ".png": "file", ".svg": "file", ".gif": "file" } as const;
@@ -275,12 +284,13 @@ async function buildAssetScript(
   } = {},
 ): Promise<string> {
   const outfile = join(trees.assets, file);
+  const options = scriptOptions(settings, standIns);
   await bundle({
-    ...scriptOptions(settings, standIns),
+    ...options,
     ...wrapper,
     entryPoints: [join(sources, entry)],
     outfile,
-    plugins,
+    plugins: [...(options.plugins ?? []), ...plugins],
   });
   return outfile;
 }
