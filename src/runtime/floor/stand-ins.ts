@@ -32,21 +32,36 @@ function flatMap<T, U>(
   return result;
 }
 
-/** Where each call lives, with the Chromium version that brought it. */
-export const STAND_INS: readonly [owners: readonly object[], name: string, value: unknown][] = [
-  [
-    [Element.prototype, Document.prototype, DocumentFragment.prototype],
-    "replaceChildren",
-    replaceChildren,
-  ], // 86
-  [[Object], "hasOwn", hasOwn], // 93
-  [[Object], "fromEntries", fromEntries], // 73
-  [[Array.prototype], "flatMap", flatMap], // 69
+interface StandIn {
+  readonly name: string;
+  readonly value: unknown;
+  /** An object that has the call exactly when the engine has it on every owner. */
+  readonly probe: object;
+  /**
+   * Where the call lives, when that is more than the probe. Read only for an engine that lacks
+   * the call: the first read of an interface's prototype builds it, some 0.1 ms of every page's
+   * start-up for interfaces the page may never touch.
+   */
+  readonly owners?: () => readonly object[];
+}
+
+/** The stand-ins, each with the Chromium version that brought the call. */
+export const STAND_INS: readonly StandIn[] = [
+  {
+    name: "replaceChildren", // 86
+    value: replaceChildren,
+    probe: document,
+    owners: () => [Element.prototype, Document.prototype, DocumentFragment.prototype],
+  },
+  { name: "hasOwn", value: hasOwn, probe: Object }, // 93
+  { name: "fromEntries", value: fromEntries, probe: Object }, // 73
+  { name: "flatMap", value: flatMap, probe: Array.prototype }, // 69
 ];
 
 /** Installs the stand-ins the engine lacks, as the engine's own members are: not enumerable. */
-for (const [owners, name, value] of STAND_INS) {
-  for (const owner of owners) {
+for (const { name, value, probe, owners = () => [probe] } of STAND_INS) {
+  if (name in probe) continue;
+  for (const owner of owners()) {
     if (!(name in owner))
       Object.defineProperty(owner, name, { value, writable: true, configurable: true });
   }

@@ -3,9 +3,9 @@ import { STAND_INS } from "../../../../src/runtime/floor/stand-ins";
 
 /** A stand-in by name, to call where the engine under test has its own. */
 function standIn(name: string): (this: unknown, ...args: unknown[]) => unknown {
-  const row = STAND_INS.find(([, rowName]) => rowName === name);
+  const row = STAND_INS.find((standIn) => standIn.name === name);
   if (!row) throw new Error(`no stand-in ${name}`);
-  return row[2] as (this: unknown, ...args: unknown[]) => unknown;
+  return row.value as (this: unknown, ...args: unknown[]) => unknown;
 }
 
 describe("the floor's stand-ins answer as the engine's own calls", () => {
