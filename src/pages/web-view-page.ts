@@ -19,5 +19,5 @@ export function createWebViewPage(win: Window): PageCore {
 export function startPage(win: Window, wiring: PageWiring): void {
   const page = createWebViewPage(win);
   publishPageFunctions(win, wiring(page), page.log);
-  markPageStarted(win.document);
+  markPageStarted(win);
 }

@@ -1,4 +1,4 @@
-import { PAGE_STARTED_ATTRIBUTE } from "../../src/runtime/floor/page-started";
+import { PAGE_STARTED_MARK } from "../../src/runtime/floor/page-started";
 import { PAGE_CANNOT_RUN_TYPE } from "../../src/runtime/floor/floor-messages";
 
 const RESIZE_OBSERVER_CHROMIUM = 64;
@@ -17,7 +17,7 @@ const RESIZE_OBSERVER_CHROMIUM = 64;
  */
 export function floorCheckScript(floor: number): string {
   const type = JSON.stringify(PAGE_CANNOT_RUN_TYPE);
-  const started = JSON.stringify(PAGE_STARTED_ATTRIBUTE);
+  const started = JSON.stringify(PAGE_STARTED_MARK);
   const mayBeBelow =
     floor <= RESIZE_OBSERVER_CHROMIUM ? 'typeof ResizeObserver !== "function"' : "true";
   return `<script>(function () {
@@ -32,7 +32,7 @@ export function floorCheckScript(floor: number): string {
     }
   }
   document.addEventListener("DOMContentLoaded", function () {
-    if (!document.documentElement.hasAttribute(${started})) tell("script");
+    if (!window[${started}]) tell("script");
   });
 })();</script>`;
 }
