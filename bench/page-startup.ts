@@ -1,12 +1,12 @@
 import type { Browser, CDPSession, Page } from "playwright-core";
-import type { ScriptSize } from "../tools/build/build";
-import { PAGES } from "../tools/build/pages";
+import { closingCombinerCall, type ScriptSize } from "../tools/build/build";
+import { PAGES, type PageDefinition } from "../tools/build/pages";
 import { PHONE } from "../tools/chromium/launch";
 import type { HostCall } from "../tools/host/calling-order/host-call";
 import { answerSampleRequest } from "../tools/simulator/sample-api/answer";
 import { SCENARIOS } from "../tools/simulator/scenarios";
 import type { Benchmark } from "./benchmark";
-import { serveBuiltPages } from "./route-render";
+import { builtFile, serveBuiltPages } from "./route-render";
 import { median, ms } from "./summary";
 import { counted, enableCounters, inPageTask, layoutOf, type RendererTime } from "./trace";
 
@@ -63,16 +63,49 @@ interface StartUp {
   firstRender: RendererTime;
 }
 
+/**
+ * What the bench loads and calls first: the page as built and the host's first calls; or, for a
+ * compile page, which the host calls nothing on, the page without its closing script and the
+ * combiner call that script makes as its first call. That call is the compile page's one piece
+ * of work, as the host's first calls are the other pages'; its evaluation is then its scripts'
+ * alone, as every other page's is.
+ */
+interface FirstWork {
+  name: string;
+  steps: HostCall[];
+  /** The page as served, when it is not the page as built. */
+  servedHtml?: string;
+}
+
+function firstWork(page: PageDefinition, origin: string): FirstWork {
+  const { delivery } = page;
+  if (delivery.kind !== "parts") return firstCalls(page.file, origin);
+  const built = builtFile(new URL(`${origin}/${page.file}`));
+  const closing = closingCombinerCall(delivery.activity);
+  const html = built && Buffer.from(built.body).toString("utf8");
+  if (!html?.includes(closing)) throw new Error(`${page.file} has no closing combiner call`);
+  return {
+    name: `its closing call getHeadLinkAndScript(${delivery.activity}), made as a first call`,
+    steps: [{ call: "getHeadLinkAndScript", args: [delivery.activity] }],
+    servedHtml: html.replace(closing, ""),
+  };
+}
+
 async function startUp(
   browser: Browser,
   origin: string,
   file: string,
-  steps: readonly HostCall[],
+  { steps, servedHtml }: FirstWork,
   rate: number,
 ): Promise<StartUp> {
   const context = await browser.newContext({ ...PHONE });
   // the host answers every message at once: a dialog would hold the script until it is dismissed
   await context.addInitScript({ content: "window.prompt = () => '';" + HOST_CALL_SCRIPT });
+  if (servedHtml !== undefined) {
+    await context.route(`${origin}/${file}`, (route) =>
+      route.fulfill({ contentType: "text/html", body: servedHtml }),
+    );
+  }
   try {
     const page: Page = await context.newPage();
     const cdp: CDPSession = await context.newCDPSession(page);
@@ -130,13 +163,14 @@ export const pageStartup: Benchmark = {
           "  first calls",
       );
       const evaluations: { file: string; evaluation: number; render: number }[] = [];
-      for (const { file } of PAGES.filter((p) => p.file.endsWith(".html"))) {
-        const { name, steps } = firstCalls(file, server.origin);
+      for (const page of PAGES.filter((p) => p.file.endsWith(".html"))) {
+        const { file } = page;
+        const work = firstWork(page, server.origin);
         const cells: string[] = [];
         for (const rate of CPU_RATES) {
           const runs: StartUp[] = [];
           for (let run = 0; run < RUNS; run++) {
-            runs.push(await startUp(browser, server.origin, file, steps, rate));
+            runs.push(await startUp(browser, server.origin, file, work, rate));
           }
           const evaluation = Math.min(...runs.map((r) => r.evaluation.script));
           const render = median(runs.map((r) => total(r.firstRender)));
@@ -145,7 +179,7 @@ export const pageStartup: Benchmark = {
         }
         const gzip = sizeOf(file).reduce((sum, s) => sum + s.gzipBytes, 0);
         const size = gzip > 0 ? `${(gzip / 1024).toFixed(1)} kB` : "parts";
-        console.log(file.padEnd(22) + cells.join("") + size.padStart(10) + `  ${name}`);
+        console.log(file.padEnd(22) + cells.join("") + size.padStart(10) + `  ${work.name}`);
       }
       const slowest = evaluations.reduce((a, b) => (b.evaluation > a.evaluation ? b : a));
       const over = evaluations.filter((e) => e.evaluation > GOAL_EVALUATION_MS);
@@ -163,9 +197,11 @@ export const pageStartup: Benchmark = {
           met: over.length === 0,
           how:
             `ScriptDuration from navigation to the load event on fresh pages (every script of ` +
-            `the page, the chart component included, and a compile page's closing combiner ` +
-            `call), the lowest of ${RUNS}; the host's prompt is a stub that answers at once, so ` +
-            `every millisecond counted is the page's own script`,
+            `the page, the chart component and the head check included), the lowest of ${RUNS}; ` +
+            `a compile page's closing combiner call is made as its first call and counted ` +
+            `with its first render, as the host's first calls are on the other pages; the ` +
+            `host's prompt is a stub that answers at once, so every millisecond counted is the ` +
+            `page's own script`,
         },
       ];
     } finally {

@@ -158,12 +158,13 @@ async function outputsOf(
       meta(FOLDER_META_NAMES.target, folders.target),
     ],
     // the chart component stays out of the combined script: the page loads it from the assets
-    bodyScripts: [
-      ...withChart(page, []).map(scriptTag),
-      `<script>getHeadLinkAndScript(${JSON.stringify(delivery.activity)})</script>`,
-    ],
+    bodyScripts: [...withChart(page, []).map(scriptTag), closingCombinerCall(delivery.activity)],
   };
 }
+
+/** A compile page's closing script: the combiner's one call, under the page's activity name. */
+export const closingCombinerCall = (activity: string) =>
+  `<script>getHeadLinkAndScript(${JSON.stringify(activity)})</script>`;
 
 function pageHtml({ page, body, head, headExtras, bodyScripts }: PageOutput): string {
   return [
