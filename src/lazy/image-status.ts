@@ -1,27 +1,33 @@
 import { toInt32 } from "../runtime/values/leading-number";
-import type { PageCore } from "../runtime/host/page-core";
+import { pagePart, type PageCore, type PagePart } from "../runtime/host/page-core";
 import { guardPageFunction } from "../runtime/host/page-functions";
 
 /**
- * Each picture the loader has taken on carries its state in the document: "loading" while its
- * delay runs, "loaded" once its source is its `data-src`. Runs leave such pictures alone, so
- * many runs over one page do not queue the same picture again and again.
+ * What the loader has done with each picture it took on: "loading" while its delay runs,
+ * "loaded" once its source is its `data-src`. Runs leave such pictures alone, so many runs over
+ * one page do not queue the same picture again and again. Kept beside the page, not in the
+ * document: two attribute writes per picture were some 3 % of a scroll's main-thread time, a
+ * copied picture would have carried its state along, and the editor's markup would hand it out.
  */
-export const LAZY_STATUS = "data-lazy-status";
+type LazyState = "loading" | "loaded";
 
-export function showImage(image: HTMLImageElement): void {
+const LAZY_STATES: PagePart<WeakMap<HTMLImageElement, LazyState>> = {
+  create: () => new WeakMap(),
+};
+
+export function showImage(page: PageCore, image: HTMLImageElement): void {
   image.setAttribute("src", image.getAttribute("data-src") ?? "");
-  image.setAttribute(LAZY_STATUS, "loaded");
+  pagePart(page, LAZY_STATES).set(image, "loaded");
 }
 
 /**
  * Whether a run has nothing to do for a picture: it is on its way, or shows its `data-src`
  * already. A picture handed a new `data-src` (an avatar after a login) is taken on again.
  */
-export function isTakenCareOf(image: HTMLImageElement): boolean {
-  const status = image.getAttribute(LAZY_STATUS);
-  if (status === "loading") return true;
-  return status === "loaded" && image.getAttribute("src") === image.getAttribute("data-src");
+export function isTakenCareOf(page: PageCore, image: HTMLImageElement): boolean {
+  const state = pagePart(page, LAZY_STATES).get(image);
+  if (state === "loading") return true;
+  return state === "loaded" && image.getAttribute("src") === image.getAttribute("data-src");
 }
 
 /** A picture that scrolling brought near, with the delay of the run that asked for it. */
@@ -37,13 +43,14 @@ export interface NearImage {
  * have shown them, at the cost of one timer for a screenful.
  */
 export function loadLater(page: PageCore, images: readonly NearImage[]): void {
+  const states = pagePart(page, LAZY_STATES);
   const byDelay = new Map<number, HTMLImageElement[]>();
   for (const { image, lazyTime } of images) {
     if (lazyTime === 0) {
-      showImage(image);
+      showImage(page, image);
       continue;
     }
-    image.setAttribute(LAZY_STATUS, "loading");
+    states.set(image, "loading");
     const delay = lazyTime + toInt32(image.getAttribute("data-time"));
     const due = byDelay.get(delay);
     if (due) due.push(image);
@@ -51,7 +58,11 @@ export function loadLater(page: PageCore, images: readonly NearImage[]): void {
   }
   for (const [delay, due] of byDelay) {
     page.win.setTimeout(
-      guardPageFunction("lazyload timer", () => due.forEach(showImage), page.log),
+      guardPageFunction(
+        "lazyload timer",
+        () => due.forEach((image) => showImage(page, image)),
+        page.log,
+      ),
       delay,
     );
   }

@@ -21,7 +21,7 @@ interface AskedRun {
 function run(page: PageCore, { scope, options }: AskedRun): void {
   const { lazyTime, lazyRange } = options;
   const targets = [...scope.querySelectorAll<HTMLImageElement>(LAZY_IMAGES)]
-    .filter((image) => !isTakenCareOf(image))
+    .filter((image) => !isTakenCareOf(page, image))
     .map((image) => ({ image, lazyRange, lazyTime, entry: skippableEntryOf(image) }));
   // All positions are read before the first source is set: a source can change the layout.
   const { near, boxes, ordered } = scanAll(page.doc, targets);
@@ -32,7 +32,7 @@ function run(page: PageCore, { scope, options }: AskedRun): void {
     showing,
     boxes.filter((_box, i) => near[i]),
   );
-  showing.forEach(showImage);
+  showing.forEach((image) => showImage(page, image));
   if (waiting.length > 0) watcher.watch(waiting, ordered);
 }
 

@@ -245,11 +245,16 @@ describe("scrolling", () => {
     expect(await scrollWatchers()).toBe(0);
   });
 
-  it("loads a picture once however many runs find it, and marks it loaded", async () => {
+  it("loads a picture once however many runs find it, and leaves no mark in the document", async () => {
     await place([
       { id: "shown", top: 100 },
       { id: "below", top: 1000 },
     ]);
+    const attributeNames = () =>
+      suite.host.page.evaluate(() =>
+        [...document.querySelectorAll("img")].map((image) => image.getAttributeNames().sort()),
+      );
+    const placed = await attributeNames();
     await suite.host.page.evaluate(() => {
       (window as unknown as { sets: string[] }).sets = [];
       const original = Element.prototype.setAttribute;
@@ -267,10 +272,7 @@ describe("scrolling", () => {
       () => (window as unknown as { sets: string[] }).sets,
     );
     expect(sets).toEqual(["shown", "below"]);
-    const marks = await suite.host.page.evaluate(() =>
-      [...document.querySelectorAll("img")].map((image) => image.getAttribute("data-lazy-status")),
-    );
-    expect(marks).toEqual(["loaded", "loaded"]);
+    expect(await attributeNames()).toEqual(placed);
   });
 
   it("tests every image when a later image lies higher than an earlier one", async () => {
