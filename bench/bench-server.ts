@@ -38,8 +38,15 @@ export interface BenchServer {
 }
 
 /**
+ * Whether a request asks for a picture: a path ending in .png, or an image element's request
+ * (its Accept header puts image types first), as for the sample feed's `/api/photo?k=…`.
+ */
+const asksForPicture = (url: URL, accept = "") =>
+  url.pathname.endsWith(".png") || accept.startsWith("image/");
+
+/**
  * Serves a benchmark's files on loopback: `files(url)` names the answer for a path, and every
- * other path ending in .png gets the one-pixel picture.
+ * other picture asked for gets the one-pixel picture.
  */
 export async function startBenchServer(
   files: (url: URL) => BenchFile | undefined,
@@ -48,7 +55,9 @@ export async function startBenchServer(
     const url = new URL(request.url ?? "/", "http://bench");
     const file =
       files(url) ??
-      (url.pathname.endsWith(".png") ? { type: "image/png", body: PIXEL } : undefined);
+      (asksForPicture(url, request.headers.accept)
+        ? { type: "image/png", body: PIXEL }
+        : undefined);
     if (!file) {
       response.writeHead(404).end();
       return;
