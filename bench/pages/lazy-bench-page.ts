@@ -10,7 +10,6 @@ import type { ListRoutines } from "../../src/list/list-routines";
 import { dealEntry } from "../../tools/simulator/sample-api/feed";
 import { buildFeed } from "./feed-layout";
 import { edgePosition, nearSelection } from "./reference-walk";
-import { recordCallbackTimes } from "./callback-times";
 
 declare const LazyLoad: new (options: Record<string, unknown>) => unknown;
 declare const lozad: (selector: string, options: Record<string, unknown>) => { observe(): void };
@@ -21,7 +20,6 @@ export const FEED_ENTRIES = 70;
 const { lazyRange } = STANDARD_LAZY_OPTIONS;
 const params = new URLSearchParams(location.search);
 const loader = params.get("loader");
-const times = recordCallbackTimes();
 const page = createPageCore({ win: window, host: webViewHost(window), imageServer: "" });
 
 /** The feed renderer's markup, with its own lazy run left out: the loader under test runs. */
@@ -58,7 +56,6 @@ images.forEach((image, i) => (image.id ||= `lazy${i}`));
 const counted = new Set(images.filter((image) => image.getAttribute("src") !== image.dataset.src));
 
 const bench = window as unknown as Record<string, unknown>;
-bench.benchTimes = times;
 bench.countedPictures = counted.size;
 bench.nearSelection = () =>
   nearSelection(lazyRange).filter((id) => counted.has(document.getElementById(id) as never));
