@@ -7,7 +7,8 @@ import type { CDPSession, Page } from "playwright-core";
 //   that DevTools runs (`page.evaluate`) is counted as a DevTools command, not as script: timed
 //   work runs in a task of the page's own (`inPageTask`).
 // - What no counter tells apart (IntersectionObserver compute, forced layouts, the work of one
-//   task) comes from a lean trace (`devtools.timeline,toplevel`, with the page's marks). The
+//   task, microtask checkpoints) comes from a lean trace (`devtools.timeline,toplevel`, with the
+//   page's marks and `v8.execute`, one event per microtask checkpoint). The
 //   categories `blink` and `disabled-by-default-devtools.timeline` add cost to every DOM call
 //   and inflate code that reads positions several times over, so no benchmark traces with them.
 
@@ -110,8 +111,8 @@ export interface TraceEvent {
   tid: number;
 }
 
-/** The lean trace: tasks, scripts, layouts and observer compute, and the page's marks. */
-export const LEAN_TRACE = ["devtools.timeline", "toplevel", "blink.user_timing"];
+/** The lean trace: tasks, scripts, layouts, observer compute, microtasks and the page's marks. */
+export const LEAN_TRACE = ["devtools.timeline", "toplevel", "blink.user_timing", "v8.execute"];
 
 /** Records a lean trace of the browser while `action` runs. */
 export async function traced<T>(
@@ -204,6 +205,13 @@ export const SCRIPT = [
   "EventDispatch",
   "FireIdleCallback",
 ];
+/**
+ * The microtask checkpoints: the promise reactions and the engine's own microtasks (the image
+ * loads that setting a source starts) that run after a script. After a timer or an event they
+ * lie inside its script event; after an observer's callback they follow it outside, so work
+ * that one script event holds for one page is outside script for another unless these count.
+ */
+export const MICROTASKS = ["RunMicrotasks"];
 /** Style and layout work, wherever it happens. */
 export const STYLE_AND_LAYOUT = ["UpdateLayoutTree", "Layout"];
 /** The compute of IntersectionObservers, done by the browser in every frame, outside scripts. */
@@ -211,9 +219,27 @@ export const OBSERVER_COMPUTE = ["IntersectionObserverController::computeInterse
 /** One task of the main thread. */
 export const TASK = ["ThreadControllerImpl::RunTask"];
 
-/** Spans of the outermost events of the given names within the span. */
-const spansOf = (events: readonly TraceEvent[], names: readonly string[], span: Span): Span[] =>
-  outermost(events, names, span).map((e) => ({ ...span, from: e.ts, to: e.ts + (e.dur ?? 0) }));
+/**
+ * For each outermost event named `holders` in the span, in order, the milliseconds spent in the
+ * outermost events named `names` that begin inside it. One sweep over both lists: a trace of a
+ * long scroll holds thousands of tasks and tens of thousands of events.
+ */
+function heldMs(
+  events: readonly TraceEvent[],
+  holders: readonly string[],
+  names: readonly string[],
+  span: Span,
+): number[] {
+  const parts = outermost(events, names, span);
+  let next = 0;
+  return outermost(events, holders, span).map((holder) => {
+    const end = holder.ts + (holder.dur ?? 0);
+    while (next < parts.length && parts[next].ts < holder.ts) next++;
+    let held = 0;
+    while (next < parts.length && parts[next].ts < end) held += parts[next++].dur ?? 0;
+    return held / 1000;
+  });
+}
 
 /**
  * Forced layouts in the span: style and layout done inside a script, because a read of the
@@ -221,10 +247,7 @@ const spansOf = (events: readonly TraceEvent[], names: readonly string[], span: 
  * page runs itself counts: run the work with `inPageTask`, not straight from `page.evaluate`.
  */
 export function forcedLayoutMs(events: readonly TraceEvent[], span: Span): number {
-  return spansOf(events, SCRIPT, span).reduce(
-    (sum, script) => sum + spentMs(events, STYLE_AND_LAYOUT, script),
-    0,
-  );
+  return heldMs(events, SCRIPT, STYLE_AND_LAYOUT, span).reduce((sum, held) => sum + held, 0);
 }
 
 /** The most that one task of the span spent in events of the given names. */
@@ -233,5 +256,5 @@ export function worstTaskMs(
   names: readonly string[],
   span: Span,
 ): number {
-  return Math.max(0, ...spansOf(events, TASK, span).map((task) => spentMs(events, names, task)));
+  return Math.max(0, ...heldMs(events, TASK, names, span));
 }
