@@ -6,8 +6,8 @@
  * the architecture notes' table against its order.
  */
 export const LAYERS: readonly (readonly string[])[] = [
-  ["bench/"],
   ["tests/unit/"],
+  ["bench/"],
   ["tests/browser/"],
   ["tests/shared/"],
   ["tools/simulator/"],
