@@ -51,22 +51,19 @@ async function runBundle(deferred: boolean): Promise<void> {
 }
 
 describe("a library bundled to run its top level at the first call", () => {
-  it("runs the CommonJS build once, at the first call, and hands every call on", async () => {
-    await runBundle(true);
-    expect(scope.libraryRuns).toBe(0);
-    expect(scope.calls!()).toEqual([
-      ["cjs", 1],
-      ["cjs", 2],
-    ]);
-    expect(scope.libraryRuns).toBe(1);
-  });
-
-  it("leaves a bundle without the plugin as it was: the ES build, run at load", async () => {
-    await runBundle(false);
-    expect(scope.libraryRuns).toBe(1);
-    expect(scope.calls!()).toEqual([
-      ["es", 1],
-      ["es", 2],
-    ]);
-  });
+  it.each([
+    { plugin: "with the plugin", deferred: true, runsAtLoad: 0, build: "cjs" },
+    { plugin: "without the plugin", deferred: false, runsAtLoad: 1, build: "es" },
+  ])(
+    "$plugin runs its $build build's top level once, $runsAtLoad times at load, and hands every call on",
+    async ({ deferred, runsAtLoad, build }) => {
+      await runBundle(deferred);
+      expect(scope.libraryRuns).toBe(runsAtLoad);
+      expect(scope.calls!()).toEqual([
+        [build, 1],
+        [build, 2],
+      ]);
+      expect(scope.libraryRuns).toBe(1);
+    },
+  );
 });
