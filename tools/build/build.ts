@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
 import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-command";
 import { CHART_GLOBAL } from "../../src/chart/chart-component";
+import { chartPrototypeReads } from "./chart-prototype-reads";
 import { chartPureReads } from "./chart-pure-reads";
 import { deferredGlobal } from "./deferred-global";
 import { deferredModule } from "./deferred-module";
@@ -277,11 +278,14 @@ async function buildAssetScript(
     plugins = [],
     standIns = true,
     wrapper = {},
+    substitutes = {},
   }: {
     plugins?: Plugin[];
     standIns?: boolean;
     /** A banner and footer around the whole script. */
     wrapper?: Pick<BuildOptions, "banner" | "footer">;
+    /** Globals the script's code reads from modules of ours instead. */
+    substitutes?: Pick<BuildOptions, "define" | "inject">;
   } = {},
 ): Promise<string> {
   const outfile = join(trees.assets, file);
@@ -292,6 +296,8 @@ async function buildAssetScript(
     entryPoints: [join(sources, entry)],
     outfile,
     plugins: [...(options.plugins ?? []), ...plugins],
+    define: { ...options.define, ...substitutes.define },
+    inject: [...(options.inject ?? []), ...(substitutes.inject ?? [])],
   });
   return outfile;
 }
@@ -363,6 +369,7 @@ export async function buildAll(
       plugins: [chartPureReads()],
       standIns: false,
       wrapper: deferredGlobal(CHART_GLOBAL),
+      substitutes: chartPrototypeReads(sources),
     }),
     Promise.all(
       ALTERNATIVE_SCRIPTS.map((script) =>
