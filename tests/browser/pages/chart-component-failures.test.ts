@@ -4,11 +4,9 @@ import { CHART_GLOBAL, CHART_LOADED_MARK } from "../../../src/chart/chart-compon
 import { PAGE_CANNOT_RUN_TYPE } from "../../../src/runtime/floor/floor-messages";
 import { deferredGlobal } from "../../../tools/build/deferred-global";
 import { CHART_COMPONENT } from "../../../tools/build/pages";
-import { ROUTE_QUERY, routeOpening } from "../../../tools/host/calling-order/route";
-import { routeHomeMessage } from "../../../tools/simulator/sample-api/route-home";
-import { eventually, usePageHost } from "../harness/page-host";
+import { usePageHost } from "../harness/page-host";
 import { TestHost } from "../harness/test-host";
-import { encodeFragment, samplePoints } from "./sample-points";
+import { CHART_PAGES, chartDrawn } from "./chart-pages";
 
 const suite = usePageHost({ page: "h_4.html", api: { pages: 1, perPage: 1 } });
 
@@ -60,47 +58,10 @@ const FAILURES: FailureKind[] = [
   },
 ];
 
-interface ChartPage {
-  page: string;
-  /** The host's calls that draw the graph; resolves once the page has had its chance. */
-  draw(host: TestHost): Promise<void>;
-}
-
-/** Whether the component holds a chart on the graph's canvas. */
-const chartDrawn = (host: TestHost) =>
-  host.page.evaluate((global) => {
-    const component = (window as unknown as Record<string, { getChart(id: string): unknown }>)[
-      global
-    ];
-    return Boolean(component.getChart("hxCanvas"));
-  }, CHART_GLOBAL);
-
-const PAGES: ChartPage[] = [
-  {
-    page: "h_4.html",
-    draw: (host) =>
-      host.call("createGraphData0", encodeFragment(JSON.stringify(samplePoints()))).then(() => {}),
-  },
-  {
-    page: "h_2.html",
-    async draw(host) {
-      const msg = routeHomeMessage(1);
-      (msg.low_price_list as Record<string, unknown>).diagram_list = samplePoints();
-      suite.api.plan(1, { body: JSON.stringify({ status: "1", msg }) });
-      await host.play(routeOpening(suite.api.address(ROUTE_QUERY)));
-      await eventually(() => host.messages().some(([type]) => type === "parseEnd0")).toBe(true);
-      // the route page draws in a timer that its frame callback set, before this frame's
-      await host.page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
-      );
-    },
-  },
-];
-
 const cannotRun = (host: TestHost) =>
   host.messages().filter(([type]) => type === PAGE_CANNOT_RUN_TYPE);
 
-describe.each(PAGES)("$page with a chart component that", ({ page, draw }) => {
+describe.each(CHART_PAGES)("$page with a chart component that", ({ page, draw }) => {
   it.each(FAILURES)("$name tells the host once that the chart cannot run", async (failure) => {
     const host = await TestHost.open(suite.browser, `${suite.assets.origin}/${page}`, {
       prepare: async (context) => {
@@ -110,8 +71,8 @@ describe.each(PAGES)("$page with a chart component that", ({ page, draw }) => {
     try {
       await host.page.waitForLoadState("domcontentloaded");
       expect(cannotRun(host)).toEqual(failure.atLoad ? [[PAGE_CANNOT_RUN_TYPE, "chart"]] : []);
-      await draw(host);
-      await draw(host);
+      await draw(host, suite.api);
+      await draw(host, suite.api);
       expect(cannotRun(host)).toEqual([[PAGE_CANNOT_RUN_TYPE, "chart"]]);
     } finally {
       await host.close();
@@ -121,7 +82,7 @@ describe.each(PAGES)("$page with a chart component that", ({ page, draw }) => {
   it("that works says nothing and draws", async () => {
     const host = await TestHost.open(suite.browser, `${suite.assets.origin}/${page}`);
     try {
-      await draw(host);
+      await draw(host, suite.api);
       expect(await chartDrawn(host)).toBe(true);
       expect(cannotRun(host)).toEqual([]);
     } finally {
