@@ -7,7 +7,13 @@ import {
   type ChartComponent,
   type PriceChart,
 } from "./chart-component";
-import { priceChartConfig, type PlotSpace } from "./price-chart-config";
+import {
+  DARK_PALETTE,
+  LIGHT_PALETTE,
+  priceChartConfig,
+  type ChartPalette,
+  type PlotSpace,
+} from "./price-chart-config";
 import type { PriceGraphData } from "./price-points";
 
 /**
@@ -20,6 +26,11 @@ function chartsInPlaceOf(component: ChartComponent, canvas: HTMLCanvasElement): 
     (chart) =>
       chart.canvas === canvas || (!chart.canvas.isConnected && chart.canvas.id === canvas.id),
   );
+}
+
+/** The graph's colours for the scheme the web view asks for; engines before 76 know only light. */
+function paletteOf(win: Window): ChartPalette {
+  return win.matchMedia("(prefers-color-scheme: dark)").matches ? DARK_PALETTE : LIGHT_PALETTE;
 }
 
 /** Whether the page has told the host that its chart component failed at run time. */
@@ -52,7 +63,9 @@ export function drawPriceChart(
   }
   try {
     for (const chart of chartsInPlaceOf(component, canvas)) chart.destroy();
-    return new component(canvas, priceChartConfig(graph.labels, graph.values, graph.range, space));
+    const { labels, values, range } = graph;
+    const config = priceChartConfig(labels, values, range, space, paletteOf(page.win));
+    return new component(canvas, config);
   } catch (error) {
     reportChartFailure(page);
     // the calling page function's guard logs it, as any failure of the host's call
