@@ -33,12 +33,8 @@ export function throwsForNullPrototypeTrap(read: PrototypeRead): boolean {
   }
 }
 
-/** The prototype through the `__proto__` accessor, for objects and primitives alike. */
-export function accessorPrototypeRead(): AnyTargetRead {
-  const accessor = Object.getOwnPropertyDescriptor(Object.prototype, "__proto__")?.get;
-  if (!accessor) throw new Error("no __proto__ accessor");
-  return (target) => accessor.call(target) as object | null;
-}
+// the engine's own [[GetPrototypeOf]] of any value but null and undefined, as Object.getPrototypeOf
+const accessor = Object.getOwnPropertyDescriptor(Object.prototype, "__proto__")!.get!;
 
 /** `read` itself, or where it has the fault the accessor for whatever `read` accepts. */
 export function soundPrototypeRead<T extends PrototypeRead>(
@@ -46,15 +42,14 @@ export function soundPrototypeRead<T extends PrototypeRead>(
   accepts: (target: unknown) => boolean,
 ): T {
   if (!throwsForNullPrototypeTrap(read)) return read;
-  const viaAccessor = accessorPrototypeRead();
-  const engineRead = read as unknown as AnyTargetRead;
   const sound: AnyTargetRead = (target) =>
-    accepts(target) ? viaAccessor(target) : engineRead(target);
+    accepts(target)
+      ? (accessor.call(target) as object | null)
+      : (read as unknown as AnyTargetRead)(target);
   return sound as unknown as T;
 }
 
-const isObject = (target: unknown) =>
-  (typeof target === "object" && target !== null) || typeof target === "function";
+const isObject = (target: unknown) => Object(target) === target;
 
 /** Takes any value but null and undefined, as `Object.getPrototypeOf` does. */
 export const chartObjectPrototypeOf = soundPrototypeRead(

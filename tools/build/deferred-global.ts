@@ -15,7 +15,7 @@ export function deferredGlobal(
 ): Pick<BuildOptions, "banner" | "footer"> {
   const key = JSON.stringify(name);
   const publish = `Object.defineProperty(window,${key},{value:v,writable:true,configurable:true,enumerable:true})`;
-  const mark = `Object.defineProperty(window,${JSON.stringify(loadedMark)},{value:true,configurable:true});`;
+  const mark = `window[${JSON.stringify(loadedMark)}]=!0;`;
   return {
     banner: {
       js: `${mark}Object.defineProperty(window,${key},{configurable:true,enumerable:true,get:function(){"use strict";delete window[${key}];try{`,
