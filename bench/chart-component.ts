@@ -4,9 +4,10 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { WEB_VIEW_TARGET } from "../tools/build/build";
+import { chartPrototypeReads } from "../tools/build/chart-prototype-reads";
 import { chartPureReads } from "../tools/build/chart-pure-reads";
 import { deferredGlobal } from "../tools/build/deferred-global";
-import { CHART_GLOBAL } from "../src/chart/chart-component";
+import { CHART_GLOBAL, CHART_LOADED_MARK } from "../src/chart/chart-component";
 import { CHART_COMPONENT } from "../tools/build/pages";
 import { PHONE } from "../tools/chromium/launch";
 import { readChart } from "../tests/browser/pages/chart-readback";
@@ -28,8 +29,9 @@ async function bundleComponent(withPureReads: boolean): Promise<Uint8Array> {
     write: false,
     logLevel: "warning",
     plugins: withPureReads ? [chartPureReads()] : [],
-    // as the build ships it: set up at the first read of its global
-    ...deferredGlobal(CHART_GLOBAL),
+    // as the build ships it: set up at the first read of its global, sound on Chromium 77-78
+    ...deferredGlobal(CHART_GLOBAL, CHART_LOADED_MARK),
+    ...chartPrototypeReads(ROOT),
   });
   return result.outputFiles[0].contents;
 }

@@ -1,7 +1,19 @@
-import type { PageCore } from "../runtime/host/page-core";
+import { pagePart, type PageCore, type PagePart } from "../runtime/host/page-core";
+import { FAILED_PART, pageCannotRun } from "../runtime/floor/floor-messages";
 import type { Chart } from "chart.js";
-import { chartComponentOf, type ChartComponent, type PriceChart } from "./chart-component";
-import { priceChartConfig, type PlotSpace } from "./price-chart-config";
+import {
+  chartComponentLoaded,
+  chartComponentOf,
+  type ChartComponent,
+  type PriceChart,
+} from "./chart-component";
+import {
+  DARK_PALETTE,
+  LIGHT_PALETTE,
+  priceChartConfig,
+  type ChartPalette,
+  type PlotSpace,
+} from "./price-chart-config";
 import type { PriceGraphData } from "./price-points";
 
 /**
@@ -16,6 +28,25 @@ function chartsInPlaceOf(component: ChartComponent, canvas: HTMLCanvasElement): 
   );
 }
 
+/** The graph's colours for the scheme the web view asks for; engines before 76 know only light. */
+function paletteOf(win: Window): ChartPalette {
+  return win.matchMedia("(prefers-color-scheme: dark)").matches ? DARK_PALETTE : LIGHT_PALETTE;
+}
+
+/** Whether the page has told the host that its chart component failed at run time. */
+const CHART_FAILURE: PagePart<{ reported: boolean }> = { create: () => ({ reported: false }) };
+
+/**
+ * Tells the host, once per page, that the chart component failed at run time. A component that
+ * did not load or parse was named by the head's check when the document was parsed.
+ */
+function reportChartFailure(page: PageCore): void {
+  const failure = pagePart(page, CHART_FAILURE);
+  if (failure.reported || !chartComponentLoaded(page.win)) return;
+  failure.reported = true;
+  pageCannotRun(page, FAILED_PART.chart);
+}
+
 /** Draws the price graph into a canvas, replacing the chart drawn in its place before. */
 export function drawPriceChart(
   page: PageCore,
@@ -23,13 +54,23 @@ export function drawPriceChart(
   graph: PriceGraphData,
   space: PlotSpace,
 ): PriceChart | undefined {
+  // its top level runs here, at the first read, and leaves no component when it throws
   const component = chartComponentOf(page.win);
   if (!component) {
     page.log("addChart1: the chart component is not loaded");
+    reportChartFailure(page);
     return undefined;
   }
-  for (const chart of chartsInPlaceOf(component, canvas)) chart.destroy();
-  return new component(canvas, priceChartConfig(graph.labels, graph.values, graph.range, space));
+  try {
+    for (const chart of chartsInPlaceOf(component, canvas)) chart.destroy();
+    const { labels, values, range } = graph;
+    const config = priceChartConfig(labels, values, range, space, paletteOf(page.win));
+    return new component(canvas, config);
+  } catch (error) {
+    reportChartFailure(page);
+    // the calling page function's guard logs it, as any failure of the host's call
+    throw error;
+  }
 }
 
 function finiteNumbers(values: readonly unknown[]): number[] | undefined {

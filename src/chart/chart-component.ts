@@ -17,6 +17,16 @@ export interface ChartComponent {
 export const CHART_GLOBAL = "Chart";
 
 /**
+ * Set on the window as soon as the component's script runs, before its deferred top level: the
+ * head's check reads it to tell a component that did not load or parse, and the drawing to tell
+ * one that failed at run time.
+ */
+export const CHART_LOADED_MARK = "chartComponentLoaded";
+
+export const chartComponentLoaded = (win: Window): boolean =>
+  Object.prototype.hasOwnProperty.call(win, CHART_LOADED_MARK);
+
+/**
  * The component, once its script has loaded; the route page loads it after its own script. Its
  * script sets Chart.js up at this first read, not while the page loads.
  */

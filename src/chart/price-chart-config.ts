@@ -1,9 +1,33 @@
+import type { Plugin } from "chart.js";
 import type { AxisRange } from "./axis-range";
 import type { PriceChartConfig } from "./chart-component";
 
-const LINE_COLOUR = "#27a0c9";
-const AREA_COLOUR = "#f0f9fc";
-const TICK_COLOUR = "#383838";
+/** The colours of the graph; a backdrop is painted under everything when one is given. */
+export interface ChartPalette {
+  line: string;
+  area: string;
+  ticks: string;
+  backdrop?: string;
+}
+
+/** The graph on the page's own light background: the canvas stays transparent around it. */
+export const LIGHT_PALETTE: ChartPalette = { line: "#27a0c9", area: "#f0f9fc", ticks: "#383838" };
+
+/**
+ * The graph where the web view asks for dark colours. Whether it also darkens the page's own
+ * light colours (algorithmic darkening) no script can tell, and it never darkens a canvas'
+ * pixels, so the graph brings its own dark backdrop: its labels then stand on the same colour
+ * under either. The backdrop is the colour Chromium's darkening turns white into, so the graph
+ * meets a darkened page without an edge. Labels 11.6:1 against the backdrop and 8.5:1 against
+ * the area, the line 8.3:1 and 6.0:1 (the light graph's labels: 11.7:1 and 11.0:1).
+ */
+export const DARK_PALETTE: ChartPalette = {
+  line: "#4db8e0",
+  area: "#17313d",
+  ticks: "#c9ccd1",
+  backdrop: "#121212",
+};
+
 const TICK_FONT_SIZE = 11;
 export const SERIES_LABEL = "Nuvoli价格曲线";
 export const YEN = "\uFFE5";
@@ -34,30 +58,50 @@ export interface PlotSpace {
   right: number;
 }
 
-/** The price graph's line chart: labels, values with gaps, the axis range and the plot space. */
+/** Paints the whole canvas in `colour` behind what the chart has drawn. */
+function backdropPlugin(colour: string): Plugin<"line"> {
+  return {
+    id: "priceChartBackdrop",
+    afterDraw(chart) {
+      const { ctx, width, height } = chart;
+      ctx.save();
+      ctx.globalCompositeOperation = "destination-over";
+      ctx.fillStyle = colour;
+      ctx.fillRect(0, 0, width, height);
+      ctx.restore();
+    },
+  };
+}
+
+/**
+ * The price graph's line chart: labels, values with gaps, the axis range, the plot space and
+ * the colours.
+ */
 export function priceChartConfig(
   labels: readonly string[],
   values: readonly (number | null)[],
   range: AxisRange,
   space: PlotSpace,
+  palette: ChartPalette = LIGHT_PALETTE,
 ): PriceChartConfig {
   return {
     type: "line",
+    plugins: palette.backdrop ? [backdropPlugin(palette.backdrop)] : [],
     data: {
       labels: [...labels],
       datasets: [
         {
           label: SERIES_LABEL,
           data: [...values],
-          borderColor: LINE_COLOUR,
+          borderColor: palette.line,
           borderWidth: 1,
           borderCapStyle: "round",
           spanGaps: false,
           fill: "start",
-          backgroundColor: AREA_COLOUR,
+          backgroundColor: palette.area,
           pointRadius: 0.5,
-          pointBackgroundColor: LINE_COLOUR,
-          pointBorderColor: LINE_COLOUR,
+          pointBackgroundColor: palette.line,
+          pointBorderColor: palette.line,
           pointBorderWidth: 0.1,
         },
       ],
@@ -81,7 +125,7 @@ export function priceChartConfig(
           title: { display: false },
           ticks: {
             font: { size: TICK_FONT_SIZE, lineHeight: 0 },
-            color: TICK_COLOUR,
+            color: palette.ticks,
             padding: CATEGORY_TICK_PADDING,
             // the dates stand just inside the plot: drawn over the area fill, or it hides them
             z: 1,
@@ -107,7 +151,7 @@ export function priceChartConfig(
             autoSkip: false,
             callback: (value) => `${YEN}${value}`,
             font: { size: TICK_FONT_SIZE, lineHeight: 3 },
-            color: TICK_COLOUR,
+            color: palette.ticks,
             padding: VALUE_TICK_PADDING,
           },
         },

@@ -6,11 +6,14 @@ import { dirname, join, posix, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
 import { FOLDER_META_NAMES } from "../../src/runtime/document/concatenation-command";
-import { CHART_GLOBAL } from "../../src/chart/chart-component";
+import { CHART_GLOBAL, CHART_LOADED_MARK } from "../../src/chart/chart-component";
+import { FAILED_PART } from "../../src/runtime/floor/floor-messages";
+import { PAGE_STARTED_MARK } from "../../src/runtime/floor/page-started";
+import { chartPrototypeReads } from "./chart-prototype-reads";
 import { chartPureReads } from "./chart-pure-reads";
 import { deferredGlobal } from "./deferred-global";
 import { deferredModule } from "./deferred-module";
-import { floorCheckScript } from "./floor-check";
+import { floorCheckScript, type LoadedScript } from "./floor-check";
 import { isCompilePage, writeCombinedFiles, type CompilePageHead } from "./combined-files";
 import { readPageBodies } from "./page-documents";
 import { baiduScriptAddress, mapServiceBase } from "./map-services";
@@ -166,13 +169,19 @@ async function outputsOf(
 export const closingCombinerCall = (activity: string) =>
   `<script>getHeadLinkAndScript(${JSON.stringify(activity)})</script>`;
 
+/** The scripts of ours a page loads, as the head's check knows them: its own, then the chart's. */
+function checkedScripts(page: PageDefinition): LoadedScript[] {
+  const own = { mark: PAGE_STARTED_MARK, part: FAILED_PART.script };
+  return page.chart ? [own, { mark: CHART_LOADED_MARK, part: FAILED_PART.chart }] : [own];
+}
+
 function pageHtml({ page, body, head, headExtras, bodyScripts }: PageOutput): string {
   return [
     "<!DOCTYPE html>",
     '<html lang="zh-CN">',
     "<head>",
     '<meta charset="utf-8">',
-    floorCheckScript(WEB_VIEW_FLOOR),
+    floorCheckScript(WEB_VIEW_FLOOR, checkedScripts(page)),
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     ...(page.noAutoLinks
       ? ['<meta name="format-detection" content="telephone=no, address=no">']
@@ -277,11 +286,14 @@ async function buildAssetScript(
     plugins = [],
     standIns = true,
     wrapper = {},
+    substitutes = {},
   }: {
     plugins?: Plugin[];
     standIns?: boolean;
     /** A banner and footer around the whole script. */
     wrapper?: Pick<BuildOptions, "banner" | "footer">;
+    /** Globals the script's code reads from modules of ours instead. */
+    substitutes?: Pick<BuildOptions, "define" | "inject">;
   } = {},
 ): Promise<string> {
   const outfile = join(trees.assets, file);
@@ -292,6 +304,8 @@ async function buildAssetScript(
     entryPoints: [join(sources, entry)],
     outfile,
     plugins: [...(options.plugins ?? []), ...plugins],
+    define: { ...options.define, ...substitutes.define },
+    inject: [...(options.inject ?? []), ...(substitutes.inject ?? [])],
   });
   return outfile;
 }
@@ -362,7 +376,8 @@ export async function buildAll(
     buildAssetScript(run, CHART_COMPONENT.entry, CHART_COMPONENT.file, {
       plugins: [chartPureReads()],
       standIns: false,
-      wrapper: deferredGlobal(CHART_GLOBAL),
+      wrapper: deferredGlobal(CHART_GLOBAL, CHART_LOADED_MARK),
+      substitutes: chartPrototypeReads(sources),
     }),
     Promise.all(
       ALTERNATIVE_SCRIPTS.map((script) =>

@@ -182,3 +182,22 @@ export function expectedPriceChart(right: number) {
     responsive: true,
   };
 }
+
+/** The canvas's pixels in brief: how many are inked (neither blank nor white) and a digest of all. */
+export function canvasPixels(
+  page: Page,
+  canvasId: string,
+): Promise<{ inked: number; digest: string }> {
+  return page.evaluate((id) => {
+    const canvas = document.getElementById(id) as HTMLCanvasElement;
+    const data = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let inked = 0;
+    // FNV-1a over every byte: equal digests are equal pixels, for a test's purposes
+    let hash = 0x811c9dc5;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] && !(data[i] > 250 && data[i + 1] > 250 && data[i + 2] > 250)) inked++;
+      for (let k = i; k < i + 4; k++) hash = Math.imul(hash ^ data[k], 0x01000193) >>> 0;
+    }
+    return { inked, digest: `${canvas.width}x${canvas.height}:${hash.toString(16)}` };
+  }, canvasId);
+}
