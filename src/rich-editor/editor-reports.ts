@@ -62,7 +62,9 @@ export function contentMarkup(editor: RichEditor, element: HTMLElement): string 
 /** The change notification: the content as it is now. */
 export function notifyChange(editor: RichEditor): void {
   const element = editableOf(editor, "notifyChange");
-  if (element) editorChange(editor.page, contentMarkup(editor, element));
+  if (!element) return;
+  editor.reportedPictures = Array.from(element.getElementsByTagName("img"));
+  editorChange(editor.page, contentMarkup(editor, element));
 }
 
 function activeFormats(element: HTMLElement, event?: Event): EditorFormat[] {

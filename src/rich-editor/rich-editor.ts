@@ -19,6 +19,12 @@ export interface RichEditor {
   readonly sanitizer: MarkupSanitizer;
   savedSelection: SavedSelection | undefined;
   /**
+   * The content's pictures as the last change notification gave them, in document order: the
+   * pictures the host knows of. A picture of this list that an edit took out is one the host
+   * must hear of.
+   */
+  reportedPictures: readonly HTMLImageElement[];
+  /**
    * Depth of our own editing commands in progress. The document raises an input event for
    * each of them; the command reports the change itself, so those events are not reported twice.
    */
@@ -27,7 +33,13 @@ export interface RichEditor {
 
 export function createRichEditor(page: PageCore): RichEditor {
   const sanitizer = createMarkupSanitizer(page.doc.defaultView ?? window);
-  return { page, sanitizer, savedSelection: undefined, commandDepth: 0 };
+  return {
+    page,
+    sanitizer,
+    savedSelection: undefined,
+    reportedPictures: [],
+    commandDepth: 0,
+  };
 }
 
 /** The editable element, or undefined with one log line naming the routine that needed it. */
