@@ -1,4 +1,5 @@
 import { editorChange, editorFormats } from "./editor-messages";
+import { quietLineEnds } from "./line-end-breaks";
 import { unmarkedMarkup } from "./picture-mark";
 import { editableOf, rangeInside, type RichEditor } from "./rich-editor";
 
@@ -55,7 +56,7 @@ const ELEMENT_FORMATS: Readonly<Record<string, EditorFormat>> = {
  * empty line counts as empty.
  */
 export function contentMarkup(editor: RichEditor, element: HTMLElement): string {
-  const markup = editor.sanitizer.text(unmarkedMarkup(element));
+  const markup = editor.sanitizer.text(unmarkedMarkup(element, quietLineEnds(editor, element)));
   return markup === "<br>" ? "" : markup;
 }
 

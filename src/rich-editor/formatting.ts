@@ -1,6 +1,7 @@
 import { keepingCaretColumn } from "./caret-column";
 import { runEditingCommand } from "./editing-command";
 import { notifyChange, reportFormats } from "./editor-reports";
+import { notingAddedLineEnds } from "./line-end-breaks";
 import { editableOf, type RichEditor } from "./rich-editor";
 import { focusSelection, recordInsertionPoint } from "./saved-selection";
 
@@ -57,7 +58,9 @@ function runCommand(editor: RichEditor, element: HTMLElement, command: string, v
     runEditingCommand(editor, command, value);
     return;
   }
-  keepingCaretColumn(element, () => runEditingCommand(editor, command, value));
+  keepingCaretColumn(element, () =>
+    notingAddedLineEnds(editor, element, () => runEditingCommand(editor, command, value)),
+  );
 }
 
 /**

@@ -24,6 +24,8 @@ export interface RichEditor {
    * must hear of.
    */
   reportedPictures: readonly HTMLImageElement[];
+  /** Line breaks an old engine's list command added where the current engine writes none. */
+  readonly addedLineEnds: WeakSet<Element>;
   /**
    * Depth of our own editing commands in progress. The document raises an input event for
    * each of them; the command reports the change itself, so those events are not reported twice.
@@ -38,6 +40,7 @@ export function createRichEditor(page: PageCore): RichEditor {
     sanitizer,
     savedSelection: undefined,
     reportedPictures: [],
+    addedLineEnds: new WeakSet(),
     commandDepth: 0,
   };
 }
