@@ -6,24 +6,31 @@
  * is found again by how many characters and pictures stand before it in its paragraph.
  */
 
-/** Characters (UTF-16 units) and pictures inside a range. */
-function unitsIn(range: Range): number {
+/**
+ * The characters (UTF-16 units) and pictures inside a range, in document order: a stretch of a
+ * text node, or a picture (one unit).
+ */
+function* unitsOf(range: Range): Generator<{ node: Node; start: number; end: number }> {
   const root = range.commonAncestorContainer;
-  const walker = (root.ownerDocument ?? document).createTreeWalker(
+  const walker = root.ownerDocument!.createTreeWalker(
     root,
     NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT,
   );
-  let count = 0;
   for (let node: Node | null = root; node; node = walker.nextNode()) {
     if (!range.intersectsNode(node)) continue;
     if (node instanceof Text) {
       const start = node === range.startContainer ? range.startOffset : 0;
       const end = node === range.endContainer ? range.endOffset : node.length;
-      count += end - start;
+      yield { node, start, end };
     } else if ((node as Element).tagName === "IMG") {
-      count += 1;
+      yield { node, start: 0, end: 1 };
     }
   }
+}
+
+function unitsIn(range: Range): number {
+  let count = 0;
+  for (const { start, end } of unitsOf(range)) count += end - start;
   return count;
 }
 
@@ -43,24 +50,17 @@ function paragraphStretch(selection: Selection, direction: "backward" | "forward
 
 /** The position `units` characters and pictures into a range; undefined past its end. */
 function positionInto(range: Range, units: number): [Node, number] | undefined {
-  const root = range.commonAncestorContainer;
-  const walker = (root.ownerDocument ?? document).createTreeWalker(
-    root,
-    NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT,
-  );
+  if (units === 0) return [range.startContainer, range.startOffset];
   let left = units;
-  if (left === 0) return [range.startContainer, range.startOffset];
-  for (let node: Node | null = root; node; node = walker.nextNode()) {
-    if (!range.intersectsNode(node)) continue;
-    if (node instanceof Text) {
-      const start = node === range.startContainer ? range.startOffset : 0;
-      const end = node === range.endContainer ? range.endOffset : node.length;
-      if (left <= end - start) return [node, start + left];
+  for (const { node, start, end } of unitsOf(range)) {
+    if (left > end - start) {
       left -= end - start;
-    } else if ((node as Element).tagName === "IMG" && node.parentNode) {
-      left -= 1;
+    } else if (node instanceof Text) {
+      return [node, start + left];
+    } else if (node.parentNode) {
+      // right after the picture
       const parent = node.parentNode;
-      if (left === 0) return [parent, Array.prototype.indexOf.call(parent.childNodes, node) + 1];
+      return [parent, Array.prototype.indexOf.call(parent.childNodes, node) + 1];
     }
   }
   return undefined;
