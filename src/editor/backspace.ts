@@ -1,21 +1,22 @@
-import { reportDeletionDone, reportPictureState } from "./editor-host-calls";
 import type { PageCore } from "../runtime/host/page-core";
 import { onEditable } from "../rich-editor/base-editor";
 import { runEditingCommand } from "../rich-editor/editing-command";
-import { notifyChange } from "../rich-editor/editor-reports";
-import { editableOf, type RichEditor } from "../rich-editor/rich-editor";
-import { recordInsertionPoint } from "../rich-editor/saved-selection";
+import { editableOf } from "../rich-editor/rich-editor";
+import { announceRemoval, finishDeletion, picturesIn } from "./deletion-report";
 import { isEditorPicture, type EditorExtensions } from "./editor-extensions";
+import { installEngineDeletionReports } from "./engine-deletion";
 
 const BACKSPACE = 8;
 
-/** Tells the host which picture goes, removes it, and reports that no picture is selected. */
-function removePicture(editor: RichEditor, picture: HTMLImageElement): void {
-  reportPictureState(editor.page, "1", picture.getAttribute("src"));
+/** Tells the host which picture goes, removes it, and ends the deletion. */
+function removePicture(
+  extensions: EditorExtensions,
+  element: HTMLElement,
+  picture: HTMLImageElement,
+): void {
+  announceRemoval(extensions.editor, [picture]);
   picture.remove();
-  reportPictureState(editor.page, "0", "0");
-  recordInsertionPoint(editor);
-  notifyChange(editor);
+  finishDeletion(extensions, element, [picture]);
 }
 
 /** Removes the picture the last picture tap selected (`RE.delImg2`). */
@@ -29,8 +30,7 @@ export function deleteSelectedPicture(extensions: EditorExtensions): void {
     return;
   }
   extensions.isImg = 0;
-  removePicture(editor, picture);
-  reportDeletionDone(editor.page);
+  removePicture(extensions, element, picture);
 }
 
 /**
@@ -50,20 +50,30 @@ function pictureBeforeCaret(element: HTMLElement, page: PageCore): HTMLImageElem
   return isEditorPicture(element, before) ? before : undefined;
 }
 
-/** Backspace without a selected picture (`RE.previousE`): a picture before the caret, or text. */
+/** The pictures a selected stretch holds, which the delete command is about to take. */
+function picturesInSelection(element: HTMLElement, page: PageCore): HTMLImageElement[] {
+  const selection = page.doc.getSelection();
+  if (!selection || selection.rangeCount === 0 || selection.isCollapsed) return [];
+  return picturesIn(element, selection.getRangeAt(0));
+}
+
+/**
+ * Backspace without a selected picture (`RE.previousE`): a picture before the caret, or one
+ * step of text (with the pictures of a selected stretch, each named before it goes).
+ */
 export function deletePreviousStep(extensions: EditorExtensions): void {
   const { editor } = extensions;
   const element = editableOf(editor, "RE.previousE");
   if (!element) return;
   const picture = pictureBeforeCaret(element, editor.page);
   if (picture) {
-    removePicture(editor, picture);
-  } else {
-    reportPictureState(editor.page, "0", "0");
-    runEditingCommand(editor, "delete");
-    notifyChange(editor);
+    removePicture(extensions, element, picture);
+    return;
   }
-  reportDeletionDone(editor.page);
+  const going = picturesInSelection(element, editor.page);
+  announceRemoval(editor, going);
+  runEditingCommand(editor, "delete");
+  finishDeletion(extensions, element, going);
 }
 
 /** Whether the key-up of this backspace will delete something itself. */
@@ -76,17 +86,21 @@ function extensionsWillDelete(extensions: EditorExtensions): boolean {
  * Installs the backspace handling (`keyUp2`), once however often the host asks. The engine
  * deletes on key-down, before the key-up the handling acts on: where the handling will delete,
  * the key-down's own deletion is held back, so the host hears of a picture while it is still
- * there and one backspace removes one thing.
+ * there and one backspace removes one thing. A soft keyboard's input method deletes by itself,
+ * between key events of code 229 (or with a key-up of 8 after a key-down of 229): the
+ * engine's deletion is reported from its input events, and a key-up after it deletes nothing
+ * more.
  */
 export function installBackspaceHandling(extensions: EditorExtensions): void {
   if (extensions.backspaceInstalled) return;
   extensions.backspaceInstalled = true;
   const { editor } = extensions;
   onEditable(editor, "keydown", (event) => {
+    extensions.engineDeletedSinceKeyDown = false;
     if (event.keyCode === BACKSPACE && extensionsWillDelete(extensions)) event.preventDefault();
   });
   onEditable(editor, "keyup", (event) => {
-    if (event.keyCode !== BACKSPACE) return;
+    if (event.keyCode !== BACKSPACE || extensions.engineDeletedSinceKeyDown) return;
     if (extensions.isImg === 1) {
       extensions.isImg = 0;
       deleteSelectedPicture(extensions);
@@ -94,4 +108,5 @@ export function installBackspaceHandling(extensions: EditorExtensions): void {
       deletePreviousStep(extensions);
     }
   });
+  installEngineDeletionReports(extensions);
 }

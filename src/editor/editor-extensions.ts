@@ -9,10 +9,21 @@ export interface EditorExtensions {
   clickImgElement: HTMLImageElement | undefined;
   /** Whether the backspace handling is installed; the host may ask for it more than once. */
   backspaceInstalled: boolean;
+  /** The pictures the host heard of before the engine's edit in progress takes them. */
+  announced: readonly HTMLImageElement[];
+  /** Whether the engine made a deletion (and it was reported) since the last key-down. */
+  engineDeletedSinceKeyDown: boolean;
 }
 
 export function createEditorExtensions(editor: RichEditor): EditorExtensions {
-  return { editor, isImg: undefined, clickImgElement: undefined, backspaceInstalled: false };
+  return {
+    editor,
+    isImg: undefined,
+    clickImgElement: undefined,
+    backspaceInstalled: false,
+    announced: [],
+    engineDeletedSinceKeyDown: false,
+  };
 }
 
 /** A picture of the editor's content (not one of the page's own pictures around it). */

@@ -6,13 +6,13 @@ import type { PageCore } from "../runtime/host/page-core";
  */
 export const EDITOR_HOST_OBJECT_CALLS = {
   /**
-   * @arguments ("1", "justclickimg") a picture was tapped; ("1", its src) right before a picture is removed; ("0", "0") no picture is selected
-   * @when a reported tap, a picture removal, and before every text deletion of the backspace handling
+   * @arguments ("1", "justclickimg") a picture was tapped; ("1", its src) for each picture a deletion takes, in document order, right before it goes (right after, where the engine's deletion gave no earlier event); ("0", "0") no picture is selected, after the pictures of a deletion
+   * @when a reported tap; every deletion once keyUp2 installed the handling and a tap was reported: a backspace (key code 8), an input method's deletion (key code 229), forward deletion, a cut, typing or composing over a selection that held pictures
    */
   pictureState: { object: "deleteImgDorun", method: "javaDeleteImg" },
   /**
    * @arguments none
-   * @when last step of every backspace handling and of every removal of the selected picture
+   * @when last step of every deletion the picture-state pairs report, and of every removal of the selected picture
    */
   deletionDone: { object: "deleteImgDorun", method: "showIt" },
   /**

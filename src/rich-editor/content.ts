@@ -1,5 +1,6 @@
 import { clampedText } from "../runtime/document/element-creation";
 import { contentMarkup, notifyChange } from "./editor-reports";
+import { textWithoutQuietLineEnds } from "./line-end-breaks";
 import { editableOf, type RichEditor } from "./rich-editor";
 
 /** Replaces the editor's content with the host's markup, sanitized. */
@@ -25,7 +26,7 @@ export function getContent(editor: RichEditor): string {
 export function getPlainText(editor: RichEditor, routine = "RE.getText"): string | undefined {
   const element = editableOf(editor, routine);
   if (!element) return undefined;
-  return holdsOnlyLeftovers(element) ? "" : element.innerText;
+  return holdsOnlyLeftovers(element) ? "" : textWithoutQuietLineEnds(editor, element);
 }
 
 const holdsOnlyLeftovers = (element: HTMLElement) =>

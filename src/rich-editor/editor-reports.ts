@@ -1,4 +1,5 @@
 import { editorChange, editorFormats } from "./editor-messages";
+import { quietLineEnds } from "./line-end-breaks";
 import { unmarkedMarkup } from "./picture-mark";
 import { editableOf, rangeInside, type RichEditor } from "./rich-editor";
 
@@ -55,14 +56,16 @@ const ELEMENT_FORMATS: Readonly<Record<string, EditorFormat>> = {
  * empty line counts as empty.
  */
 export function contentMarkup(editor: RichEditor, element: HTMLElement): string {
-  const markup = editor.sanitizer.text(unmarkedMarkup(element));
+  const markup = editor.sanitizer.text(unmarkedMarkup(element, quietLineEnds(editor, element)));
   return markup === "<br>" ? "" : markup;
 }
 
 /** The change notification: the content as it is now. */
 export function notifyChange(editor: RichEditor): void {
   const element = editableOf(editor, "notifyChange");
-  if (element) editorChange(editor.page, contentMarkup(editor, element));
+  if (!element) return;
+  editor.reportedPictures = Array.from(element.getElementsByTagName("img"));
+  editorChange(editor.page, contentMarkup(editor, element));
 }
 
 function activeFormats(element: HTMLElement, event?: Event): EditorFormat[] {

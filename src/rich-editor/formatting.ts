@@ -1,5 +1,7 @@
+import { keepingCaretColumn } from "./caret-column";
 import { runEditingCommand } from "./editing-command";
 import { notifyChange, reportFormats } from "./editor-reports";
+import { notingAddedLineEnds } from "./line-end-breaks";
 import { editableOf, type RichEditor } from "./rich-editor";
 import { focusSelection, recordInsertionPoint } from "./saved-selection";
 
@@ -42,6 +44,26 @@ export const FORMAT_COMMANDS = {
 export type FormatOperation = keyof typeof FORMAT_COMMANDS;
 
 /**
+ * The commands that move lines into a list, out of it or between kinds of list: engines of
+ * different ages leave the caret and the line ends of those lines differently.
+ */
+const LIST_COMMANDS: ReadonlySet<string> = new Set([
+  "insertOrderedList",
+  "insertUnorderedList",
+  "outdent",
+]);
+
+function runCommand(editor: RichEditor, element: HTMLElement, command: string, value?: string) {
+  if (!LIST_COMMANDS.has(command)) {
+    runEditingCommand(editor, command, value);
+    return;
+  }
+  keepingCaretColumn(element, () =>
+    notingAddedLineEnds(editor, element, () => runEditingCommand(editor, command, value)),
+  );
+}
+
+/**
  * Runs an editing command on the selection (or, when the host's toolbar has moved it out of
  * the editor, at the recorded insertion point), then reports the change and the formats now
  * active.
@@ -55,7 +77,7 @@ export function applyEditingCommand(
   const element = editableOf(editor, routine);
   if (!element) return;
   focusSelection(editor, element);
-  runEditingCommand(editor, command, value);
+  runCommand(editor, element, command, value);
   recordInsertionPoint(editor);
   notifyChange(editor);
   reportFormats(editor);

@@ -12,10 +12,19 @@ export function markPicture(element: HTMLElement, picture: HTMLImageElement | un
   picture?.classList.add(MARKED_PICTURE);
 }
 
-/** The editor's markup as the host gets it: without the selection outline. */
-export function unmarkedMarkup(element: HTMLElement): string {
-  if (!element.querySelector(`.${MARKED_PICTURE}`)) return element.innerHTML;
+/**
+ * The editor's markup as the host gets it: without the selection outline, and without the
+ * elements of `leftOut` (elements of the editor that stay in the document but never in its
+ * markup).
+ */
+export function unmarkedMarkup(element: HTMLElement, leftOut: readonly Element[] = []): string {
+  if (leftOut.length === 0 && !element.querySelector(`.${MARKED_PICTURE}`)) {
+    return element.innerHTML;
+  }
   const copy = element.cloneNode(true) as HTMLElement;
+  const originals = Array.from(element.getElementsByTagName("*"));
+  const copies = Array.from(copy.getElementsByTagName("*"));
+  for (const left of leftOut) copies[originals.indexOf(left)]?.remove();
   copy.querySelectorAll(`.${MARKED_PICTURE}`).forEach(unmark);
   return copy.innerHTML;
 }

@@ -19,6 +19,14 @@ export interface RichEditor {
   readonly sanitizer: MarkupSanitizer;
   savedSelection: SavedSelection | undefined;
   /**
+   * The content's pictures as the last change notification gave them, in document order: the
+   * pictures the host knows of. A picture of this list that an edit took out is one the host
+   * must hear of.
+   */
+  reportedPictures: readonly HTMLImageElement[];
+  /** Line breaks an old engine's list command added where the current engine writes none. */
+  readonly addedLineEnds: WeakSet<Element>;
+  /**
    * Depth of our own editing commands in progress. The document raises an input event for
    * each of them; the command reports the change itself, so those events are not reported twice.
    */
@@ -27,7 +35,14 @@ export interface RichEditor {
 
 export function createRichEditor(page: PageCore): RichEditor {
   const sanitizer = createMarkupSanitizer(page.doc.defaultView ?? window);
-  return { page, sanitizer, savedSelection: undefined, commandDepth: 0 };
+  return {
+    page,
+    sanitizer,
+    savedSelection: undefined,
+    reportedPictures: [],
+    addedLineEnds: new WeakSet(),
+    commandDepth: 0,
+  };
 }
 
 /** The editable element, or undefined with one log line naming the routine that needed it. */

@@ -71,9 +71,13 @@ async function openPage(browser: Browser, url: string, options: OpenOptions): Pr
       .catch(() => undefined);
   });
   await page.goto(url, { waitUntil: "load" });
+  const session = await context.newCDPSession(page);
+  // the protocol's commands by name, as the old engine's driver sends them
+  const send = session.send.bind(session) as (method: string, params: object) => Promise<unknown>;
   return {
     evaluate: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
     tap: (x, y) => page.touchscreen.tap(x, y),
+    devtools: send,
     screenshot: () => page.screenshot({ type: "png" }),
     close: () => context.close(),
   };

@@ -32,6 +32,8 @@ export interface EnginePage {
   /** Evaluates an expression in the page and gives back its value as JSON (a promise awaited). */
   evaluate<T>(expression: string): Promise<T>;
   tap(x: number, y: number): Promise<void>;
+  /** Sends one DevTools protocol command to the page: key events, an input method's text. */
+  devtools(method: string, params: object): Promise<unknown>;
   /** A PNG of the phone's screen. */
   screenshot(): Promise<Buffer>;
   close(): Promise<void>;

@@ -24,6 +24,8 @@ interface OldPage {
   goto(url: string, options: object): Promise<unknown>;
   evaluate(expression: string): Promise<unknown>;
   touchscreen: { tap(x: number, y: number): Promise<void> };
+  /** The page's DevTools session, which puppeteer 0.13 keeps without a public name. */
+  _client: { send(method: string, params: object): Promise<unknown> };
   screenshot(options: object): Promise<Buffer>;
   close(): Promise<void>;
 }
@@ -76,6 +78,7 @@ async function openPage(
   return {
     evaluate: async <T>(expression: string) => (await page.evaluate(expression)) as T,
     tap: (x, y) => page.touchscreen.tap(x, y),
+    devtools: (method, params) => page._client.send(method, params),
     screenshot: () => page.screenshot({ type: "png" }),
     close: () => page.close(),
   };

@@ -15,7 +15,7 @@ const toolbarButton = (name: string) =>
   sim.panel.locator(".editorToolbar").getByRole("button", { name, exact: true });
 
 describe("the editor in the simulator", () => {
-  it("opens with the backspace handling, deletes a tapped picture and formats from the toolbar", async () => {
+  it("opens with the backspace handling, deletes tapped pictures by key and by input method, and formats from the toolbar", async () => {
     await eventually(async () => (await sim.logLines()).join("\n")).toMatch(/RE\.setPlaceholder/);
     await sim.chooseScenario("示例草稿");
     await editor.locator("#draftPic1").waitFor();
@@ -31,6 +31,13 @@ describe("the editor in the simulator", () => {
     expect(lines[1]).toMatch(/deleteImgDorun\.javaDeleteImg\s+"0", "0"/);
     expect(lines[2]).toMatch(/editorChange/);
     expect(lines[3]).toMatch(/deleteImgDorun\.showIt/);
+
+    await editor.locator("#draftPic2").click();
+    await toolbarButton("输入法退格").click();
+    await eventually(() => editor.locator("#draftPic2").count()).toBe(0);
+    const softKeyboard = await lastLines(4);
+    expect(softKeyboard[0]).toMatch(/javaDeleteImg\s+"1", ".*detail_sample_hotel\.png"/);
+    expect(softKeyboard.slice(1).join("\n")).toMatch(/"0", "0"[^]*editorChange[^]*showIt/);
 
     await editor.locator("#editor h2").click();
     await editor.locator("#editor").press("End");

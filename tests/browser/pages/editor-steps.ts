@@ -1,18 +1,21 @@
-import type { TestHost } from "../harness/test-host";
+import type { HostEntry, TestHost } from "../harness/test-host";
 
 /**
- * The host's log as short lines: a message as "type value" (a change notification as
+ * A host's log as short lines: a message as "type value" (a change notification as
  * "editorChange" alone, its markup being checked on the document), a host-object call as
  * "object.method args".
  */
-export function hostSteps(host: TestHost): string[] {
-  return host.log.map((entry) => {
+export function stepsOf(log: readonly HostEntry[]): string[] {
+  return log.map((entry) => {
     if (entry.kind === "call") {
       return [`${entry.object}.${entry.method}`, ...entry.args.map(String)].join(" ");
     }
     return entry.type === "editorChange" ? entry.type : `${entry.type} ${entry.value}`.trim();
   });
 }
+
+/** The test host's log as short lines. */
+export const hostSteps = (host: TestHost) => stepsOf(host.log);
 
 /** The steps without the format reports, which taps and arrows add in between. */
 export const stepsWithoutFormats = (host: TestHost) =>

@@ -38,6 +38,28 @@ const HOST_BUTTONS: readonly [string, string, unknown[]][] = [
 
 const SAMPLE_PICTURES = ["detail_sample_beach.png", "detail_sample_hotel.png"];
 
+/**
+ * An Android soft keyboard's delete keys: key code 229 ("Unidentified") around a deletion the
+ * input method makes itself, for which the document's editing command stands in here. A
+ * desktop keyboard sends key code 8 and cannot show that road.
+ */
+const SOFT_KEYBOARD_BUTTONS: readonly [string, "delete" | "forwardDelete"][] = [
+  ["输入法退格", "delete"],
+  ["输入法删除", "forwardDelete"],
+];
+
+function softKeyboardDeletion(win: Window | null, command: "delete" | "forwardDelete"): void {
+  const editable = win?.document.getElementById("editor");
+  if (!win || !editable) return;
+  // the frame's own event class, so the page's listeners see one of its window's events
+  const { KeyboardEvent } = win as Window & typeof globalThis;
+  const key = (type: string) =>
+    new KeyboardEvent(type, { key: "Unidentified", keyCode: 229, bubbles: true });
+  editable.dispatchEvent(key("keydown"));
+  win.document.execCommand(command);
+  editable.dispatchEvent(key("keyup"));
+}
+
 const STYLE = `
   .editorToolbar .toolbarRow { display: flex; flex-wrap: wrap; gap: 4px; align-items: center; margin-bottom: 6px; }
   .editorToolbar .toolbarRow[hidden] { display: none; }
@@ -96,6 +118,14 @@ function mountEditorToolbar(box: HTMLElement, panel: PanelContext): void {
       button("插入图片", insertPicture),
       link,
       button("插入链接", () => call("RE.insertLink", [link.value, "链接"])),
+    ),
+    row(
+      ...SOFT_KEYBOARD_BUTTONS.map(([label, command]) =>
+        button(label, () => {
+          panel.note(`soft keyboard: key code 229 around the input method's ${command}`);
+          softKeyboardDeletion(panel.pageWindow(), command);
+        }),
+      ),
     ),
     row(...hostButtons),
     row(costButton, status, amount, units),
