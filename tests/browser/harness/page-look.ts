@@ -77,6 +77,10 @@ type OwnState =
   | "cut with an ellipsis"
   /** An image showing its real picture: loaded, and swapped in where it was lazy. */
   | "shows its picture"
+  /** Every image inside that has a box shows its picture. */
+  | "shows every picture"
+  /** Its children that show stand one under the other, none reaching into the next. */
+  | "stacked"
   /** Wholly within the viewport. */
   | "in view"
   /** Not drawn: no box, or hidden. */
@@ -138,6 +142,13 @@ export function layoutBreaks(page: Page, rules: readonly LayoutRule[]): Promise<
       const { all, shown } = linesOf(element);
       return element.scrollWidth > element.clientWidth || shown < all;
     };
+    const showsPicture = (image: HTMLImageElement) => {
+      const wanted = image.getAttribute("data-src");
+      const swapped = wanted === null || image.getAttribute("src") === wanted;
+      return swapped && image.complete && image.naturalWidth > 0;
+    };
+    const nameOf = (element: Element) =>
+      element.id ? `#${element.id}` : `${element.tagName.toLowerCase()}.${element.className}`;
     const hidden = (element: Element, box: DOMRect) =>
       box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === "hidden";
 
@@ -164,12 +175,26 @@ export function layoutBreaks(page: Page, rules: readonly LayoutRule[]): Promise<
         return cut(element) && ellipsis ? null : `${said}: whole or cut without an ellipsis`;
       }
       if (relation === "shows its picture") {
-        const image = element as HTMLImageElement;
-        const wanted = image.getAttribute("data-src");
-        const swapped = wanted === null || image.getAttribute("src") === wanted;
-        return swapped && image.complete && image.naturalWidth > 0
+        return showsPicture(element as HTMLImageElement)
           ? null
-          : `${said}: ${image.getAttribute("src")} (complete ${image.complete})`;
+          : `${said}: ${element.getAttribute("src")}`;
+      }
+      if (relation === "shows every picture") {
+        const missing = [...element.querySelectorAll("img")]
+          .filter((image) => !hidden(image, image.getBoundingClientRect()))
+          .filter((image) => !showsPicture(image))
+          .map((image) => image.getAttribute("data-src") ?? image.getAttribute("src"));
+        return missing.length === 0 ? null : `${said}: ${missing.join(", ")}`;
+      }
+      if (relation === "stacked") {
+        const shown = [...element.children]
+          .map((child) => ({ child, box: child.getBoundingClientRect() }))
+          .filter(({ child, box }) => !hidden(child, box));
+        const overlapping = shown
+          .slice(1)
+          .filter(({ box: below }, i) => below.top < shown[i].box.bottom - SPARE)
+          .map(({ child }, i) => `${nameOf(shown[i].child)} over ${nameOf(child)}`);
+        return overlapping.length === 0 ? null : `${said}: ${overlapping.join(", ")}`;
       }
       if (relation === "in view") {
         const inView =
