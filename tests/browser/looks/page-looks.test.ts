@@ -4,7 +4,7 @@ import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { dirname, join, relative } from "node:path";
 import type { Page } from "playwright-core";
 import { useSimulatorPanel } from "../harness/simulator-panel";
-import { comparePictures, LOOK_TOLERANCE } from "../harness/pixel-compare";
+import { comparePictures, LOOK_TOLERANCE, sameLook } from "../harness/pixel-compare";
 import { LOOKS, LOOK_BASELINES, LOOK_RESULTS, lookFile } from "../../../tools/simulator/looks";
 
 /**
@@ -29,6 +29,17 @@ beforeAll(async () => {
   await rm(LOOK_RESULTS, { recursive: true, force: true });
 });
 afterAll(() => vi.useRealTimers());
+
+/** What this run's pictures differ by from their baselines: the figures the tolerance rests on. */
+const drift = { compared: 0, identical: 0, mostFaint: 0, largest: 0, looks: new Set<string>() };
+afterAll(() => {
+  if (drift.compared === 0) return;
+  console.log(
+    `${drift.identical} of ${drift.compared} looks identical to their baselines; the others ` +
+      `(${[...drift.looks].join(", ") || "none"}) at most ${drift.mostFaint} pixels beyond ` +
+      `${LOOK_TOLERANCE.faint}, no pixel more than ${drift.largest} from its closest neighbour`,
+  );
+});
 
 /** The phone frame's picture at the scenario's end state, once two pictures in a row are the same. */
 async function settledLook(): Promise<Buffer> {
@@ -56,14 +67,22 @@ describe("the look of every page and scenario", () => {
       if (!ACCEPT) throw new Error(`no baseline yet: wrote ${relative(process.cwd(), baseline)}`);
       return;
     }
-    const comparison = await comparePictures(blank, await readFile(baseline), actual);
-    if (comparison.sameSize && comparison.differing <= LOOK_TOLERANCE.pixels) return;
+    const expected = await readFile(baseline);
+    const comparison = await comparePictures(blank, expected, actual);
+    drift.compared++;
+    if (expected.equals(actual)) drift.identical++;
+    else drift.looks.add(lookFile(look).replace(/\.png$/, ""));
+    drift.mostFaint = Math.max(drift.mostFaint, comparison.faint);
+    drift.largest = Math.max(drift.largest, comparison.largest);
+    if (sameLook(comparison)) return;
     const results = join(LOOK_RESULTS, lookFile(look));
     await mkdir(dirname(results), { recursive: true });
     await writeFile(results.replace(/\.png$/, ".actual.png"), actual);
     await writeFile(results.replace(/\.png$/, ".diff.png"), comparison.diff);
     expect.fail(
-      `${comparison.differing} pixels differ (at most ${LOOK_TOLERANCE.pixels} may): see ` +
+      `${comparison.sameSize ? "" : "the size changed; "}${comparison.strong} pixels differ by ` +
+        `more than ${LOOK_TOLERANCE.strong} (none may) and ${comparison.faint} by more than ` +
+        `${LOOK_TOLERANCE.faint} (at most ${LOOK_TOLERANCE.faintPixels} may): see ` +
         `${relative(process.cwd(), results.replace(/\.png$/, ".diff.png"))} or ` +
         "/sim/looks/ in the simulator, and run npm run looks:accept if the new look is right",
     );
