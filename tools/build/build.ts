@@ -182,6 +182,10 @@ function pageHtml({ page, body, head, headExtras, bodyScripts }: PageOutput): st
     "<head>",
     '<meta charset="utf-8">',
     floorCheckScript(WEB_VIEW_FLOOR, checkedScripts(page)),
+    // No pinch zoom: a page is a part of an app screen, laid out at the phone's width, whose
+    // host measures its heights and follows its scroll position; a zoomed page would slide inside
+    // its frame under the native views. Larger text still comes: Android's text size reaches the
+    // web view as text zoom whatever this says. (The accessibility check accepts its finding.)
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     ...(page.noAutoLinks
       ? ['<meta name="format-detection" content="telephone=no, address=no">']

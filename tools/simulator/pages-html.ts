@@ -133,7 +133,8 @@ export function looksHtml(looks: LookShown[], onlyPage: string | undefined): str
     `<header><a href="/">Host simulator</a> › looks${onlyPage ? ` of ${escape(onlyPage)}` : ""}</header>
 <main><p>The committed pictures of every page and scenario at the default device
 (<code>tests/browser/looks/baselines/</code>), and, where the last run of the look tests saw
-another look, that picture and the differing pixels in red. <code>npm run looks:accept</code>
+another look, that picture and its differing pixels (faint changes orange, strong ones red).
+<code>npm run looks:accept</code>
 takes the new looks as the baselines. ${differing} of ${shown.length} differ.</p>
 <div class="looks">${shown.map(figure).join("\n")}</div></main>`,
   );

@@ -3,15 +3,12 @@ import { createRequire } from "node:module";
 import type { Frame } from "playwright-core";
 import type { AxeResults } from "axe-core";
 import { mkdir, writeFile } from "node:fs/promises";
-import { dirname, join } from "node:path";
+import { dirname, join, relative } from "node:path";
 import { TEST_RESULTS, useSimulatorPanel } from "../harness/simulator-panel";
-import { LOOKS } from "../../../tools/simulator/looks";
-import { KNOWN_FINDINGS } from "./known-findings";
+import { LOOKS, lookFile } from "../../../tools/simulator/looks";
+import { acceptedElements } from "./accepted-findings";
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
-
-/** Every page once, in its first scenario (its bare page when it has none). */
-const PAGE_RUNS = LOOKS.filter((look, i) => LOOKS.findIndex((l) => l.page === look.page) === i);
 
 const sim = useSimulatorPanel("page-accessibility");
 const figures: string[] = [];
@@ -19,8 +16,8 @@ const AXE_VERSION = { value: "" };
 
 afterAll(() => {
   console.log(
-    `axe-core ${AXE_VERSION.value} (WCAG 2.2 A and AA, best practices) on every page at 360×640:\n` +
-      figures.join("\n"),
+    `axe-core ${AXE_VERSION.value} (WCAG 2.2 A and AA, best practices) on every scenario at ` +
+      `360×640, by impact (elements) and rule:\n${figures.join("\n")}`,
   );
 });
 
@@ -38,34 +35,38 @@ async function axeOn(frame: Frame): Promise<AxeResults> {
   });
 }
 
-describe("accessibility of every page, checked by axe-core in Chromium", () => {
-  it.each(PAGE_RUNS)("$page", async (look) => {
+describe("accessibility of every page and scenario, checked by axe-core in Chromium", () => {
+  // each scenario's end state: a retry view or a failed card shows only in its own scenario
+  it.each(LOOKS)("$page $scenario", async (look) => {
     const frame = await sim.openPage(look.page, `?scenario=${encodeURIComponent(look.scenario)}`);
     await sim.callsMade(look.calls);
-    await sim.panel.waitForTimeout(500);
+    await sim.settled();
     const results = await axeOn(frame);
     AXE_VERSION.value = results.testEngine.version;
+    const name = lookFile(look).replace(/\.png$/, "");
     // every finding with its elements, for whoever fixes them
-    const report = join(TEST_RESULTS, "accessibility", `${look.page.replace(/\.html$/, "")}.json`);
+    const report = join(TEST_RESULTS, "accessibility", `${name}.json`);
     await mkdir(dirname(report), { recursive: true });
     await writeFile(report, JSON.stringify(results.violations, null, 2));
-    const known = KNOWN_FINDINGS[look.page] ?? {};
     const count = (impact: string) =>
       results.violations
         .filter((v) => v.impact === impact)
         .reduce((sum, v) => sum + v.nodes.length, 0);
     const rules = results.violations.map((v) => `${v.id} ${v.nodes.length}`).join(", ");
     figures.push(
-      `${look.page.padEnd(22)} critical ${count("critical")}, serious ${count("serious")}, ` +
+      `${name.padEnd(30)} critical ${count("critical")}, serious ${count("serious")}, ` +
         `moderate ${count("moderate")}, minor ${count("minor")}${rules ? `: ${rules}` : ""}`,
     );
-    // no page gains a serious finding: each rule stays at or under the page's known figure
-    const over = results.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .filter((v) => v.nodes.length > (known[v.id] ?? 0))
+    const unaccepted = results.violations
+      .filter((v) => v.nodes.length > acceptedElements(v.id, name))
       .map(
-        (v) => `${v.id} ${v.nodes.length} > ${known[v.id] ?? 0}: ${v.nodes[0].target.join(" ")}`,
+        (v) =>
+          `${v.impact} ${v.id} on ${v.nodes.length} elements (${acceptedElements(v.id, name)} ` +
+          `accepted), first ${v.nodes[0].target.join(" ")}: ${v.help}`,
       );
-    expect(over).toEqual([]);
+    expect(
+      unaccepted,
+      `every finding with its elements: ${relative(process.cwd(), report)}`,
+    ).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect } from "vitest";
 import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Frame, Page } from "playwright-core";
+import type { Browser, Frame, Page, Request } from "playwright-core";
 import { launchChromium } from "../../../tools/chromium/launch";
 import {
   startSimulator,
@@ -31,6 +31,12 @@ export interface SimulatorPanel {
   logLines(kind?: LogKind): Promise<string[]>;
   /** Waits until the host log shows these page-function calls made in this order. */
   callsMade(calls: string[]): Promise<void>;
+  /**
+   * Waits until the panel and its frame have asked nothing of any server for a moment (a
+   * scenario's API answers come delayed; at most 10 s, as the reader's host answers paragraph
+   * after paragraph), then until every picture of the frame is in: a scenario's end state.
+   */
+  settled(): Promise<void>;
 }
 
 /** Whether `calls` were made in this order, with other calls (the host's answers) between. */
@@ -49,11 +55,18 @@ export const TEST_RESULTS = resolve(import.meta.dirname, "../../../test-results"
 export function useSimulatorPanel(name: string, options: SimulatorOptions = {}): SimulatorPanel {
   const trees = outputTrees(resolve(TEST_RESULTS, `${name}-dist`));
   const use = { trees } as SimulatorPanel;
+  /** Requests of the panel and its frame still unanswered, less the build events' open stream. */
+  const inFlight = new Set<Request>();
   beforeAll(async () => {
     use.simulator = await startSimulator(0, trees, options);
     use.browser = await launchChromium();
     use.panel = await use.browser.newPage({ viewport: { width: 1280, height: 900 } });
     use.panel.context().setDefaultTimeout(PLAYWRIGHT_HANG_GUARD_MS);
+    use.panel.on("request", (request) => {
+      if (!request.url().endsWith("/sim/events")) inFlight.add(request);
+    });
+    use.panel.on("requestfinished", (request) => inFlight.delete(request));
+    use.panel.on("requestfailed", (request) => inFlight.delete(request));
     await mkdir(SCREENSHOTS, { recursive: true });
   });
   afterAll(async () => {
@@ -80,6 +93,23 @@ export function useSimulatorPanel(name: string, options: SimulatorOptions = {}):
     await eventually(() => use.panel.locator("#log li.function .type").allTextContents()).toSatisfy(
       (made: string[]) => madeInOrder(made, calls),
     );
+  };
+  /** Whether nothing was asked of any server for `ms`. */
+  const quietFor = async (ms: number) => {
+    for (let waited = 0; waited < ms; waited += 50) {
+      if (inFlight.size > 0) return false;
+      await use.panel.waitForTimeout(50);
+    }
+    return true;
+  };
+  use.settled = async () => {
+    const started = performance.now();
+    while (!(await quietFor(400)) && performance.now() - started < 10_000)
+      await use.panel.waitForTimeout(50);
+    const frame = await use.frame();
+    await eventually(() =>
+      frame.evaluate(() => Array.from(document.images).every((image) => image.complete)),
+    ).toBe(true);
   };
   use.logLines = (kind) =>
     use.panel

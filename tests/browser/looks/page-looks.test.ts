@@ -2,10 +2,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { existsSync } from "node:fs";
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { dirname, join, relative } from "node:path";
-import type { Page, Request } from "playwright-core";
+import type { Page } from "playwright-core";
 import { useSimulatorPanel } from "../harness/simulator-panel";
-import { eventually } from "../harness/page-host";
-import { comparePictures, LOOK_TOLERANCE } from "../harness/pixel-compare";
+import { comparePictures, LOOK_TOLERANCE, sameLook } from "../harness/pixel-compare";
 import { LOOKS, LOOK_BASELINES, LOOK_RESULTS, lookFile } from "../../../tools/simulator/looks";
 
 /**
@@ -15,47 +14,36 @@ import { LOOKS, LOOK_BASELINES, LOOK_RESULTS, lookFile } from "../../../tools/si
 const ACCEPT = process.env.UPDATE_LOOKS === "1";
 
 // the sample API dates its entries from the server's clock, the page shows them against its own:
-// both stand still at one moment, so that "8分钟前" and every date read the same on every run
+// both stand still at one moment, so that "3小时前" and every date read the same on every run.
+// Only Date is held: with fake timers every poll of expect.poll would move the server's clock
+// on by its interval, and after a second of polls on a busy machine an entry dated three hours
+// before read "2小时前".
 const MOMENT = Date.UTC(2026, 11, 20, 4, 0, 0);
-vi.useFakeTimers({ toFake: ["Date"], now: MOMENT });
+vi.setSystemTime(MOMENT);
 
 const sim = useSimulatorPanel("page-looks");
 let blank: Page;
-/** Requests of the panel and its frame still unanswered, less the build events' open stream. */
-const inFlight = new Set<Request>();
 beforeAll(async () => {
   blank = await sim.browser.newPage();
-  sim.panel.on("request", (request) => {
-    if (!request.url().endsWith("/sim/events")) inFlight.add(request);
-  });
-  sim.panel.on("requestfinished", (request) => inFlight.delete(request));
-  sim.panel.on("requestfailed", (request) => inFlight.delete(request));
   await sim.panel.clock.setFixedTime(MOMENT);
   await rm(LOOK_RESULTS, { recursive: true, force: true });
 });
 afterAll(() => vi.useRealTimers());
 
-/** Whether nothing was asked of any server for `ms` (a scenario's API answers come delayed). */
-async function quietFor(ms: number): Promise<boolean> {
-  for (let waited = 0; waited < ms; waited += 50) {
-    if (inFlight.size > 0) return false;
-    await sim.panel.waitForTimeout(50);
-  }
-  return true;
-}
+/** What this run's pictures differ by from their baselines: the figures the tolerance rests on. */
+const drift = { compared: 0, identical: 0, mostFaint: 0, largest: 0, looks: new Set<string>() };
+afterAll(() => {
+  if (drift.compared === 0) return;
+  console.log(
+    `${drift.identical} of ${drift.compared} looks identical to their baselines; the others ` +
+      `(${[...drift.looks].join(", ") || "none"}) at most ${drift.mostFaint} pixels beyond ` +
+      `${LOOK_TOLERANCE.faint}, no pixel more than ${drift.largest} from its closest neighbour`,
+  );
+});
 
-/**
- * The phone frame's picture once the network has been quiet a moment (or 10 s have passed: the
- * reader's host answers paragraph after paragraph) and two pictures in a row are the same.
- */
+/** The phone frame's picture at the scenario's end state, once two pictures in a row are the same. */
 async function settledLook(): Promise<Buffer> {
-  const started = performance.now();
-  while (!(await quietFor(400)) && performance.now() - started < 10_000)
-    await sim.panel.waitForTimeout(50);
-  const frame = await sim.frame();
-  await eventually(() =>
-    frame.evaluate(() => Array.from(document.images).every((image) => image.complete)),
-  ).toBe(true);
+  await sim.settled();
   const phone = sim.panel.locator("#frame");
   let last = await phone.screenshot({ animations: "disabled" });
   for (let attempt = 0; attempt < 20; attempt++) {
@@ -79,14 +67,22 @@ describe("the look of every page and scenario", () => {
       if (!ACCEPT) throw new Error(`no baseline yet: wrote ${relative(process.cwd(), baseline)}`);
       return;
     }
-    const comparison = await comparePictures(blank, await readFile(baseline), actual);
-    if (comparison.sameSize && comparison.differing <= LOOK_TOLERANCE.pixels) return;
+    const expected = await readFile(baseline);
+    const comparison = await comparePictures(blank, expected, actual);
+    drift.compared++;
+    if (expected.equals(actual)) drift.identical++;
+    else drift.looks.add(lookFile(look).replace(/\.png$/, ""));
+    drift.mostFaint = Math.max(drift.mostFaint, comparison.faint);
+    drift.largest = Math.max(drift.largest, comparison.largest);
+    if (sameLook(comparison)) return;
     const results = join(LOOK_RESULTS, lookFile(look));
     await mkdir(dirname(results), { recursive: true });
     await writeFile(results.replace(/\.png$/, ".actual.png"), actual);
     await writeFile(results.replace(/\.png$/, ".diff.png"), comparison.diff);
     expect.fail(
-      `${comparison.differing} pixels differ (at most ${LOOK_TOLERANCE.pixels} may): see ` +
+      `${comparison.sameSize ? "" : "the size changed; "}${comparison.strong} pixels differ by ` +
+        `more than ${LOOK_TOLERANCE.strong} (none may) and ${comparison.faint} by more than ` +
+        `${LOOK_TOLERANCE.faint} (at most ${LOOK_TOLERANCE.faintPixels} may): see ` +
         `${relative(process.cwd(), results.replace(/\.png$/, ".diff.png"))} or ` +
         "/sim/looks/ in the simulator, and run npm run looks:accept if the new look is right",
     );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { join } from "node:path";
 import { usePageHost, servePhotos, SCREENSHOTS } from "../harness/page-host";
+import { layoutBreaks, type LayoutRule } from "../harness/page-look";
 import {
   articleMarkup,
   billboardMarkup,
@@ -305,6 +306,78 @@ describe("how the article looks", () => {
       }),
     );
 
+  /** Scrolls a card to just under the top of the view and lets its neighbours' pictures load. */
+  async function showCard(k: number): Promise<void> {
+    await suite.host.page.locator(`#tpurl${k}`).scrollIntoViewIfNeeded();
+    await suite.host.page.evaluate(() => scrollBy(0, -120));
+    await settle();
+  }
+
+  const lookBreaks = (rules: readonly LayoutRule[]) => layoutBreaks(suite.host.page, rules);
+
+  /** Every card: its 85 px picture on the left, the text part beside it, both in the box. */
+  const cardBox = (k: number): LayoutRule[] => [
+    [`#imglefttpurl${k}`, "size", 85, 85],
+    [`#imglefttpurl${k}`, "left of", `#righttpurl${k}`],
+    [`#imglefttpurl${k}`, "inside", `#tpurl${k}`],
+    [`#righttpurl${k}`, "inside", `#tpurl${k}`],
+  ];
+  const filledCard = (k: number): LayoutRule[] => [
+    ...cardBox(k),
+    [`#imglefttpurl${k}`, "shows its picture"],
+    [`#righttpurl${k}`, "whole"],
+  ];
+  /** A goods card: name over the tags, the price at the bottom with the buy pill at the right. */
+  const goodsCard = (k: number, nameLines: number): LayoutRule[] => {
+    const part = (name: string) => `#righttpurl${k} .${name}`;
+    return [
+      ...filledCard(k),
+      [part("c0622R1"), "lines", nameLines],
+      [part("c0622R1"), "above", part("c0622Rbiaoqian")],
+      [part("c0622Rbiaoqian"), "lines", 1],
+      [part("c0622Rbiaoqian"), "above", part("c0622R5")],
+      [part("c0622R5LeftPrice"), "beside", part("c0622R5RightBuy")],
+      [part("c0622R5RightBuy"), "right-aligned in", `#righttpurl${k}`],
+    ];
+  };
+  /** A hotel card of the goods document: one-line name, rating, description, price at the right. */
+  const goodsHotelCard = (k: number): LayoutRule[] => {
+    const part = (name: string) => `#righttpurl${k} .${name}`;
+    return [
+      ...filledCard(k),
+      [part("c0622R1Single"), "lines", 1],
+      [part("c0622R1Single"), "whole"],
+      [part("c0622R1Single"), "above", part("c0622R3")],
+      [part("c0622R3"), "above", part("c0622R5")],
+      [part("c0622R5Des"), "whole"],
+      [part("c0622R5"), "above", part("c0622R5Right")],
+      [part("c0622R5Right"), "right-aligned in", `#righttpurl${k}`],
+    ];
+  };
+  /** A hotel card: each line one line high; the price floats at the right of the tags' line. */
+  const hotelCard = (k: number, nameLine: "whole" | "cut with an ellipsis"): LayoutRule[] => {
+    const part = (name: string) => `#righttpurl${k} .${name}`;
+    return [
+      ...filledCard(k),
+      [part("c0327R1"), "lines", 1],
+      [part("c0327R1"), nameLine],
+      [part("c0327R1"), "above", part("c0327R3")],
+      [part("c0327R3"), "above", part("c0327R4")],
+      [part("c0327R4"), "above", part("c0327R5")],
+      [part("c0327R5"), "lines", 1],
+      [part("c0327R5Right"), "right-aligned in", `#righttpurl${k}`],
+      [part("c0327R5Right"), "inside", part("c0327R5")],
+    ];
+  };
+  /** The failure display: the line and its reload pill in the middle of the picture's height. */
+  const failedCard = (k: number): LayoutRule[] => [
+    ...cardBox(k),
+    [`#righttpurl${k}`, "level with", `#imglefttpurl${k}`],
+    [`#righttpurl${k} .c0327RightReload`, "level with", `#imglefttpurl${k}`],
+    [`#righttpurl${k} .c0327RightReload`, "inside", `#righttpurl${k}`],
+    [`#righttpurl${k}`, "lines", 1],
+  ];
+
   it("shows goods and hotel cards of the goods document", async () => {
     await openSample("0622");
     await suite.host.call("cardParse0", goodsCardDocument(), CARD_KEYS.goods, 3, 4);
@@ -314,27 +387,29 @@ describe("how the article looks", () => {
       encodeFragment(billboardMarkup()),
       "1",
     );
-    await suite.host.page.locator("#tpurl0").scrollIntoViewIfNeeded();
-    await suite.host.page.evaluate(() => scrollBy(0, -120));
-    await settle();
+    await showCard(0);
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "articleDetail-goods-cards.png") });
-    await suite.host.page.locator("#tpurl2").scrollIntoViewIfNeeded();
-    await settle();
+    expect(await lookBreaks([...goodsCard(0, 2), ...goodsHotelCard(1)])).toEqual([]);
+    await showCard(2);
     await suite.host.page.screenshot({
       path: join(SCREENSHOTS, "articleDetail-goods-cards-2.png"),
     });
+    expect(await lookBreaks([...goodsCard(2, 1), ...goodsHotelCard(3)])).toEqual([]);
   });
 
   it("shows hotel cards, then the failure display", async () => {
     await openSample("0327");
     await suite.host.call("cardParse", hotelCardDocument(), CARD_KEYS.hotel, 3, 4);
-    await suite.host.page.locator("#tpurl0").scrollIntoViewIfNeeded();
-    await suite.host.page.evaluate(() => scrollBy(0, -120));
-    await settle();
+    await showCard(0);
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "articleDetail-hotel-cards.png") });
+    // the first name with its grade is longer than the line: cut there, not wrapped
+    expect(
+      await lookBreaks([...hotelCard(0, "cut with an ellipsis"), ...hotelCard(1, "whole")]),
+    ).toEqual([]);
     await suite.host.call("cardReload", 4);
     await settle();
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "articleDetail-card-failure.png") });
+    expect(await lookBreaks([...failedCard(0), ...failedCard(1)])).toEqual([]);
   });
 
   it("shows the top with the banner, and the billboard and comments at the end", async () => {
@@ -342,6 +417,17 @@ describe("how the article looks", () => {
     await suite.host.call("cardParse0", goodsCardDocument(), CARD_KEYS.goods, 3, 4);
     await settle();
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "articleDetail-top.png") });
+    expect(
+      await lookBreaks([
+        [".articleHead", "above", "#articledebannerall"],
+        ["#articledebannerall", "in view"],
+        ["#articledebanner0", "shows its picture"],
+        ["#articledebanner0del", "in the top right corner of", "#articledebannerall"],
+        ["#articledebannerall", "above", "#bottomBannerLine"],
+        ["#bottomBannerLine", "above", ".articleBody"],
+      ]),
+    ).toEqual([]);
+
     await suite.host.call(
       "insertRelevantBillboard",
       "billboardAll",
@@ -351,8 +437,54 @@ describe("how the article looks", () => {
     await suite.host.page.locator("#billboardAll").scrollIntoViewIfNeeded();
     await settle();
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "articleDetail-billboard.png") });
+    const entry = (k: number): LayoutRule[] => {
+      const part = (name: string) => `#billboardDes${k} .${name}`;
+      return [
+        [part("televantImg"), "size", 93, 63],
+        [part("televantImg"), "shows its picture"],
+        [part("televantImg"), "left of", part("relevantItemText")],
+        [part("relevantSubject"), "lines", 2],
+        [part("relevantSubject"), "above", part("relevantDes")],
+        [part("relevantDes"), "lines", 1],
+        [part("relevantDes"), "whole"],
+      ];
+    };
+    expect(
+      await lookBreaks([
+        ["#billboardAll .televantTopAll", "above", "#billboardDes0"],
+        ...entry(0),
+        ["#billboardDes0", "above", "#billboardDes1"],
+        ...entry(1),
+        ["#billboardDes1", "above", "#billboardMore"],
+        ["#billboardMore", "above", "#relevantAAA"],
+      ]),
+    ).toEqual([]);
+
     await suite.host.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     await settle();
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "articleDetail-comments.png") });
+    const comment = (k: number): LayoutRule[] => [
+      [`#commentUserImg${k}`, "shows its picture"],
+      [`#commentUserImg${k}`, "left of", `#itemComment${k} .commentMain`],
+      [`#commentUserName${k}`, "beside", `#commentRightZan${k}`],
+      [`#commentRightZan${k}`, "right-aligned in", `#itemComment${k} .commentTopLine`],
+      [`#itemComment${k} .commentTopLine`, "above", `#itemComment${k} .commentTime`],
+      [`#itemComment${k} .commentTime`, "above", `#itemComment${k} .commentContent`],
+    ];
+    expect(
+      await lookBreaks([
+        [".commentHeadTitle", "beside", ".commentFilter"],
+        ["#commentFilterHot", "beside", "#commentFilterTime"],
+        [".commentFilter", "right-aligned in", ".commentHead"],
+        ["#commentTopUserImg", "left of", ".commentTopHint"],
+        ...comment(0),
+        ["#itemComment0", "above", "#itemComment1"],
+        ...comment(1),
+        ["#itemComment1", "above", "#itemComment2"],
+        ...comment(2),
+        ["#itemComment2", "above", "#comment1114AllMore"],
+        ["#comment1114AllMore", "in view"],
+      ]),
+    ).toEqual([]);
   });
 });

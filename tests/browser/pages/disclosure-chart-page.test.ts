@@ -3,8 +3,22 @@ import { join } from "node:path";
 import { expectedPriceChart, pixelAt, pointPositions, readChart } from "./chart-readback";
 import { encodeFragment, samplePoints } from "./sample-points";
 import { usePageHost, SCREENSHOTS } from "../harness/page-host";
+import { layoutBreaks } from "../harness/page-look";
 
 const suite = usePageHost({ page: "h_4.html" });
+
+/** The part of the Chart.js registry the look reads: the value axis of a drawn chart. */
+interface ChartRegistry {
+  getChart(id: string): {
+    scales: {
+      y: {
+        max: number;
+        getPixelForValue(value: number): number;
+        options: { ticks: { font: { size: number } } };
+      };
+    };
+  };
+}
 
 const drawPoints = (points: unknown) =>
   suite.host.call("createGraphData0", encodeFragment(JSON.stringify(points)));
@@ -127,9 +141,37 @@ describe("description and taps", () => {
     expect(await suite.host.page.locator(".hxgraphsDesItemAll").count()).toBe(2);
   });
 
-  it("looks finished at phone size", async () => {
+  it("looks finished at phone size: the highest price in view, the description under the graph", async () => {
     await drawPoints(samplePoints());
     await suite.host.call("createGraphBottomDes", encodeFragment(DESCRIPTION));
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "h_4.png") });
+    // the graph is pulled up into its top space, but no further than its highest price label
+    const topLabel = await suite.host.page.evaluate(() => {
+      const chart = (window as unknown as { Chart: ChartRegistry }).Chart.getChart("hxCanvas");
+      const canvasTop = document.getElementById("hxCanvas")!.getBoundingClientRect().top;
+      const y = chart.scales.y;
+      return canvasTop + y.getPixelForValue(y.max) - y.options.ticks.font.size / 2;
+    });
+    expect(topLabel).toBeGreaterThanOrEqual(0);
+    expect(
+      await layoutBreaks(suite.host.page, [
+        ["#hxgraphs", "above", "#hxgraphsDes"],
+        ["#hxgraphsDes", "in view"],
+        [".hxgraphsDesItemAll", "left of", ".hxgraphsDesRight"],
+        [".hxgraphsDesItemAll", "inside", "#hxgraphsDes"],
+        [".hxgraphsDesItem:nth-child(1)", "above", ".hxgraphsDesItem:nth-child(2)"],
+        [".hxgraphsDesItem:nth-child(1)", "lines", 1],
+        [".hxgraphsDesItem:nth-child(2)", "lines", 1],
+        [".hxgraphsDesRight", "right-aligned in", "#hxgraphsDes"],
+        [".hxgraphsDesRight", "level with", "#hxgraphsDes"],
+        [".hxgraphsDesRight", "whole"],
+      ]),
+    ).toEqual([]);
+    const colourOf = (selector: string) =>
+      suite.host.page
+        .locator(selector)
+        .first()
+        .evaluate((e) => getComputedStyle(e).color);
+    expect(await colourOf(".hxgraphsDesItemNum")).not.toBe(await colourOf(".hxgraphsDesItem"));
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { join } from "node:path";
 import { eventually, SCREENSHOTS, servePhotos, usePageHost } from "../harness/page-host";
+import { layoutBreaks, type LayoutRule } from "../harness/page-look";
 import { placeScenarios } from "../../../tools/simulator/scenarios/place-scenarios";
 import { encodeHostFragment, restaurantDocument } from "../../../tools/simulator/place-fragments";
 
@@ -185,22 +186,75 @@ describe("replacing the place document", () => {
   });
 });
 
-describe("screenshots", () => {
+describe("how the place looks", () => {
+  const lookBreaks = (rules: readonly LayoutRule[]) => layoutBreaks(suite.host.page, rules);
+
+  /** A folded practical field: one line cut with an ellipsis, its arrow at the top right. */
+  const folded = (field: string): LayoutRule[] => [
+    [`#${field}`, "lines", 1],
+    [`#${field}`, "cut with an ellipsis"],
+    [`#${field}`, "left of", `#${field}Img`],
+    [`#${field}Img`, "in the top right corner of", `#${field}Out`],
+  ];
+
   it("shows the restaurant at phone size, its top and the whole document", async () => {
     await servePhotos(suite.host);
     await openRestaurant();
     await loadAllPictures();
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "cd_v_dc-restaurant-top.png") });
+    expect(
+      await lookBreaks([
+        ["#divHeadImg", "in view"],
+        ["#topImg", "size", 360, 210],
+        [".headImgBar", "inside", "#divHeadImg"],
+        [".headImgTitle", "beside", ".headImgCount"],
+        [".headImgCount", "right-aligned in", ".headImgBar"],
+        ["#divHeadImg", "above", "#topHead"],
+        [".topTitle", "lines", 1],
+        ["#topScore", "lines", 1],
+        ["#topTag", "lines", 1],
+        ["#topHead", "stacked"],
+      ]),
+    ).toEqual([]);
     await screenshotScreens("cd_v_dc-restaurant");
+    expect(
+      await lookBreaks([
+        // the sections one under the other, every picture in, nothing wider than the page
+        ["#coord1201", "stacked"],
+        ["#coord1201", "shows every picture"],
+        ["#coord1201", "whole"],
+        ["#info", "stacked"],
+        ...folded("time"),
+        ...folded("openTime"),
+      ]),
+    ).toEqual([]);
   });
 
-  it("shows the sight with its ticket field unfolded", async () => {
+  it("shows the sight with its ticket field unfolded, and folded again", async () => {
     await servePhotos(suite.host);
     await openSight();
     await loadAllPictures();
     await suite.host.call("trafficRaiders", "ticket");
     await suite.host.page.evaluate(() => document.getElementById("info")?.scrollIntoView());
     await suite.host.page.screenshot({ path: join(SCREENSHOTS, "cd_v_dc-sight-unfolded.png") });
+    const unfolded: LayoutRule[] = [
+      ["#ticket", "whole"],
+      ["#ticket", "lines", 2],
+      ["#ticket", "inside", "#ticketOut"],
+      ["#ticketImg", "hidden"],
+    ];
+    expect(
+      await lookBreaks([
+        ["#info", "stacked"],
+        ...folded("duration"),
+        ...unfolded,
+        ["#ticketOut", "above", "#openTimeOut"],
+        ...folded("openTime"),
+        ...folded("raiders"),
+      ]),
+    ).toEqual([]);
     await screenshotScreens("cd_v_dc-sight");
+    await suite.host.call("trafficRaiders", "ticket");
+    expect(await lookBreaks([["#info", "stacked"], ...folded("ticket")])).toEqual([]);
   });
 });
