@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { installPngDecoder, type PngDecodingWindow } from "../harness/pixel-compare";
 
 /**
  * How two pictures of one chart are compared. The line, the area under it and the points must
@@ -35,20 +36,11 @@ export async function compareCharts(
   actual: Buffer,
   comparison = CHART_COMPARISON,
 ): Promise<ChartDifference> {
+  await installPngDecoder(page);
   const result = await page.evaluate(
     async ({ expected, actual, comparison }) => {
-      const pixelsOf = async (base64: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement("canvas");
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
-        const context = canvas.getContext("2d")!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, canvas.width, canvas.height);
-      };
-      const [before, after] = await Promise.all([pixelsOf(expected), pixelsOf(actual)]);
+      const { decodePng } = window as unknown as PngDecodingWindow;
+      const [before, after] = await Promise.all([decodePng(expected), decodePng(actual)]);
       const sameSize = before.width === after.width && before.height === after.height;
       const width = Math.min(before.width, after.width);
       const height = Math.min(before.height, after.height);
