@@ -5,7 +5,6 @@ import type { HostEntry } from "../harness/test-host";
 import { delay, type Engine } from "./engine";
 import { launchCurrentChromium } from "./current-chromium-engine";
 import { launchOldChromium } from "./old-chromium-engine";
-import { FLOOR_CHROMIUM } from "../../../tools/chromium/old-chromium";
 import { answerRequest, APP_ORIGIN, IN_PAGE_HOST } from "./page-run";
 
 const TYPE = PAGE_CANNOT_RUN_TYPE;
@@ -17,7 +16,7 @@ const UNLOWERED_SCRIPT =
 let old: Engine;
 let current: Engine;
 beforeAll(async () => {
-  [old, current] = await Promise.all([launchOldChromium(FLOOR_CHROMIUM), launchCurrentChromium()]);
+  [old, current] = await Promise.all([launchOldChromium(), launchCurrentChromium()]);
 });
 afterAll(() => Promise.all([old?.close(), current?.close()]));
 

@@ -1,5 +1,6 @@
 import { createRequire } from "node:module";
 import {
+  FLOOR_CHROMIUM,
   OLD_CHROMIUM_ARGS,
   oldChromiumPath,
   type OldChromium,
@@ -45,9 +46,10 @@ const require = createRequire(import.meta.url);
 /**
  * An old engine driven by puppeteer 0.13, which was made for Chromium 64 and serves every old
  * engine up to 88: what it asks of the DevTools protocol (targets, request interception, touch
- * emulation, screenshots) they all still have. Playwright drives nothing below 83.
+ * emulation, screenshots) they all still have. Playwright drives nothing below 83. Without a
+ * name, the floor.
  */
-export async function launchOldChromium(engine: OldChromium): Promise<Engine> {
+export async function launchOldChromium(engine: OldChromium = FLOOR_CHROMIUM): Promise<Engine> {
   const puppeteer = require("puppeteer") as OldPuppeteer;
   const browser = await puppeteer.launch({
     executablePath: await oldChromiumPath(engine),
