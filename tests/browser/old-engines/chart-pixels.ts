@@ -10,7 +10,7 @@ import { installPngDecoder, type PngDecodingWindow } from "../harness/pixel-comp
  * of them paler, measured up to 121 from Chromium 69, 83 and 88; a line moved by a pixel is
  * blue against the area's white, more than 300 apart. The tick labels are compared by where their
  * ink lies, in cells of `textCell` pixels: each engine rasterises glyphs with its own font code,
- * whose hinting moves a stem by a pixel or two (measured: 3,800 of a label's pixels differ
+ * whose hinting moves a stem by a pixel or two (measured: 3,800 pixels of the labels differ
  * between Chromium 64 and the current engine while every label stands in the same place), so
  * a text cell differs only when the other picture has no text ink in it or a cell beside it.
  */
