@@ -28,8 +28,22 @@ export function setScreenHeight(page: PageCore, state: ArticleState, height: unk
   state.screenHeight = pixels;
 }
 
-function renderedHeight(doc: Document, id: string): number {
-  return doc.getElementById(id)?.offsetHeight ?? 0;
+/**
+ * The height an element takes in the page, in fractional px; 0 when it is missing. The filled
+ * billboard is shown "inline" and holds blocks, so its box is split around them: Chromium before
+ * LayoutNG's block-in-inline layout (all web views up to 88 at least) gives such an inline an
+ * `offsetHeight` of 0 and a client rect that takes in the empty line after the blocks, 14 px
+ * more than current engines. What it holds spans the same height on every engine.
+ */
+function renderedHeight({ doc, win }: PageCore, id: string): number {
+  const element = doc.getElementById(id);
+  if (!element) return 0;
+  if (win.getComputedStyle(element).display === "inline") {
+    const contents = doc.createRange();
+    contents.selectNodeContents(element);
+    return contents.getBoundingClientRect().height;
+  }
+  return element.getBoundingClientRect().height;
 }
 
 /** The article body's height: the container without the billboard and the related block. */
@@ -38,11 +52,12 @@ export function reportArticleHeight(page: PageCore, type: unknown): void {
     page.log(`articleHeight: ${JSON.stringify(type) ?? String(type)} is no message type`);
     return;
   }
-  const { doc } = page;
-  const height =
-    renderedHeight(doc, ARTICLE_CONTAINER) -
-    renderedHeight(doc, BILLBOARD_BLOCK) -
-    renderedHeight(doc, RELATED_BLOCK);
+  // rounded once, so that the half pixels of the three heights do not add up
+  const height = Math.round(
+    renderedHeight(page, ARTICLE_CONTAINER) -
+      renderedHeight(page, BILLBOARD_BLOCK) -
+      renderedHeight(page, RELATED_BLOCK),
+  );
   articleHeight(page, type, height);
 }
 

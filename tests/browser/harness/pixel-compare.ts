@@ -37,6 +37,28 @@ export interface Comparison {
 export const sameLook = (comparison: Comparison, tolerance = LOOK_TOLERANCE) =>
   comparison.sameSize && comparison.strong === 0 && comparison.faint <= tolerance.faintPixels;
 
+/** A page that decodes PNGs (base64) into their pixels: see `installPngDecoder`. */
+export interface PngDecodingWindow {
+  decodePng(base64: string): Promise<ImageData>;
+}
+
+/** Gives a blank page `decodePng`, which decodes in the browser's own decoder and canvas. */
+export async function installPngDecoder(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as PngDecodingWindow).decodePng = async (base64) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext("2d")!;
+      context.drawImage(image, 0, 0);
+      return context.getImageData(0, 0, canvas.width, canvas.height);
+    };
+  });
+}
+
 /** Compares two PNGs in the browser's own decoder and canvas; `page` is any blank page. */
 export async function comparePictures(
   page: Page,
@@ -44,20 +66,11 @@ export async function comparePictures(
   actual: Buffer,
   tolerance: LookTolerance = LOOK_TOLERANCE,
 ): Promise<Comparison> {
+  await installPngDecoder(page);
   const result = await page.evaluate(
     async ({ expected, actual, tolerance }) => {
-      const pixelsOf = async (base64: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement("canvas");
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
-        const context = canvas.getContext("2d")!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, canvas.width, canvas.height);
-      };
-      const [before, after] = await Promise.all([pixelsOf(expected), pixelsOf(actual)]);
+      const { decodePng } = window as unknown as PngDecodingWindow;
+      const [before, after] = await Promise.all([decodePng(expected), decodePng(actual)]);
       const width = Math.max(before.width, after.width);
       const height = Math.max(before.height, after.height);
       const sameSize = before.width === after.width && before.height === after.height;

@@ -1,10 +1,13 @@
 import { launchChromium } from "../../../tools/chromium/launch";
+import { compareCharts, type ChartDifference } from "./chart-pixels";
 import { delay, PHONE_SCREEN, type Engine, type EnginePage, type OpenOptions } from "./engine";
 import type { Browser } from "playwright-core";
 
 export interface CurrentEngine extends Engine {
-  /** Two phone screenshots side by side under their captions, as one PNG. */
+  /** Phone screenshots side by side under their captions, as one PNG. */
   sideBySide(pictures: readonly { caption: string; png: Buffer }[]): Promise<Buffer>;
+  /** Two PNGs of a chart compared pixel by pixel in this engine's decoder (chart-pixels.ts). */
+  compareCharts(expected: Buffer, actual: Buffer): Promise<ChartDifference>;
 }
 
 /** Debian's current Chromium, driven by playwright-core as the other browser tests drive it. */
@@ -15,6 +18,14 @@ export async function launchCurrentChromium(): Promise<CurrentEngine> {
     version: () => Promise.resolve(browser.version()),
     open: (url, options) => openPage(browser, url, options),
     sideBySide: (pictures) => sideBySide(browser, pictures),
+    compareCharts: async (expected, actual) => {
+      const page = await browser.newPage();
+      try {
+        return await compareCharts(page, expected, actual);
+      } finally {
+        await page.close();
+      }
+    },
     close: () => browser.close(),
   };
 }

@@ -1,5 +1,10 @@
 import { createRequire } from "node:module";
-import { OLD_CHROMIUM_ARGS, oldChromiumPath } from "../../../tools/chromium/old-chromium";
+import {
+  FLOOR_CHROMIUM,
+  OLD_CHROMIUM_ARGS,
+  oldChromiumPath,
+  type OldChromium,
+} from "../../../tools/chromium/old-chromium";
 import { delay, PHONE_SCREEN, type Engine, type EnginePage, type OpenOptions } from "./engine";
 
 /** The part of puppeteer 0.13's API the stage uses (the package ships no types). */
@@ -40,16 +45,21 @@ interface OldPuppeteer {
 
 const require = createRequire(import.meta.url);
 
-/** Chromium 64, the web view floor, driven by puppeteer 0.13 (playwright drives nothing below 83). */
-export async function launchOldChromium(): Promise<Engine> {
+/**
+ * An old engine driven by puppeteer 0.13, which was made for Chromium 64 and serves every old
+ * engine up to 88: what it asks of the DevTools protocol (targets, request interception, touch
+ * emulation, screenshots) they all still have. Playwright drives nothing below 83. Without a
+ * name, the floor.
+ */
+export async function launchOldChromium(engine: OldChromium = FLOOR_CHROMIUM): Promise<Engine> {
   const puppeteer = require("puppeteer") as OldPuppeteer;
   const browser = await puppeteer.launch({
-    executablePath: await oldChromiumPath(),
+    executablePath: await oldChromiumPath(engine),
     args: OLD_CHROMIUM_ARGS,
     headless: true,
   });
   return {
-    name: "Chromium 64",
+    name: `Chromium ${engine.major}`,
     version: () => browser.version(),
     open: (url, options) => openPage(browser, url, options),
     close: () => browser.close(),

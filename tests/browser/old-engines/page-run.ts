@@ -16,7 +16,7 @@ export const APP_ORIGIN = "http://app-assets.test";
 /**
  * A finger's act after the host's calls: a tap on the first element a selector finds, a scroll
  * to an offset or the end, or a scroll that brings an element's top to the screen's top (the
- * same place in the page on both engines, however tall their texts come out).
+ * same place in the page on every engine, however tall their texts come out).
  */
 export type FingerStep = { tap: string } | { scrollTo: "end" | number } | { reveal: string };
 
@@ -40,6 +40,8 @@ export interface RunRecord {
   errors: string[];
   /** The finger's taps that found nothing to tap (a failure view has no items). */
   fingerMissed: string[];
+  /** What every chart canvas of the page shows at the end, as a PNG each. */
+  canvases: { id: string; png: Buffer }[];
   screenshot: Buffer;
 }
 
@@ -158,6 +160,19 @@ function centreExpression(selector: string): string {
 }
 
 /**
+ * The canvases the pages draw into: the price graph's. The map stand-in's canvases are the map
+ * service's own drawing, no page's.
+ */
+const CHART_CANVASES = "canvas#hxCanvas";
+
+/** Every chart canvas of the page as a PNG data address, with its id; a tainted one gives none. */
+const CANVASES_EXPRESSION = `Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(CHART_CANVASES)}), function (canvas) {
+  var address = "";
+  try { address = canvas.toDataURL("image/png"); } catch (tainted) {}
+  return { id: canvas.id, address: address };
+})`;
+
+/**
  * Waits until the page is quiet: no new host traffic and no request in flight for a while
  * (the lazy pictures' 100 ms delays, the loader's answers, the footer's second), at most 10 s.
  */
@@ -228,8 +243,21 @@ export async function playRun(engine: Engine, run: PageRun): Promise<RunRecord> 
     }
     const host = await page.evaluate<HostEntry[]>("window.__hostLog");
     warnings.push(...(await page.evaluate<string[]>("window.__consoleLog")));
+    const drawn = await page.evaluate<{ id: string; address: string }[]>(CANVASES_EXPRESSION);
+    const canvases = drawn.map(({ id, address }) => ({
+      id,
+      png: Buffer.from(address.slice(address.indexOf(",") + 1), "base64"),
+    }));
     const screenshot = await page.screenshot();
-    return { host, requests: requests.sort(), warnings, errors, fingerMissed, screenshot };
+    return {
+      host,
+      requests: requests.sort(),
+      warnings,
+      errors,
+      fingerMissed,
+      canvases,
+      screenshot,
+    };
   } finally {
     await page.close();
   }

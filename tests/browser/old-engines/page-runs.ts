@@ -8,14 +8,15 @@ import type { FingerStep, PageRun } from "./page-run";
 /**
  * What a finger does on a page after the host's calls, where the page reacts to it: scroll to
  * the end (the feed's next page, the article's watched elements, the tabs and catalogue) and tap
- * what the click tables know.
+ * what the click tables know ("展开全文" on the promotion page shows the whole text, and the page
+ * reports the heights of the sections that moved).
  */
 const FINGER: Record<string, readonly FingerStep[]> = {
   "h_1.html": [{ scrollTo: "end" }, { tap: "[id^=sdisitem], [id^=livsitem], [id^=comtsitem]" }],
   "h_2.html": [{ scrollTo: 700 }, { scrollTo: "end" }],
   "articleDetail.html": [{ scrollTo: "end" }],
   "l_s.html": [{ scrollTo: "end" }],
-  "pr_v_rp.html": [{ scrollTo: 600 }, { reveal: "#live0204" }],
+  "pr_v_rp.html": [{ scrollTo: 600 }, { reveal: "#live0204" }, { tap: "#checkAllButton" }],
   "cd_v_dc.html": [{ scrollTo: 300 }, { scrollTo: 0 }],
 };
 

@@ -51,6 +51,39 @@ describe("taps on the review document", () => {
   });
 });
 
+describe("the likers below the review's pictures", () => {
+  const likerAddresses = () =>
+    suite.host.page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map(({ name }) => name)
+        .filter((name) => name.includes("k=avatar-11")),
+    );
+
+  // The likers lie 144 px beyond the loader's reach once the pictures above take their place.
+  it.each([
+    ["at once", 0],
+    ["400 ms late, after the loader's first test", 400],
+  ])("wait for scrolling when the pictures' placeholder arrives %s", async (_case, holdMs) => {
+    await servePhotos(suite.host);
+    await suite.host.context.route("**/pic/a1pic_bg_gray.png", async (route) => {
+      await new Promise((done) => setTimeout(done, holdMs));
+      await route.continue();
+    });
+    await openReview();
+    await suite.host.call("lazyload", {});
+    // the loader's test sets the sources of every picture in reach at once
+    await eventually(() =>
+      suite.host.page.evaluate(() =>
+        document.querySelector(".cardImg")!.getAttribute("src")!.includes("api/photo"),
+      ),
+    ).toBe(true);
+    expect(await likerAddresses()).toEqual([]);
+    await suite.host.scrollBy(200);
+    await eventually(() => likerAddresses().then((names) => names.length)).toBe(6);
+  });
+});
+
 describe("screenshots", () => {
   it("shows the review at phone size", async () => {
     await servePhotos(suite.host);
