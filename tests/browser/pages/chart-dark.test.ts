@@ -94,7 +94,8 @@ interface ScreenReading {
   chart: number;
   /** Luminance of the commonest colour of the screen outside the canvas's box. */
   page: number;
-  labels: { label: string; ratio: number }[];
+  /** Each box's contrast, and the luminance of its commonest colour (its background). */
+  labels: { label: string; ratio: number; background: number }[];
 }
 
 /**
@@ -151,7 +152,7 @@ async function readScreen(
         labels: labels.map((box) => {
           const { back, shades } = pixels((x, y) => inside(box, x, y));
           const ratio = Math.max(1, ...shades.map((shade) => contrast(shade, back)));
-          return { label: box.label, ratio: Math.round(ratio * 10) / 10 };
+          return { label: box.label, ratio: Math.round(ratio * 10) / 10, background: back };
         }),
       };
     },
@@ -209,13 +210,57 @@ const CONDITIONS: Condition[] = [
   },
 ];
 
+/** The point a finger taps for the tooltip: the sixth day, the first with a date label. */
+const TAPPED_POINT = 5;
+
+/** Taps a point of the chart, and reads the tooltip that the component shows for it. */
+async function tapPoint(host: TestHost, index: number) {
+  const at = await host.page.evaluate((index) => {
+    type Point = { x: number; y: number };
+    const component = (window as unknown as { Chart: { getChart(id: string): unknown } }).Chart;
+    const chart = component.getChart("hxCanvas") as {
+      canvas: HTMLCanvasElement;
+      getDatasetMeta(i: number): { data: Point[] };
+    };
+    const { left, top } = chart.canvas.getBoundingClientRect();
+    const point = chart.getDatasetMeta(0).data[index];
+    return { x: left + point.x, y: top + point.y };
+  }, index);
+  await host.tap(at.x, at.y);
+  return host.page.evaluate(async () => {
+    await new Promise((done) => requestAnimationFrame(done));
+    type Lines = { lines: string[] };
+    const component = (window as unknown as { Chart: { getChart(id: string): unknown } }).Chart;
+    const chart = component.getChart("hxCanvas") as {
+      canvas: HTMLCanvasElement;
+      tooltip: { opacity: number; x: number; y: number; width: number; height: number } & {
+        title: string[];
+        body: Lines[];
+      };
+    };
+    const { left, top } = chart.canvas.getBoundingClientRect();
+    const { tooltip } = chart;
+    return {
+      title: tooltip.opacity > 0 ? tooltip.title : [],
+      body: tooltip.opacity > 0 ? tooltip.body.flatMap((part) => part.lines) : [],
+      box: {
+        label: "tooltip",
+        left: left + tooltip.x,
+        top: top + tooltip.y,
+        right: left + tooltip.x + tooltip.width,
+        bottom: top + tooltip.y + tooltip.height,
+      },
+    };
+  });
+}
+
 /** Text of 11 px must stand out from its background at least this much (WCAG AA). */
 const LEGIBLE_CONTRAST = 4.5;
 
 const suite = usePageHost({ page: "h_4.html", api: { pages: 1, perPage: 1 } });
 
 describe.each(CHART_PAGES)("the chart on $page", ({ page, draw }) => {
-  it.each(CONDITIONS)("is legible under $name", async (condition) => {
+  it.each(CONDITIONS)("is legible under $name, its tap tooltip too", async (condition) => {
     const host = await TestHost.open(suite.browser, `${suite.assets.origin}/${page}`, {
       prepare: condition.prepare,
     });
@@ -229,10 +274,8 @@ describe.each(CHART_PAGES)("the chart on $page", ({ page, draw }) => {
         canvasBox(host.page),
       ]);
       const png = await host.page.screenshot();
-      await writeFile(
-        join(SCREENSHOTS, `chart-${page}-${condition.name.replaceAll(" ", "-")}.png`),
-        png,
-      );
+      const shotName = `chart-${page}-${condition.name.replaceAll(" ", "-")}`;
+      await writeFile(join(SCREENSHOTS, `${shotName}.png`), png);
       const scale = await host.page.evaluate(() => window.devicePixelRatio);
       const screen = await readScreen(viewer, png, scale, canvas, [...labels, ...texts]);
       expect({ page: shadeOf(screen.page), chart: shadeOf(screen.chart) }).toEqual({
@@ -241,6 +284,17 @@ describe.each(CHART_PAGES)("the chart on $page", ({ page, draw }) => {
       });
       expect(screen.labels.length).toBeGreaterThan(8);
       expect(screen.labels.filter(({ ratio }) => ratio < LEGIBLE_CONTRAST)).toEqual([]);
+
+      const tooltip = await tapPoint(host, TAPPED_POINT);
+      expect([tooltip.title, tooltip.body]).toEqual([["3/6"], ["Nuvoli价格曲线: 485"]]);
+      const tapped = await host.page.screenshot();
+      await writeFile(join(SCREENSHOTS, `${shotName}-tooltip.png`), tapped);
+      const [before, after] = await Promise.all(
+        [png, tapped].map((shot) => readScreen(viewer, shot, scale, canvas, [tooltip.box])),
+      );
+      // drawn over the chart and its backdrop, not under them, and its text legible
+      expect(after.labels[0].background).not.toBe(before.labels[0].background);
+      expect(after.labels[0].ratio).toBeGreaterThanOrEqual(LEGIBLE_CONTRAST);
     } finally {
       await viewer.close();
       await host.close();
