@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { usePageHost, SCREENSHOTS } from "../harness/page-host";
+import { DARK_PALETTE, LIGHT_PALETTE } from "../../../src/chart/price-chart-config";
+import { eventually, usePageHost, SCREENSHOTS } from "../harness/page-host";
 import { TestHost } from "../harness/test-host";
 import { CHART_PAGES } from "./chart-pages";
+import { readChart, type DrawnChart } from "./chart-readback";
 import { join } from "node:path";
 import { writeFile } from "node:fs/promises";
 
@@ -297,6 +299,59 @@ describe.each(CHART_PAGES)("the chart on $page", ({ page, draw }) => {
       expect(after.labels[0].ratio).toBeGreaterThanOrEqual(LEGIBLE_CONTRAST);
     } finally {
       await viewer.close();
+      await host.close();
+    }
+  });
+});
+
+/** What a drawing of the graph shows of its points, whatever its colours. */
+const drawnPoints = (chart: DrawnChart) => ({
+  labels: chart.labels,
+  series: chart.series,
+  dates: chart.x.labels,
+  axis: [chart.y.min, chart.y.max, chart.y.labels],
+});
+
+const chartsAlive = (host: TestHost) =>
+  host.page.evaluate(() => {
+    const component = (window as unknown as { Chart: { instances: object } }).Chart;
+    return Object.keys(component.instances).length;
+  });
+
+/** The colour of the canvas's bottom left pixel, where the backdrop shows. */
+const backdropColour = (host: TestHost) =>
+  host.page.evaluate(() => {
+    const canvas = document.getElementById("hxCanvas") as HTMLCanvasElement;
+    const [r, g, b] = canvas.getContext("2d")!.getImageData(0, canvas.height - 1, 1, 1).data;
+    return "#" + [r, g, b].map((n) => n.toString(16).padStart(2, "0")).join("");
+  });
+
+describe.each(CHART_PAGES)("the chart drawn on $page", ({ page, draw, drawAgain }) => {
+  it("is drawn again, same points, in the other colours when the scheme changes", async () => {
+    const host = await TestHost.open(suite.browser, `${suite.assets.origin}/${page}`);
+    try {
+      // drawn twice: on the route page a new first page replaces the canvas, and only the
+      // chart on the canvas in the document may stay alive
+      await draw(host, suite.api);
+      await drawAgain(host, suite.api);
+      const first = drawnPoints(await readChart(host.page, "hxCanvas"));
+      const changes = [
+        ["dark", DARK_PALETTE],
+        ["light", LIGHT_PALETTE],
+      ] as const;
+      for (const [scheme, palette] of changes) {
+        await host.page.emulateMedia({ colorScheme: scheme });
+        await eventually(async () => (await readChart(host.page, "hxCanvas")).line).toMatchObject({
+          borderColor: palette.line,
+          backgroundColor: palette.area,
+        });
+        const chart = await readChart(host.page, "hxCanvas");
+        expect(drawnPoints(chart)).toEqual(first);
+        expect([chart.x.ticks.color, chart.y.ticks.color]).toEqual([palette.ticks, palette.ticks]);
+        expect(await backdropColour(host)).toBe(palette.backdrop);
+        expect(await chartsAlive(host)).toBe(1);
+      }
+    } finally {
       await host.close();
     }
   });
