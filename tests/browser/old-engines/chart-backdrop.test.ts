@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { mkdir, writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
 import { BACKDROP_PLUGIN_ID } from "../../../src/chart/price-chart-config";
-import { comparePictures } from "../harness/pixel-compare";
-import { launchChromium } from "../harness/test-host";
 import { delay, type Engine, type EnginePage } from "./engine";
 import { launchCurrentChromium } from "./current-chromium-engine";
 import { OLD_ENGINE_SCREENSHOTS } from "./engine-comparison";
@@ -15,8 +12,6 @@ import { pageRuns } from "./page-runs";
 /** The runs that draw the price graph, as the host draws it on each page. */
 const GRAPH_RUNS = ["h_4.html graph", "h_2.html route"];
 const CHART_RUNS = pageRuns().filter((run) => GRAPH_RUNS.includes(`${run.page} ${run.name}`));
-
-const NO_DIFFERENCE = { colour: 0, reach: 0, pixels: 0 };
 
 /** Resolves once the page's chart component holds a chart on the graph's canvas. */
 async function chartDrawn(page: EnginePage): Promise<void> {
@@ -67,15 +62,12 @@ async function screensWithAndWithoutBackdrop(engine: Engine, run: (typeof CHART_
 }
 
 let engines: Engine[] = [];
-let viewer: { browser: Browser; page: Page };
 beforeAll(async () => {
   engines = await Promise.all([launchOldChromium(), launchCurrentChromium()]);
-  const browser = await launchChromium();
-  viewer = { browser, page: await browser.newPage() };
   await mkdir(OLD_ENGINE_SCREENSHOTS, { recursive: true });
 });
 afterAll(async () => {
-  await Promise.all([...engines.map((engine) => engine.close()), viewer?.browser.close()]);
+  await Promise.all(engines.map((engine) => engine.close()));
 });
 
 test("both pages' graph runs are played", () => {
@@ -92,20 +84,17 @@ describe.each(CHART_RUNS)("the light graph's own white backdrop on $page", (run)
         [255, 255, 255, 255],
         [0, 0, 0, 0],
       ]);
-      const comparison = await comparePictures(
-        viewer.page,
-        screens.withoutBackdrop,
-        screens.withBackdrop,
-        NO_DIFFERENCE,
-      );
-      await writeFile(
-        resolve(
-          OLD_ENGINE_SCREENSHOTS,
-          `chart-backdrop-${run.page}-${name.replaceAll(" ", "-")}.png`,
-        ),
-        comparison.diff,
-      );
-      expect(comparison.differing).toBe(0);
+      // one engine's PNG encoder writes equal pixels as equal files
+      const same = screens.withBackdrop.equals(screens.withoutBackdrop);
+      if (!same) {
+        const file = `chart-backdrop-${run.page}-${name.replaceAll(" ", "-")}`;
+        await writeFile(resolve(OLD_ENGINE_SCREENSHOTS, `${file}-with.png`), screens.withBackdrop);
+        await writeFile(
+          resolve(OLD_ENGINE_SCREENSHOTS, `${file}-without.png`),
+          screens.withoutBackdrop,
+        );
+      }
+      expect(same, "the screen with the backdrop is the screen without it").toBe(true);
     },
   );
 });
