@@ -114,10 +114,10 @@ export const chartComponent: Benchmark = {
     const unmarked = sizes[1][1];
     const row: SummaryRow = {
       what: "chart component: minified / gzip, pixel-identical",
-      ours: `${kb(own.min)} / ${kb(own.gzip)}, pixels identical`,
+      ours: `${kb(own.min)} / ${kb(own.gzip)} (${own.gzip} B), pixels identical`,
       peer: `same parts without the mark ${kb(unmarked.min)} / ${kb(unmarked.gzip)}; whole ${kb(sizes[2][1].gzip)} gz`,
       ratio: `${(own.gzip / unmarked.gzip).toFixed(2)}×`,
-      goal: "≤ 53 kB gz, pixel-identical",
+      goal: `≤ 53 kB gz (${GOAL_GZIP} B), pixel-identical`,
       met: own.gzip <= GOAL_GZIP,
       how: "esbuild bundles, gzip level 9; pixels read back from the canvas of both",
     };

@@ -7,14 +7,10 @@ import {
   type ChartComponent,
   type PriceChart,
 } from "./chart-component";
-import {
-  DARK_PALETTE,
-  LIGHT_PALETTE,
-  priceChartConfig,
-  type ChartPalette,
-  type PlotSpace,
-} from "./price-chart-config";
+import { followColourScheme, schemePalette } from "./colour-scheme";
+import { priceChartConfig, type PlotSpace } from "./price-chart-config";
 import type { PriceGraphData } from "./price-points";
+import { tryGuarded } from "../runtime/host/each-guarded";
 
 /**
  * The charts drawn before in the place of `canvas`: on the canvas itself, or on a canvas of the
@@ -28,9 +24,37 @@ function chartsInPlaceOf(component: ChartComponent, canvas: HTMLCanvasElement): 
   );
 }
 
-/** The graph's colours for the scheme the web view asks for; engines before 76 know only light. */
-function paletteOf(win: Window): ChartPalette {
-  return win.matchMedia("(prefers-color-scheme: dark)").matches ? DARK_PALETTE : LIGHT_PALETTE;
+/** What a graph was drawn from, kept to draw it again in the other scheme's colours. */
+interface DrawnGraph {
+  graph: PriceGraphData;
+  space: PlotSpace;
+}
+
+/**
+ * The graphs the page has drawn, by canvas. The first one drawn starts following the colour
+ * scheme: a web view that switches to dark (or back) while the page is open draws each graph
+ * again, same points, in the other colours.
+ */
+const DRAWN_GRAPHS: PagePart<Map<HTMLCanvasElement, DrawnGraph>> = {
+  create(page) {
+    const drawn = new Map<HTMLCanvasElement, DrawnGraph>();
+    followColourScheme(page.win, () => redrawGraphs(page, drawn));
+    return drawn;
+  },
+};
+
+/** Keeps what a canvas was drawn from, and forgets canvases a later render took out. */
+function rememberGraph(page: PageCore, canvas: HTMLCanvasElement, drawing: DrawnGraph): void {
+  const drawn = pagePart(page, DRAWN_GRAPHS);
+  for (const kept of drawn.keys()) if (!kept.isConnected) drawn.delete(kept);
+  drawn.set(canvas, drawing);
+}
+
+function redrawGraphs(page: PageCore, drawn: Map<HTMLCanvasElement, DrawnGraph>): void {
+  for (const [canvas, { graph, space }] of drawn) {
+    if (!canvas.isConnected) continue;
+    tryGuarded("colour scheme change", page.log, () => drawPriceChart(page, canvas, graph, space));
+  }
 }
 
 /** Whether the page has told the host that its chart component failed at run time. */
@@ -64,8 +88,10 @@ export function drawPriceChart(
   try {
     for (const chart of chartsInPlaceOf(component, canvas)) chart.destroy();
     const { labels, values, range } = graph;
-    const config = priceChartConfig(labels, values, range, space, paletteOf(page.win));
-    return new component(canvas, config);
+    const config = priceChartConfig(labels, values, range, space, schemePalette(page.win));
+    const chart = new component(canvas, config);
+    rememberGraph(page, canvas, { graph, space });
+    return chart;
   } catch (error) {
     reportChartFailure(page);
     // the calling page function's guard logs it, as any failure of the host's call

@@ -2,16 +2,27 @@ import type { Plugin } from "chart.js";
 import type { AxisRange } from "./axis-range";
 import type { PriceChartConfig } from "./chart-component";
 
-/** The colours of the graph; a backdrop is painted under everything when one is given. */
+/** The colours of the graph, and the opaque backdrop painted under what it draws. */
 export interface ChartPalette {
   line: string;
   area: string;
   ticks: string;
-  backdrop?: string;
+  backdrop: string;
 }
 
-/** The graph on the page's own light background: the canvas stays transparent around it. */
-export const LIGHT_PALETTE: ChartPalette = { line: "#27a0c9", area: "#f0f9fc", ticks: "#383838" };
+/**
+ * The graph on the page's own white (page-base.css), which it paints itself: a web view that
+ * darkens the page's colours without asking for the dark scheme (WebView's older force dark, or
+ * a user-agent darkening alone) never touches a canvas's pixels, so the graph stays a light
+ * picture whose dark labels stand on its white instead of on the darkened page (1.6:1 there).
+ * On a light page the screen shows the same pixels as a transparent canvas over the white.
+ */
+export const LIGHT_PALETTE: ChartPalette = {
+  line: "#27a0c9",
+  area: "#f0f9fc",
+  ticks: "#383838",
+  backdrop: "#ffffff",
+};
 
 /**
  * The graph where the web view asks for dark colours. Whether it also darkens the page's own
@@ -58,16 +69,22 @@ export interface PlotSpace {
   right: number;
 }
 
-/** Paints the whole canvas in `colour` behind what the chart has drawn. */
-function backdropPlugin(colour: string): Plugin<"line"> {
+export const BACKDROP_PLUGIN_ID = "priceChartBackdrop";
+
+/**
+ * Paints the canvas below the plot's top space in `colour`, behind what the chart has drawn.
+ * The top space stays clear: on the route page it lies behind the heading row, whose text has
+ * the page's colours (darkened or not) and must stand on the page's background.
+ */
+function backdropPlugin(colour: string, top: number): Plugin<"line"> {
   return {
-    id: "priceChartBackdrop",
+    id: BACKDROP_PLUGIN_ID,
     afterDraw(chart) {
       const { ctx, width, height } = chart;
       ctx.save();
       ctx.globalCompositeOperation = "destination-over";
       ctx.fillStyle = colour;
-      ctx.fillRect(0, 0, width, height);
+      ctx.fillRect(0, top, width, height - top);
       ctx.restore();
     },
   };
@@ -86,7 +103,7 @@ export function priceChartConfig(
 ): PriceChartConfig {
   return {
     type: "line",
-    plugins: palette.backdrop ? [backdropPlugin(palette.backdrop)] : [],
+    plugins: [backdropPlugin(palette.backdrop, space.top)],
     data: {
       labels: [...labels],
       datasets: [

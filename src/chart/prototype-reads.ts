@@ -21,41 +21,30 @@ const { getPrototypeOf: reflectPrototypeOf } = Reflect;
 
 /** A prototype read of the engine's, whatever it declares to take. */
 type PrototypeRead = (target: never) => object | null;
-type AnyTargetRead = (target: unknown) => object | null;
 
 /** Whether the read throws for a proxy whose trap rightly answers null. */
 export function throwsForNullPrototypeTrap(read: PrototypeRead): boolean {
   try {
-    (read as AnyTargetRead)(new Proxy({}, { getPrototypeOf: () => null }));
+    read(new Proxy({}, { getPrototypeOf: () => null }) as never);
     return false;
   } catch {
     return true;
   }
 }
 
-// the engine's own [[GetPrototypeOf]] of any value but null and undefined, as Object.getPrototypeOf
+// the engine's own [[GetPrototypeOf]] of an object, proxies included
 const accessor = Object.getOwnPropertyDescriptor(Object.prototype, "__proto__")!.get!;
 
-/** `read` itself, or where it has the fault the accessor for whatever `read` accepts. */
-export function soundPrototypeRead<T extends PrototypeRead>(
-  read: T,
-  accepts: (target: unknown) => boolean,
-): T {
+/**
+ * `read` itself, or where it has the fault: the accessor for an object, and `read` for anything
+ * else, whose prototype is never a proxy's answer and which `read` takes or refuses as before.
+ */
+export function soundPrototypeRead<T extends PrototypeRead>(read: T): T {
   if (!throwsForNullPrototypeTrap(read)) return read;
-  const sound: AnyTargetRead = (target) =>
-    accepts(target)
-      ? (accessor.call(target) as object | null)
-      : (read as unknown as AnyTargetRead)(target);
-  return sound as unknown as T;
+  const sound = (target: never) =>
+    Object(target) === target ? (accessor.call(target) as object | null) : read(target);
+  return sound as T;
 }
 
-const isObject = (target: unknown) => Object(target) === target;
-
-/** Takes any value but null and undefined, as `Object.getPrototypeOf` does. */
-export const chartObjectPrototypeOf = soundPrototypeRead(
-  objectPrototypeOf,
-  (target) => target !== null && target !== undefined,
-);
-
-/** Takes objects only; anything else still throws as `Reflect.getPrototypeOf` does. */
-export const chartReflectPrototypeOf = soundPrototypeRead(reflectPrototypeOf, isObject);
+export const chartObjectPrototypeOf = soundPrototypeRead(objectPrototypeOf);
+export const chartReflectPrototypeOf = soundPrototypeRead(reflectPrototypeOf);

@@ -6,22 +6,22 @@ import type { BuildOptions } from "esbuild";
  * script: Chart.js sets up its defaults and registers its parts at its top level, some 3 ms at
  * 1× CPU that every page with a graph paid at start-up, before the host's first call; now the
  * first chart drawn pays it. A script that fails leaves the global unset and its error in the
- * console, as it did at load. The getter is strict, as the script's own top level was.
- * `loadedMark`, set at once, tells that the script was loaded and parsed.
+ * console, as it did at load. The getter is strict, as the script's own top level was; a value
+ * assigned before the first read takes the accessor's place as a plain property, as the script's
+ * own assignment does. `loadedMark`, set at once, tells that the script was loaded and parsed.
+ * Every byte of it ships with the component, whose size has a goal (bench/chart-component.ts).
  */
 export function deferredGlobal(
   name: string,
   loadedMark: string,
 ): Pick<BuildOptions, "banner" | "footer"> {
-  const key = JSON.stringify(name);
-  const publish = `Object.defineProperty(window,${key},{value:v,writable:true,configurable:true,enumerable:true})`;
-  const mark = `window[${JSON.stringify(loadedMark)}]=!0;`;
+  const global = `window[${JSON.stringify(name)}]`;
   return {
     banner: {
-      js: `${mark}Object.defineProperty(window,${key},{configurable:true,enumerable:true,get:function(){"use strict";delete window[${key}];try{`,
+      js: `window[${JSON.stringify(loadedMark)}]=!0;Object.defineProperty(window,${JSON.stringify(name)},{configurable:!0,enumerable:!0,get:function(){"use strict";delete ${global};try{`,
     },
     footer: {
-      js: `\n}catch(e){console.error(e)}return window[${key}]},set:function(v){${publish}}});`,
+      js: `\n}catch(e){console.error(e)}return ${global}},set:function(v){delete ${global};${global}=v}});`,
     },
   };
 }

@@ -120,7 +120,7 @@ export async function answerRequest(url: URL): Promise<EngineResponse | undefine
 }
 
 /** The expression that calls a page function (a dotted name calls a page object's method). */
-function callExpression({ call, args }: HostCall): string {
+export function callExpression({ call, args }: HostCall): string {
   return `(function () {
   var path = ${JSON.stringify(call)}.split(".");
   var method = path.pop();

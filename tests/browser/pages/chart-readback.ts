@@ -183,7 +183,11 @@ export function expectedPriceChart(right: number) {
   };
 }
 
-/** The canvas's pixels in brief: how many are inked (neither blank nor white) and a digest of all. */
+/**
+ * The canvas's pixels in brief: how many are inked, a colour other than the bottom left
+ * corner's (the chart's backdrop, where nothing of the chart is drawn; blank on a canvas no
+ * chart painted), and a digest of all.
+ */
 export function canvasPixels(
   page: Page,
   canvasId: string,
@@ -191,13 +195,12 @@ export function canvasPixels(
   return page.evaluate((id) => {
     const canvas = document.getElementById(id) as HTMLCanvasElement;
     const data = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
-    let inked = 0;
+    const pixels = new Uint32Array(data.buffer);
+    const backdrop = pixels[(canvas.height - 1) * canvas.width];
+    const inked = pixels.filter((pixel) => pixel !== backdrop).length;
     // FNV-1a over every byte: equal digests are equal pixels, for a test's purposes
     let hash = 0x811c9dc5;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] && !(data[i] > 250 && data[i + 1] > 250 && data[i + 2] > 250)) inked++;
-      for (let k = i; k < i + 4; k++) hash = Math.imul(hash ^ data[k], 0x01000193) >>> 0;
-    }
+    for (const byte of data) hash = Math.imul(hash ^ byte, 0x01000193) >>> 0;
     return { inked, digest: `${canvas.width}x${canvas.height}:${hash.toString(16)}` };
   }, canvasId);
 }

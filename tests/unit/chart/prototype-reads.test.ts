@@ -45,10 +45,9 @@ const CASES: [string, () => unknown, unknown, unknown][] = [
   ["undefined", () => undefined, THROWS, THROWS],
 ];
 
-const isObject = (t: unknown) => (typeof t === "object" && t !== null) || typeof t === "function";
-const READS: [string, Read, (target: unknown) => boolean, 2 | 3][] = [
-  ["Object.getPrototypeOf", Object.getPrototypeOf, (t) => t !== null && t !== undefined, 2],
-  ["Reflect.getPrototypeOf", Reflect.getPrototypeOf, isObject, 3],
+const READS: [string, Read, 2 | 3][] = [
+  ["Object.getPrototypeOf", Object.getPrototypeOf, 2],
+  ["Reflect.getPrototypeOf", Reflect.getPrototypeOf, 3],
 ];
 
 const outcome = (read: Read, target: unknown) => {
@@ -65,9 +64,9 @@ describe("the chart component's prototype reads", () => {
     expect(chartReflectPrototypeOf).toBe(Reflect.getPrototypeOf);
   });
 
-  describe.each(READS)("on an engine whose %s has the fault", (_name, read, accepts, column) => {
+  describe.each(READS)("on an engine whose %s has the fault", (_name, read, column) => {
     const faulty = withFault(read);
-    const sound = soundPrototypeRead(faulty, accepts);
+    const sound = soundPrototypeRead(faulty);
 
     it("are told from the engine's own by the probe", () => {
       expect([throwsForNullPrototypeTrap(faulty), throwsForNullPrototypeTrap(read)]).toEqual([
