@@ -4,15 +4,16 @@ import { installPngDecoder, type PngDecodingWindow } from "../harness/pixel-comp
 /**
  * How two pictures of one chart are compared. The line, the area under it and the points must
  * lie in the same pixels: a pixel of those differs when no pixel within `plotReach` of it in
- * the other picture is within `colour` of its colour (summed over R, G and B), which lets the
- * antialiasing of a curve's edge shade differently. The points are circles of 1.5 pixels
- * (radius 0.5 at scale 3), which engines antialias differently: the current one paints a few
- * of them paler, measured up to 121 from Chromium 69, 83 and 88; a line moved by a pixel is
- * blue against the area's white, more than 300 apart. The tick labels are compared by where their
- * ink lies, in cells of `textCell` pixels: each engine rasterises glyphs with its own font code,
- * whose hinting moves a stem by a pixel or two (measured: 3,800 pixels of the labels differ
- * between Chromium 64 and the current engine while every label stands in the same place), so
- * a text cell differs only when the other picture has no text ink in it or a cell beside it.
+ * the other picture is within `colour` of its colour (the largest difference of one channel),
+ * which lets the antialiasing of a curve's edge shade differently. The points are circles of
+ * 1.5 pixels (radius 0.5 at scale 3), which engines antialias differently: an edge pixel of a
+ * point is (68,173,208) on the current engine and (149,208,229) on Chromium 69, 81 apart in red;
+ * a line moved by a pixel is blue against the backdrop's white, more than 200 apart in red. The
+ * tick labels are compared by where their ink lies, in cells of `textCell` pixels: each engine
+ * rasterises glyphs with its own font code, whose hinting moves a stem by a pixel or two
+ * (measured: 3,800 pixels of the labels differ between Chromium 64 and the current engine while
+ * every label stands in the same place), so a text cell differs only when the other picture has
+ * no text ink in it or a cell beside it.
  */
 export const CHART_COMPARISON = { colour: 128, plotReach: 1, textCell: 6 };
 
@@ -23,7 +24,7 @@ export interface ChartDifference {
   plotPixels: number;
   /** Cells with text ink in one picture and none in or beside the same cell of the other. */
   textCells: number;
-  /** Pixels with ink (not transparent) in each picture: a blank chart has none. */
+  /** Pixels with ink (neither transparent nor the backdrop's white) in each picture. */
   ink: [number, number];
   /** The expected picture greyed, with the differing pixels in red and cells in orange: a PNG. */
   diff: Buffer;
@@ -47,26 +48,26 @@ export async function compareCharts(
       const EMPTY = 0;
       const TEXT = 1;
       const PLOT = 2;
-      // The labels are a neutral dark grey, over the transparent canvas or the area, whose pale
+      // The labels are a neutral dark grey, over the white backdrop or the area, whose pale
       // blue-white has a chroma of 12: their blends have no more. The line is a saturated blue,
-      // and its antialiased edge over the area lies between the two blues.
+      // and its antialiased edge over the area lies between the two blues. A canvas nothing drew
+      // on is transparent; the chart's top space is left so too.
       const kindOf = (picture: ImageData, x: number, y: number) => {
         const i = (y * picture.width + x) * 4;
         const [r, g, b, a] = picture.data.subarray(i, i + 4);
-        if (a < 32) return EMPTY;
+        if (a < 32 || Math.min(r, g, b) === 255) return EMPTY;
         const chroma = Math.max(r, g, b) - Math.min(r, g, b);
         return chroma > 13 || Math.min(r, g, b) >= 230 ? PLOT : TEXT;
       };
       const distance = (a: ImageData, b: ImageData, x: number, y: number, u: number, v: number) => {
         const i = (y * a.width + x) * 4;
         const j = (v * b.width + u) * 4;
-        let sum = Math.abs(a.data[i + 3] - b.data[j + 3]);
+        let largest = Math.abs(a.data[i + 3] - b.data[j + 3]);
         for (let k = 0; k < 3; k++) {
-          sum +=
-            (Math.abs(a.data[i + k] - b.data[j + k]) * Math.min(a.data[i + 3], b.data[j + 3])) /
-            255;
+          const opacity = Math.min(a.data[i + 3], b.data[j + 3]) / 255;
+          largest = Math.max(largest, Math.abs(a.data[i + k] - b.data[j + k]) * opacity);
         }
-        return sum;
+        return largest;
       };
       /** Whether a plot pixel of `one` has a close pixel near it in `other`, text aside. */
       const plotMatched = (one: ImageData, other: ImageData, x: number, y: number) => {
