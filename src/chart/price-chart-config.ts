@@ -1,6 +1,7 @@
 import type { Plugin } from "chart.js";
 import type { AxisRange } from "./axis-range";
 import type { PriceChartConfig } from "./chart-component";
+import { dateLabelAreaPlugin } from "./date-label-area";
 
 /** The colours of the graph, and the opaque backdrop painted under what it draws. */
 export interface ChartPalette {
@@ -103,7 +104,7 @@ export function priceChartConfig(
 ): PriceChartConfig {
   return {
     type: "line",
-    plugins: [backdropPlugin(palette.backdrop, space.top)],
+    plugins: [backdropPlugin(palette.backdrop, space.top), dateLabelAreaPlugin()],
     data: {
       labels: [...labels],
       datasets: [
