@@ -1,0 +1,595 @@
+// Runs in the page (bundled by find-text-faults.ts): finds every piece of text that a reader sees
+// cut, hidden, sticking out of its box or lying over other text or a picture.
+//
+// A text node's lines come from its range's rectangles, which span the font's whole height
+// (ascent and descent); the glyphs' ink is smaller, and what the page may cut or overlap without
+// harm is the space around the ink. So the ink of each line is taken from the canvas's
+// measurement of the same text in the same font: from the baseline, its actual ascent and
+// descent, across the line's width.
+
+/** How a text fails to show whole. */
+export type TextFaultKind =
+  /** partly cut by a box that clips its overflow */
+  | "clipped"
+  /** wholly hidden by a box that clips its overflow, where the page means to show it */
+  | "hidden"
+  /** out of a box that draws its edge (a background, border or shadow) around it */
+  | "sticks out"
+  /** over another text */
+  | "overlaps text"
+  /** over a picture, or a box that draws a background, that is no box of its own */
+  | "covers"
+  /** beyond the page's width, so that the page scrolls sideways */
+  | "beyond the page";
+
+export interface TextFault {
+  kind: TextFaultKind;
+  /** The text as it reads (its first 40 characters). */
+  text: string;
+  /** The text's element, as a selector path from the nearest id. */
+  at: string;
+  /** The box that cuts it, or the text, picture or box it lies over. */
+  by: string;
+  /** The edge of `by` that the ink goes past; "over" for an overlap. */
+  edge: Edge;
+  /** How far the ink goes past the edge, or how far the two overlap, in px. */
+  px: number;
+}
+
+export type Edge = "top" | "right" | "bottom" | "left" | "over";
+
+/**
+ * How a box cuts text on purpose: "ellipsis", a line cut at its end with an ellipsis shown;
+ * "sideways", a row that scrolls sideways, whose items come in at its edges; "whole lines", a
+ * block that shows only its first lines, each whole; "fold", a text folded to its first part,
+ * whose foot fades out where it is cut.
+ */
+export type IntendedCutKind = "ellipsis" | "sideways" | "whole lines" | "fold";
+
+export interface IntendedCut {
+  /** The box that cuts, as a selector. */
+  selector: string;
+  cut: IntendedCutKind;
+  why: string;
+}
+
+/**
+ * A box laid over a picture or box of another element by design: its text may lie over them
+ * while it stays inside this box.
+ */
+export interface IntendedOverlay {
+  /** The box, the text's element or one of its ancestors, as a selector. */
+  selector: string;
+  why: string;
+}
+
+/** Text that another party lays out, which the check leaves alone. */
+export interface ForeignText {
+  selector: string;
+  why: string;
+}
+
+export interface TextFaultRules {
+  cuts: readonly IntendedCut[];
+  overlays: readonly IntendedOverlay[];
+  foreign: readonly ForeignText[];
+}
+
+/** Ink this close to an edge is as good as inside: less than a pixel's antialiasing. */
+const TOLERANCE_PX = 0.5;
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+interface Clip {
+  element: Element;
+  box: Box;
+  x: boolean;
+  y: boolean;
+}
+
+interface Ink {
+  /** What shows the text: a text node, or a form control that draws its value. */
+  source: Text | Element;
+  text: string;
+  element: Element;
+  box: Box;
+  /** The fixed or sticky box the text moves with, if any: it lies over the page by design. */
+  layer: Element | null;
+}
+
+interface InkMetrics {
+  /** The content area's ascent and descent (what the range's rectangle spans). */
+  fontAscent: number;
+  fontDescent: number;
+  /** The glyphs' ink above and below the baseline. */
+  inkAscent: number;
+  inkDescent: number;
+}
+
+export function findTextFaults(rules: TextFaultRules): TextFault[] {
+  const styles = new Map<Element, CSSStyleDeclaration>();
+  const styleOf = (element: Element) => {
+    let style = styles.get(element);
+    if (!style) styles.set(element, (style = getComputedStyle(element)));
+    return style;
+  };
+  const faults = new Map<string, TextFault>();
+  const report = (fault: TextFault) => {
+    const key = `${fault.kind}|${fault.at}|${fault.by}|${fault.text}`;
+    const known = faults.get(key);
+    if (!known || known.px < fault.px) faults.set(key, { ...fault, px: round(fault.px) });
+  };
+  const canvas = document.createElement("canvas").getContext("2d")!;
+  const metricsCache = new Map<string, InkMetrics>();
+  const metricsOf = (style: CSSStyleDeclaration, text: string): InkMetrics => {
+    const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const key = `${font}|${text}`;
+    let metrics = metricsCache.get(key);
+    if (!metrics) {
+      canvas.font = font;
+      const measured = canvas.measureText(text);
+      metrics = {
+        fontAscent: measured.fontBoundingBoxAscent,
+        fontDescent: measured.fontBoundingBoxDescent,
+        inkAscent: measured.actualBoundingBoxAscent,
+        inkDescent: measured.actualBoundingBoxDescent,
+      };
+      metricsCache.set(key, metrics);
+    }
+    return metrics;
+  };
+
+  const isRoot = (element: Element) =>
+    element === document.documentElement || element === document.body;
+
+  /** Whether the element and its ancestors let it show (opacity 0 shows nothing). */
+  const shownCache = new Map<Element, boolean>();
+  const shown = (element: Element): boolean => {
+    const known = shownCache.get(element);
+    if (known !== undefined) return known;
+    const style = styleOf(element);
+    const parent = element.parentElement;
+    const result =
+      style.visibility === "visible" &&
+      style.opacity !== "0" &&
+      (parent === null || isRoot(parent) || shown(parent));
+    shownCache.set(element, result);
+    return result;
+  };
+
+  const clips = (style: CSSStyleDeclaration) => ({
+    x: style.overflowX !== "visible" || /paint|strict|content/.test(style.contain),
+    y: style.overflowY !== "visible" || /paint|strict|content/.test(style.contain),
+  });
+
+  /**
+   * The boxes that clip an element's content, innermost first. An absolutely placed box escapes
+   * the clips of ancestors below its containing block, a fixed one those below a transform.
+   */
+  const clipChain = (element: Element): Clip[] => {
+    const chain: Clip[] = [];
+    let escape: "none" | "absolute" | "fixed" = "none";
+    for (let box: Element | null = element; box && !isRoot(box); box = box.parentElement) {
+      const style = styleOf(box);
+      const transformed = style.transform !== "none" || style.filter !== "none";
+      const containing =
+        escape === "none" ||
+        (escape === "absolute" && (style.position !== "static" || transformed)) ||
+        (escape === "fixed" && transformed);
+      const axes = clips(style);
+      if (containing && (axes.x || axes.y) && style.display !== "inline") {
+        chain.push({ element: box, box: paddingBox(box), ...axes });
+      }
+      if (style.position === "fixed") escape = "fixed";
+      else if (style.position === "absolute") escape = "absolute";
+      else if (containing) escape = "none";
+    }
+    return chain;
+  };
+
+  /** The fixed or sticky box that an element moves with, or null for the page's flow. */
+  const layerOf = (element: Element): Element | null => {
+    for (let box: Element | null = element; box && !isRoot(box); box = box.parentElement) {
+      const position = styleOf(box).position;
+      if (position === "fixed" || position === "sticky") return box;
+    }
+    return null;
+  };
+
+  const cutsOf = (element: Element) => rules.cuts.filter((rule) => element.matches(rule.selector));
+
+  const inks: Ink[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const element = node.parentElement;
+    if (!element || !node.data.trim()) continue;
+    if (element.closest("script, style, noscript, template, textarea, select, option")) continue;
+    if (rules.foreign.some((rule) => element.closest(rule.selector))) continue;
+    if (!shown(element)) continue;
+    const text = textOf(node);
+    for (const line of linesOf(node, styleOf(element), metricsOf)) {
+      const visible = clipLine(text, element, clipChain(element), line);
+      if (visible)
+        inks.push({ source: node, text, element, box: visible, layer: layerOf(element) });
+    }
+  }
+  for (const control of Array.from(document.querySelectorAll("input, select"))) {
+    const ink = controlInk(control as HTMLInputElement | HTMLSelectElement);
+    if (ink) inks.push(ink);
+  }
+
+  /**
+   * A normal line's height: its font's, or that of the font that draws the Chinese characters in
+   * it where the control's own font (the browser's Arial) has none and the page's font stands in.
+   */
+  function normalLineHeight(style: CSSStyleDeclaration, text: string): number {
+    const own = metricsOf(style, text);
+    if (!/[\u2e80-\u9fff\uff00-\uffef]/.test(text)) return own.fontAscent + own.fontDescent;
+    const page = { ...style, fontFamily: styleOf(document.body).fontFamily } as CSSStyleDeclaration;
+    const standIn = metricsOf(page, text);
+    return Math.max(own.fontAscent + own.fontDescent, standIn.fontAscent + standIn.fontDescent);
+  }
+
+  /**
+   * The value or placeholder that a single-line form control draws in the middle of its content
+   * box; cut where the control is too low for it or a box around it clips it.
+   */
+  function controlInk(input: HTMLInputElement | HTMLSelectElement): Ink | null {
+    const noText = /^(hidden|checkbox|radio|range|color|file|image)$/.test(input.type);
+    if (noText || !shown(input) || input.getClientRects().length === 0) return null;
+    const style = styleOf(input);
+    const shownText =
+      input instanceof HTMLSelectElement
+        ? (input.selectedOptions[0]?.text ?? "")
+        : input.value || input.placeholder;
+    const text = shownText.replace(/\s+/g, " ").trim().slice(0, 40);
+    if (!text) return null;
+    const metrics = metricsOf(style, text);
+    canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const width = canvas.measureText(text).width;
+    const padding = paddingBox(input);
+    const content = {
+      left: padding.left + parseFloat(style.paddingLeft),
+      right: padding.right - parseFloat(style.paddingRight),
+      top: padding.top + parseFloat(style.paddingTop),
+      bottom: padding.bottom - parseFloat(style.paddingBottom),
+    };
+    const button = /^(button|submit|reset)$/.test(input.type);
+    const left =
+      button || style.textAlign === "center"
+        ? (content.left + content.right - width) / 2
+        : content.left;
+    // a text field centres its line even where it is too low for it; a button or a list box
+    // centres it only where it fits, and starts it at the top where it does not
+    const fontHeight = metrics.fontAscent + metrics.fontDescent;
+    const lineHeight =
+      style.lineHeight === "normal" ? normalLineHeight(style, text) : parseFloat(style.lineHeight);
+    const room = content.bottom - content.top;
+    const lineTop =
+      input instanceof HTMLInputElement && !button
+        ? content.top + (room - lineHeight) / 2
+        : content.top + Math.max(0, room - lineHeight) / 2;
+    const baseline = lineTop + (lineHeight - fontHeight) / 2 + metrics.fontAscent;
+    const line = {
+      left,
+      right: Math.min(left + width, content.right),
+      top: baseline - metrics.inkAscent,
+      bottom: baseline + metrics.inkDescent,
+    };
+    const own: Clip = { element: input, box: padding, x: false, y: true };
+    const chain = [own, ...clipChain(input).filter((clip) => clip.element !== input)];
+    const visible = clipLine(text, input, chain, line);
+    return visible && { source: input, text, element: input, box: visible, layer: layerOf(input) };
+  }
+
+  /** Checks a line's ink against the clips around it; gives the part of it that shows. */
+  function clipLine(text: string, element: Element, chain: Clip[], line: Box): Box | null {
+    let ink = line;
+    for (const clip of chain) {
+      const cut = {
+        x: clip.x ? overhang(ink, clip.box, "x") : 0,
+        y: clip.y ? overhang(ink, clip.box, "y") : 0,
+      };
+      if (cut.x <= TOLERANCE_PX && cut.y <= TOLERANCE_PX) continue;
+      const kinds = cutsOf(clip.element).map((rule) => rule.cut);
+      const ellipsis = kinds.includes("ellipsis") && styleOf(clip.element).textOverflow !== "clip";
+      const sideways = kinds.includes("sideways") || ellipsis;
+      const outside = {
+        x: ink.right <= clip.box.left || ink.left >= clip.box.right,
+        y: ink.bottom <= clip.box.top || ink.top >= clip.box.bottom,
+      };
+      const lineHiddenWhole = kinds.includes("whole lines") && outside.y;
+      const folded = kinds.includes("fold") && edgeOf(ink, clip.box, "y") === "bottom";
+      if (cut.y > TOLERANCE_PX && !lineHiddenWhole && !folded) {
+        report({
+          kind: outside.y ? "hidden" : "clipped",
+          text,
+          at: pathOf(element),
+          by: pathOf(clip.element),
+          edge: edgeOf(ink, clip.box, "y"),
+          px: cut.y,
+        });
+      }
+      if (cut.x > TOLERANCE_PX && !sideways && !lineHiddenWhole) {
+        report({
+          kind: outside.x ? "hidden" : "clipped",
+          text,
+          at: pathOf(element),
+          by: pathOf(clip.element),
+          edge: edgeOf(ink, clip.box, "x"),
+          px: cut.x,
+        });
+      }
+      if (outside.x || outside.y) return null;
+      ink = intersection(ink, clip.box);
+    }
+    return ink;
+  }
+
+  const pageWidth = document.documentElement.clientWidth;
+  for (const ink of inks) {
+    const beyond = Math.max(ink.box.right + scrollX - pageWidth, -(ink.box.left + scrollX));
+    if (beyond > TOLERANCE_PX) {
+      report({
+        kind: "beyond the page",
+        text: ink.text,
+        at: pathOf(ink.element),
+        by: "the page",
+        edge: ink.box.left + scrollX < 0 ? "left" : "right",
+        px: beyond,
+      });
+    }
+  }
+
+  const overlayOf = (element: Element) => {
+    for (const rule of rules.overlays) {
+      const box = element.closest(rule.selector);
+      if (box) return box;
+    }
+    return null;
+  };
+
+  // out of a box that draws its edge, or out of the box laid over others that holds it
+  for (const ink of inks) {
+    const overlay = overlayOf(ink.element);
+    for (let box = ink.element as Element | null; box && !isRoot(box); box = box.parentElement) {
+      if (box !== overlay && !drawsEdge(styleOf(box))) continue;
+      const edge = borderBox(box);
+      const out = { x: overhang(ink.box, edge, "x"), y: overhang(ink.box, edge, "y") };
+      const axis = out.x > out.y ? "x" : "y";
+      if (out[axis] > TOLERANCE_PX) {
+        report({
+          kind: "sticks out",
+          text: ink.text,
+          at: pathOf(ink.element),
+          by: pathOf(box),
+          edge: edgeOf(ink.box, edge, axis),
+          px: out[axis],
+        });
+      }
+    }
+  }
+
+  // over another text: a sweep down the page, within each layer
+  const byTop = [...inks].sort((a, b) => a.box.top - b.box.top);
+  for (let i = 0; i < byTop.length; i++) {
+    const a = byTop[i];
+    for (let j = i + 1; j < byTop.length && byTop[j].box.top < a.box.bottom; j++) {
+      const b = byTop[j];
+      if (a.source === b.source || a.layer !== b.layer) continue;
+      const overlap = overlapOf(a.box, b.box);
+      if (overlap > TOLERANCE_PX) {
+        report({
+          kind: "overlaps text",
+          text: a.text,
+          at: pathOf(a.element),
+          by: `${pathOf(b.element)} "${b.text}"`,
+          edge: "over",
+          px: overlap,
+        });
+      }
+    }
+  }
+
+  // over a picture or a drawn box of another element
+  const drawn = Array.from(document.body.querySelectorAll("*")).flatMap((element) => {
+    if (!shown(element)) return [];
+    const replaced = element.matches("img, canvas, svg, video, iframe, embed, object");
+    if (!replaced && !drawsEdge(styleOf(element))) return [];
+    const box = visibleBox(element, clipChain(element));
+    return box ? [{ element, box, layer: layerOf(element) }] : [];
+  });
+  for (const ink of inks) {
+    if (overlayOf(ink.element)) continue;
+    for (const other of drawn) {
+      if (other.box.top >= ink.box.bottom || other.box.bottom <= ink.box.top) continue;
+      if (other.layer !== ink.layer || other.element.contains(ink.element)) continue;
+      const overlap = overlapOf(ink.box, other.box);
+      if (overlap > TOLERANCE_PX) {
+        report({
+          kind: "covers",
+          text: ink.text,
+          at: pathOf(ink.element),
+          by: pathOf(other.element),
+          edge: "over",
+          px: overlap,
+        });
+      }
+    }
+  }
+
+  return [...faults.values()];
+
+  function drawsEdge(style: CSSStyleDeclaration): boolean {
+    if (style.boxShadow !== "none" || style.backgroundImage !== "none") return true;
+    if (alpha(style.backgroundColor) > 0) return true;
+    return (["Top", "Right", "Bottom", "Left"] as const).some(
+      (side) =>
+        parseFloat(style[`border${side}Width`]) > 0 &&
+        !/none|hidden/.test(style[`border${side}Style`]) &&
+        alpha(style[`border${side}Color`]) > 0,
+    );
+  }
+
+  function visibleBox(element: Element, chain: Clip[]): Box | null {
+    let box: Box = borderBox(element);
+    if (box.right - box.left <= 0 || box.bottom - box.top <= 0) return null;
+    for (const clip of chain) {
+      if (clip.element === element) continue;
+      box = intersection(box, clip.box);
+      if (box.right - box.left <= 0 || box.bottom - box.top <= 0) return null;
+    }
+    return box;
+  }
+}
+
+/** The ink of each line of a text node. */
+function linesOf(
+  node: Text,
+  style: CSSStyleDeclaration,
+  metricsOf: (style: CSSStyleDeclaration, text: string) => InkMetrics,
+): Box[] {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+  if (rects.length === 0) return [];
+  const parts = rects.length === 1 ? [wholeLine(node, rects[0])] : lineParts(node, rects);
+  return rects.flatMap((rect, index) => {
+    const part = parts[index];
+    if (!part.text) return [];
+    const metrics = metricsOf(style, part.text);
+    const content = metrics.fontAscent + metrics.fontDescent;
+    const baseline = rect.top + (rect.height * metrics.fontAscent) / content;
+    return [
+      {
+        left: part.left,
+        right: part.right,
+        top: baseline - metrics.inkAscent,
+        bottom: baseline + metrics.inkDescent,
+      },
+    ];
+  });
+}
+
+/** A line's glyphs and their horizontal extent, white space at its ends left out (it may hang). */
+interface LinePart {
+  text: string;
+  left: number;
+  right: number;
+}
+
+function wholeLine(node: Text, rect: DOMRect): LinePart {
+  const text = node.data.trim();
+  if (text.length === node.data.length) return { text, left: rect.left, right: rect.right };
+  const range = document.createRange();
+  const start = node.data.indexOf(text);
+  range.setStart(node, start);
+  range.setEnd(node, start + text.length);
+  const box = range.getBoundingClientRect();
+  return { text, left: box.left, right: box.right };
+}
+
+/** The glyphs of each of a node's line rectangles, so that each line's own ink is measured. */
+function lineParts(node: Text, rects: DOMRect[]): LinePart[] {
+  const parts = rects.map(() => ({ text: "", left: Infinity, right: -Infinity }));
+  const range = document.createRange();
+  let offset = 0;
+  for (const character of Array.from(node.data)) {
+    range.setStart(node, offset);
+    range.setEnd(node, offset + character.length);
+    offset += character.length;
+    if (!character.trim()) continue;
+    const box = range.getBoundingClientRect();
+    if (box.width === 0) continue;
+    const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    const part = parts.find(
+      (_, index) =>
+        middle.x >= rects[index].left &&
+        middle.x <= rects[index].right &&
+        middle.y >= rects[index].top &&
+        middle.y <= rects[index].bottom,
+    );
+    if (!part) continue;
+    part.text += character;
+    part.left = Math.min(part.left, box.left);
+    part.right = Math.max(part.right, box.right);
+  }
+  return parts;
+}
+
+function paddingBox(element: Element): Box {
+  const border = element.getBoundingClientRect();
+  const left = border.left + element.clientLeft;
+  const top = border.top + element.clientTop;
+  return { left, top, right: left + element.clientWidth, bottom: top + element.clientHeight };
+}
+
+function borderBox(element: Element): Box {
+  const { left, top, right, bottom } = element.getBoundingClientRect();
+  return { left, top, right, bottom };
+}
+
+/** The edge of `outer` that `inner` reaches farthest past along an axis. */
+function edgeOf(inner: Box, outer: Box, axis: "x" | "y"): Edge {
+  if (axis === "x") return outer.left - inner.left > inner.right - outer.right ? "left" : "right";
+  return outer.top - inner.top > inner.bottom - outer.bottom ? "top" : "bottom";
+}
+
+/** How far `inner` reaches past `outer` along an axis, on the worse side. */
+function overhang(inner: Box, outer: Box, axis: "x" | "y"): number {
+  return axis === "x"
+    ? Math.max(outer.left - inner.left, inner.right - outer.right, 0)
+    : Math.max(outer.top - inner.top, inner.bottom - outer.bottom, 0);
+}
+
+function intersection(a: Box, b: Box): Box {
+  return {
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  };
+}
+
+/** The smaller side of the overlap of two boxes, 0 when they do not overlap. */
+function overlapOf(a: Box, b: Box): number {
+  const box = intersection(a, b);
+  return Math.max(0, Math.min(box.right - box.left, box.bottom - box.top));
+}
+
+function alpha(colour: string): number {
+  if (colour === "transparent") return 0;
+  const parts = colour
+    .match(/rgba?\(([^)]*)\)/)?.[1]
+    .split(/[,/ ]+/)
+    .filter(Boolean);
+  return parts && parts.length === 4 ? Number(parts[3]) : 1;
+}
+
+function textOf(node: Text): string {
+  return node.data.replace(/\s+/g, " ").trim().slice(0, 40);
+}
+
+/** The element as `#id` or as a path of tags and classes from its nearest ancestor with an id. */
+function pathOf(element: Element): string {
+  const parts: string[] = [];
+  for (let box: Element | null = element; box; box = box.parentElement) {
+    if (box.id) {
+      parts.unshift(`#${box.id}`);
+      break;
+    }
+    const classes = Array.from(box.classList, (name) => `.${name}`).join("");
+    parts.unshift(`${box.tagName.toLowerCase()}${classes}`);
+    if (box === document.body) break;
+  }
+  return parts.join(" > ");
+}
+
+function round(px: number): number {
+  return Math.round(px * 10) / 10;
+}
