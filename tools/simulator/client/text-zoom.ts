@@ -18,9 +18,9 @@
 // the page's own measurements see zoomed text from the first layout on.
 //
 // Where this differs from a web view:
-// - a size written by a script, or inserted with markup, is zoomed at the next microtask: a
-//   measurement in the same task still sees it unzoomed (style sheets are zoomed before any
-//   host call, so this concerns inline styles only);
+// - what a script writes or inserts (an inline size, markup with one, a style element) is
+//   zoomed at the next microtask: a measurement in the same task still sees it unzoomed; the
+//   linked style sheets are zoomed as they load, before the host's first call;
 // - a style sheet the page may not read (another origin) stays unzoomed, with a console warning;
 // - the monospace default size (13 px in `pre` and `code` without a size of their own) becomes the
 //   zoomed standard size, and `font-size: larger` or `smaller` in a zoomed parent rounds a
