@@ -124,6 +124,8 @@ export function findTextFaults(rules: TextFaultRules): TextFault[] {
     const known = faults.get(key);
     if (!known || known.px < fault.px) faults.set(key, { ...fault, px: round(fault.px) });
   };
+  const reportInk = (ink: Ink, kind: TextFaultKind, by: string, edge: Edge, px: number) =>
+    report({ kind, text: ink.text, at: pathOf(ink.element), by, edge, px });
   const canvas = document.createElement("canvas").getContext("2d")!;
   const metricsCache = new Map<string, InkMetrics>();
   const metricsOf = (style: CSSStyleDeclaration, text: string): InkMetrics => {
@@ -305,24 +307,17 @@ export function findTextFaults(rules: TextFaultRules): TextFault[] {
       };
       const lineHiddenWhole = kinds.includes("whole lines") && outside.y;
       const folded = kinds.includes("fold") && edgeOf(ink, clip.box, "y") === "bottom";
-      if (cut.y > TOLERANCE_PX && !lineHiddenWhole && !folded) {
+      // a line that a clamp hides whole is neither cut nor lost sideways
+      const accepted = { x: sideways || lineHiddenWhole, y: lineHiddenWhole || folded };
+      for (const axis of ["x", "y"] as const) {
+        if (cut[axis] <= TOLERANCE_PX || accepted[axis]) continue;
         report({
-          kind: outside.y ? "hidden" : "clipped",
+          kind: outside[axis] ? "hidden" : "clipped",
           text,
           at: pathOf(element),
           by: pathOf(clip.element),
-          edge: edgeOf(ink, clip.box, "y"),
-          px: cut.y,
-        });
-      }
-      if (cut.x > TOLERANCE_PX && !sideways && !lineHiddenWhole) {
-        report({
-          kind: outside.x ? "hidden" : "clipped",
-          text,
-          at: pathOf(element),
-          by: pathOf(clip.element),
-          edge: edgeOf(ink, clip.box, "x"),
-          px: cut.x,
+          edge: edgeOf(ink, clip.box, axis),
+          px: cut[axis],
         });
       }
       if (outside.x || outside.y) return null;
@@ -335,14 +330,8 @@ export function findTextFaults(rules: TextFaultRules): TextFault[] {
   for (const ink of inks) {
     const beyond = Math.max(ink.box.right + scrollX - pageWidth, -(ink.box.left + scrollX));
     if (beyond > TOLERANCE_PX) {
-      report({
-        kind: "beyond the page",
-        text: ink.text,
-        at: pathOf(ink.element),
-        by: "the page",
-        edge: ink.box.left + scrollX < 0 ? "left" : "right",
-        px: beyond,
-      });
+      const edge = ink.box.left + scrollX < 0 ? "left" : "right";
+      reportInk(ink, "beyond the page", "the page", edge, beyond);
     }
   }
 
@@ -363,14 +352,7 @@ export function findTextFaults(rules: TextFaultRules): TextFault[] {
       const out = { x: overhang(ink.box, edge, "x"), y: overhang(ink.box, edge, "y") };
       const axis = out.x > out.y ? "x" : "y";
       if (out[axis] > TOLERANCE_PX) {
-        report({
-          kind: "sticks out",
-          text: ink.text,
-          at: pathOf(ink.element),
-          by: pathOf(box),
-          edge: edgeOf(ink.box, edge, axis),
-          px: out[axis],
-        });
+        reportInk(ink, "sticks out", pathOf(box), edgeOf(ink.box, edge, axis), out[axis]);
       }
     }
   }
@@ -384,14 +366,7 @@ export function findTextFaults(rules: TextFaultRules): TextFault[] {
       if (a.source === b.source || a.layer !== b.layer) continue;
       const overlap = overlapOf(a.box, b.box);
       if (overlap > TOLERANCE_PX) {
-        report({
-          kind: "overlaps text",
-          text: a.text,
-          at: pathOf(a.element),
-          by: `${pathOf(b.element)} "${b.text}"`,
-          edge: "over",
-          px: overlap,
-        });
+        reportInk(a, "overlaps text", `${pathOf(b.element)} "${b.text}"`, "over", overlap);
       }
     }
   }
@@ -410,16 +385,7 @@ export function findTextFaults(rules: TextFaultRules): TextFault[] {
       if (other.box.top >= ink.box.bottom || other.box.bottom <= ink.box.top) continue;
       if (other.layer !== ink.layer || other.element.contains(ink.element)) continue;
       const overlap = overlapOf(ink.box, other.box);
-      if (overlap > TOLERANCE_PX) {
-        report({
-          kind: "covers",
-          text: ink.text,
-          at: pathOf(ink.element),
-          by: pathOf(other.element),
-          edge: "over",
-          px: overlap,
-        });
-      }
+      if (overlap > TOLERANCE_PX) reportInk(ink, "covers", pathOf(other.element), "over", overlap);
     }
   }
 
