@@ -1,7 +1,7 @@
 import { build } from "esbuild";
 import { join } from "node:path";
 import type { Frame, Page } from "playwright-core";
-import type { TextFault, TextFaultRules } from "./text-faults";
+import type { TextFault, TextFaultRules } from "./text-fault-rules";
 
 let finder: Promise<string> | undefined;
 

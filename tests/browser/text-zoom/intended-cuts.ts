@@ -1,4 +1,4 @@
-import type { TextFaultRules } from "./text-faults";
+import type { TextFaultRules } from "./text-fault-rules";
 
 /**
  * Where the pages cut text or lay it over something else on purpose, and why. Every other cut,

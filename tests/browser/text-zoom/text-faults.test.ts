@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium, PHONE } from "../../../tools/chromium/launch";
 import { findTextFaults } from "./find-text-faults";
-import type { TextFault, TextFaultRules } from "./text-faults";
+import type { TextFault, TextFaultRules } from "./text-fault-rules";
 
 let browser: Browser;
 let page: Page;

@@ -7,83 +7,20 @@
 // measurement of the same text in the same font: from the baseline, its actual ascent and
 // descent, across the line's width.
 
-/** How a text fails to show whole. */
-export type TextFaultKind =
-  /** partly cut by a box that clips its overflow */
-  | "clipped"
-  /** wholly hidden by a box that clips its overflow, where the page means to show it */
-  | "hidden"
-  /** out of a box that draws its edge (a background, border or shadow) around it */
-  | "sticks out"
-  /** over another text */
-  | "overlaps text"
-  /** over a picture, or a box that draws a background, that is no box of its own */
-  | "covers"
-  /** beyond the page's width, so that the page scrolls sideways */
-  | "beyond the page";
-
-export interface TextFault {
-  kind: TextFaultKind;
-  /** The text as it reads (its first 40 characters). */
-  text: string;
-  /** The text's element, as a selector path from the nearest id. */
-  at: string;
-  /** The box that cuts it, or the text, picture or box it lies over. */
-  by: string;
-  /** The edge of `by` that the ink goes past; "over" for an overlap. */
-  edge: Edge;
-  /** How far the ink goes past the edge, or how far the two overlap, in px. */
-  px: number;
-}
-
-export type Edge = "top" | "right" | "bottom" | "left" | "over";
-
-/**
- * How a box cuts text on purpose: "ellipsis", a line cut at its end with an ellipsis shown;
- * "sideways", a row that scrolls sideways, whose items come in at its edges; "whole lines", a
- * block that shows only its first lines, each whole; "fold", a text folded to its first part,
- * whose foot fades out where it is cut.
- */
-export type IntendedCutKind = "ellipsis" | "sideways" | "whole lines" | "fold";
-
-export interface IntendedCut {
-  /** The box that cuts, as a selector. */
-  selector: string;
-  cut: IntendedCutKind;
-  why: string;
-}
-
-/**
- * A box laid over a picture or box of another element by design: its text may lie over them
- * while it stays inside this box.
- */
-export interface IntendedOverlay {
-  /** The box, the text's element or one of its ancestors, as a selector. */
-  selector: string;
-  why: string;
-}
-
-/** Text that another party lays out, which the check leaves alone. */
-export interface ForeignText {
-  selector: string;
-  why: string;
-}
-
-export interface TextFaultRules {
-  cuts: readonly IntendedCut[];
-  overlays: readonly IntendedOverlay[];
-  foreign: readonly ForeignText[];
-}
+import {
+  borderBox,
+  edgeOf,
+  intersection,
+  overhang,
+  overlapOf,
+  paddingBox,
+  type Box,
+} from "./boxes";
+import { linesOf, type InkMetrics } from "./text-lines";
+import type { Edge, TextFault, TextFaultKind, TextFaultRules } from "./text-fault-rules";
 
 /** Ink this close to an edge is as good as inside: less than a pixel's antialiasing. */
 const TOLERANCE_PX = 0.5;
-
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
 
 interface Clip {
   element: Element;
@@ -100,15 +37,6 @@ interface Ink {
   box: Box;
   /** The fixed or sticky box the text moves with, if any: it lies over the page by design. */
   layer: Element | null;
-}
-
-interface InkMetrics {
-  /** The content area's ascent and descent (what the range's rectangle spans). */
-  fontAscent: number;
-  fontDescent: number;
-  /** The glyphs' ink above and below the baseline. */
-  inkAscent: number;
-  inkDescent: number;
 }
 
 export function findTextFaults(rules: TextFaultRules): TextFault[] {
@@ -412,120 +340,6 @@ export function findTextFaults(rules: TextFaultRules): TextFault[] {
     }
     return box;
   }
-}
-
-/** The ink of each line of a text node. */
-function linesOf(
-  node: Text,
-  style: CSSStyleDeclaration,
-  metricsOf: (style: CSSStyleDeclaration, text: string) => InkMetrics,
-): Box[] {
-  const range = document.createRange();
-  range.selectNodeContents(node);
-  const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-  if (rects.length === 0) return [];
-  const parts = rects.length === 1 ? [wholeLine(node, rects[0])] : lineParts(node, rects);
-  return rects.flatMap((rect, index) => {
-    const part = parts[index];
-    if (!part.text) return [];
-    const metrics = metricsOf(style, part.text);
-    const content = metrics.fontAscent + metrics.fontDescent;
-    const baseline = rect.top + (rect.height * metrics.fontAscent) / content;
-    return [
-      {
-        left: part.left,
-        right: part.right,
-        top: baseline - metrics.inkAscent,
-        bottom: baseline + metrics.inkDescent,
-      },
-    ];
-  });
-}
-
-/** A line's glyphs and their horizontal extent, white space at its ends left out (it may hang). */
-interface LinePart {
-  text: string;
-  left: number;
-  right: number;
-}
-
-function wholeLine(node: Text, rect: DOMRect): LinePart {
-  const text = node.data.trim();
-  if (text.length === node.data.length) return { text, left: rect.left, right: rect.right };
-  const range = document.createRange();
-  const start = node.data.indexOf(text);
-  range.setStart(node, start);
-  range.setEnd(node, start + text.length);
-  const box = range.getBoundingClientRect();
-  return { text, left: box.left, right: box.right };
-}
-
-/** The glyphs of each of a node's line rectangles, so that each line's own ink is measured. */
-function lineParts(node: Text, rects: DOMRect[]): LinePart[] {
-  const parts = rects.map(() => ({ text: "", left: Infinity, right: -Infinity }));
-  const range = document.createRange();
-  let offset = 0;
-  for (const character of Array.from(node.data)) {
-    range.setStart(node, offset);
-    range.setEnd(node, offset + character.length);
-    offset += character.length;
-    if (!character.trim()) continue;
-    const box = range.getBoundingClientRect();
-    if (box.width === 0) continue;
-    const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-    const part = parts.find(
-      (_, index) =>
-        middle.x >= rects[index].left &&
-        middle.x <= rects[index].right &&
-        middle.y >= rects[index].top &&
-        middle.y <= rects[index].bottom,
-    );
-    if (!part) continue;
-    part.text += character;
-    part.left = Math.min(part.left, box.left);
-    part.right = Math.max(part.right, box.right);
-  }
-  return parts;
-}
-
-function paddingBox(element: Element): Box {
-  const border = element.getBoundingClientRect();
-  const left = border.left + element.clientLeft;
-  const top = border.top + element.clientTop;
-  return { left, top, right: left + element.clientWidth, bottom: top + element.clientHeight };
-}
-
-function borderBox(element: Element): Box {
-  const { left, top, right, bottom } = element.getBoundingClientRect();
-  return { left, top, right, bottom };
-}
-
-/** The edge of `outer` that `inner` reaches farthest past along an axis. */
-function edgeOf(inner: Box, outer: Box, axis: "x" | "y"): Edge {
-  if (axis === "x") return outer.left - inner.left > inner.right - outer.right ? "left" : "right";
-  return outer.top - inner.top > inner.bottom - outer.bottom ? "top" : "bottom";
-}
-
-/** How far `inner` reaches past `outer` along an axis, on the worse side. */
-function overhang(inner: Box, outer: Box, axis: "x" | "y"): number {
-  return axis === "x"
-    ? Math.max(outer.left - inner.left, inner.right - outer.right, 0)
-    : Math.max(outer.top - inner.top, inner.bottom - outer.bottom, 0);
-}
-
-function intersection(a: Box, b: Box): Box {
-  return {
-    left: Math.max(a.left, b.left),
-    top: Math.max(a.top, b.top),
-    right: Math.min(a.right, b.right),
-    bottom: Math.min(a.bottom, b.bottom),
-  };
-}
-
-/** The smaller side of the overlap of two boxes, 0 when they do not overlap. */
-function overlapOf(a: Box, b: Box): number {
-  const box = intersection(a, b);
-  return Math.max(0, Math.min(box.right - box.left, box.bottom - box.top));
 }
 
 function alpha(colour: string): number {

@@ -6,7 +6,7 @@ import { LOOKS, lookFile } from "../../../tools/simulator/looks";
 import { TEST_RESULTS, useSimulatorPanel } from "../harness/simulator-panel";
 import { findTextFaults } from "./find-text-faults";
 import { INTENDED } from "./intended-cuts";
-import type { TextFault } from "./text-faults";
+import type { TextFault } from "./text-fault-rules";
 import { openZoomedLook, type OpenLook, type ZoomedLook } from "./zoomed-look";
 
 /** A phone of the simulator and the text zooms it is checked at, in percent. */
