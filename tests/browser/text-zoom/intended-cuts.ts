@@ -6,46 +6,7 @@ import type { TextFaultRules } from "./text-fault-rules";
  */
 export const INTENDED: TextFaultRules = {
   cuts: [
-    {
-      selector: "#hxscardAll",
-      cut: "sideways",
-      why: "the route's price cards are one row that scrolls sideways: the cards beyond the screen come in at its right edge",
-    },
-    {
-      selector: ".cxCardTitle",
-      cut: "ellipsis",
-      why: "a promotion's title keeps to its line beside the state tag and the price, ending in an ellipsis",
-    },
-    {
-      selector: ".foldText",
-      cut: "ellipsis",
-      why: "a place's practical field shows one line, ending in an ellipsis, until its arrow unfolds it",
-    },
-    {
-      selector: ".c0327R1",
-      cut: "ellipsis",
-      why: "a hotel card's title and star rating keep to one line, ending in an ellipsis",
-    },
-    {
-      selector: ".sdisTitle",
-      cut: "whole lines",
-      why: "a show-off's or live moment's text shows at most three lines, the last ending in an ellipsis",
-    },
-    {
-      selector: ".hxsLeft",
-      cut: "ellipsis",
-      why: "a price row's date and source keep to their line beside the price, ending in an ellipsis",
-    },
-    {
-      selector: ".topRightDesGray",
-      cut: "ellipsis",
-      why: "a section heading's note keeps to the heading's line, ending in an ellipsis",
-    },
-    {
-      selector: ".comtsTopUserHint",
-      cut: "ellipsis",
-      why: "the comment box's hint keeps to its one line beside the avatar, ending in an ellipsis",
-    },
+    // items that the feed, the route and the promotion pages share
     {
       selector: ".us0UserName",
       cut: "ellipsis",
@@ -57,14 +18,41 @@ export const INTENDED: TextFaultRules = {
       why: "a show-off's place line keeps to one line beside its tag, ending in an ellipsis",
     },
     {
-      selector: ".relevantSubject",
+      selector: ".sdisTitle",
       cut: "whole lines",
-      why: "a related entry's subject shows at most two lines, the last ending in an ellipsis",
+      why: "a show-off's or live moment's text shows at most three lines, the last ending in an ellipsis",
+    },
+    // the route page and its comments
+    {
+      selector: "#hxscardAll",
+      cut: "sideways",
+      why: "the route's price cards are one row that scrolls sideways: the cards beyond the screen come in at its right edge",
     },
     {
-      selector: ".relevantDes",
+      selector: ".cxCardTitle",
       cut: "ellipsis",
-      why: "a related entry's description keeps to one line, ending in an ellipsis",
+      why: "a promotion's title keeps to its line beside the state tag and the price, ending in an ellipsis",
+    },
+    {
+      selector: ".topRightDesGray",
+      cut: "ellipsis",
+      why: "a section heading's note keeps to the heading's line, ending in an ellipsis",
+    },
+    {
+      selector: ".hxsLeft",
+      cut: "ellipsis",
+      why: "a price row's date and source keep to their line beside the price, ending in an ellipsis",
+    },
+    {
+      selector: ".comtsTopUserHint",
+      cut: "ellipsis",
+      why: "the comment box's hint keeps to its one line beside the avatar, ending in an ellipsis",
+    },
+    // the commercial cards of the article and the reader
+    {
+      selector: ".c0327R1",
+      cut: "ellipsis",
+      why: "a hotel card's title and star rating keep to one line, ending in an ellipsis",
     },
     {
       selector: ".c0327R2, .c0327R4",
@@ -86,21 +74,18 @@ export const INTENDED: TextFaultRules = {
       cut: "ellipsis",
       why: "a goods card's note keeps to the price line, ending in an ellipsis",
     },
+    // the related billboard
     {
-      selector: ".caiName, .yuDingNote, .bookNote",
-      cut: "ellipsis",
-      why: "a place's dish names, offer notes and booking notes keep to one line each, ending in an ellipsis",
-    },
-    {
-      selector: ".wdContent",
+      selector: ".relevantSubject",
       cut: "whole lines",
-      why: "a place's answer shows at most two lines, the last ending in an ellipsis",
+      why: "a related entry's subject shows at most two lines, the last ending in an ellipsis",
     },
     {
-      selector: ".cardTitle, .cardCost, .cardDes",
+      selector: ".relevantDes",
       cut: "ellipsis",
-      why: "the reviewed place's card shows its title, cost and description on one line each, ending in an ellipsis",
+      why: "a related entry's description keeps to one line, ending in an ellipsis",
     },
+    // the promotion page
     {
       selector: ".prosTime, .prosRightDes",
       cut: "ellipsis",
@@ -115,6 +100,27 @@ export const INTENDED: TextFaultRules = {
       selector: "#idpromotions1",
       cut: "fold",
       why: "the promotion text is folded to 200 px until its expand button unfolds it, its foot fading out above the button",
+    },
+    // the place and review pages
+    {
+      selector: ".foldText",
+      cut: "ellipsis",
+      why: "a place's practical field shows one line, ending in an ellipsis, until its arrow unfolds it",
+    },
+    {
+      selector: ".caiName, .yuDingNote, .bookNote",
+      cut: "ellipsis",
+      why: "a place's dish names, offer notes and booking notes keep to one line each, ending in an ellipsis",
+    },
+    {
+      selector: ".wdContent",
+      cut: "whole lines",
+      why: "a place's answer shows at most two lines, the last ending in an ellipsis",
+    },
+    {
+      selector: ".cardTitle, .cardCost, .cardDes",
+      cut: "ellipsis",
+      why: "the reviewed place's card shows its title, cost and description on one line each, ending in an ellipsis",
     },
   ],
   overlays: [
