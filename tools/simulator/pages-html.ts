@@ -228,6 +228,7 @@ functions only, so the phone stays empty until a page function fills it.</div>`
       <button class="light" id="rotate" type="button">rotate</button>
       <label>height <input id="frame-height" type="number" min="100" placeholder="device"></label>
       <label><input id="touch" type="checkbox"> touch</label>
+      <select id="text-zoom" title="the web view's text zoom (Android's font size)"></select>
       <button class="light" id="pull" type="button">pull to refresh</button>
       <button class="light" id="reload" type="button">reload</button>
       <span id="phone-size"></span>

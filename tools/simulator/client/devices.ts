@@ -30,12 +30,20 @@ export const DEVICES = {
   },
 } as const;
 
+/**
+ * The text sizes of Android's font size setting above the smallest, in percent, which the app's
+ * web view takes as its text zoom (`WebSettings.setTextZoom`).
+ */
+export const TEXT_ZOOMS = [85, 100, 115, 130, 150, 180, 200] as const;
+
 /** What a page in the frame sees of the chosen device, and what it does not. */
 export const DEVICE_EMULATION = {
   emulated:
     "The page's scripts see the device: window.devicePixelRatio, navigator.userAgent (the " +
     'system web view\'s), navigator.maxTouchPoints, and with "touch" on, touch events ' +
-    "(touchstart, touchmove, touchend) from the mouse beside the finger's scroll.",
+    "(touchstart, touchmove, touchend) from the mouse beside the finger's scroll. The text " +
+    "zoom enlarges the page's text as the web view's does from the page's first layout on: " +
+    "every font size and line height given in px, while boxes keep their px sizes.",
   notEmulated:
     "Not emulated: the frame draws at this desktop's own density, so pictures and CSS " +
     "resolution media queries follow the desktop; the HTTP requests carry the desktop's user " +

@@ -13,10 +13,11 @@ export interface HostPanel {
   /** Whether the mouse plays a finger. */
   touchEmulation(): boolean;
   /**
-   * The chosen device, as the page's scripts are to see it; a panel that plays no device (the
-   * host-API index) has none, and the page keeps the browser's own values.
+   * The chosen device, as the page's scripts are to see it, with the web view's text zoom in
+   * percent; a panel that plays no device (the host-API index) has none, and the page keeps the
+   * browser's own values.
    */
-  device?(): { density: number; userAgent: string };
+  device?(): { density: number; userAgent: string; textZoom: number };
 }
 
 export type PageGesture =

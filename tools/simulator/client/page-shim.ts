@@ -3,6 +3,7 @@
 // The server appends the host objects' recorders, which deliver through `deliverHostCall`.
 
 import type { HostPanel, PageGesture } from "./host-panel";
+import { emulateTextZoom } from "./text-zoom";
 
 type ShimWindow = Window & { __hostPanel?: HostPanel; __simulatorDeliver?: unknown };
 
@@ -26,6 +27,7 @@ if (device) {
   Object.defineProperty(window, "devicePixelRatio", { get: () => device.density });
   Object.defineProperty(navigator, "userAgent", { get: () => device.userAgent });
   Object.defineProperty(navigator, "maxTouchPoints", { get: () => 5 });
+  emulateTextZoom(document, device.textZoom / 100);
 }
 
 /** Sends the touch event a finger at the mouse's place makes, when the mouse plays a finger. */

@@ -14,6 +14,8 @@ export interface PanelState {
   /** The frame's height in CSS px, in place of the device's (an embedded page's real height). */
   height?: number;
   touch: boolean;
+  /** The web view's text zoom in percent, 100 for none. */
+  textZoom: number;
 }
 
 const number = (query: URLSearchParams, name: string) => {
@@ -23,6 +25,10 @@ const number = (query: URLSearchParams, name: string) => {
 };
 
 const text = (query: URLSearchParams, name: string) => query.get(name) ?? undefined;
+
+/** A text zoom from the address: any positive percentage, 100 when none is given. */
+const textZoomOf = (percent: number | undefined) =>
+  percent !== undefined && percent > 0 ? percent : 100;
 
 export function readPanelState(query: URLSearchParams): PanelState {
   const device = query.get("device");
@@ -43,6 +49,7 @@ export function readPanelState(query: URLSearchParams): PanelState {
     rotated: query.get("rotated") === "1",
     height: number(query, "height"),
     touch: query.get("touch") !== "0",
+    textZoom: textZoomOf(number(query, "textZoom")),
   };
 }
 
@@ -63,6 +70,7 @@ export function writePanelState(state: PanelState): URLSearchParams {
     ["rotated", state.rotated ? "1" : undefined],
     ["height", state.height],
     ["touch", state.touch ? undefined : "0"],
+    ["textZoom", state.textZoom === 100 ? undefined : state.textZoom],
   ];
   const query = new URLSearchParams();
   for (const [name, value] of pairs) if (value !== undefined) query.set(name, String(value));

@@ -5,7 +5,7 @@ import { ROUTE_MESSAGES } from "../../../src/route/route-messages";
 import { applyKnobs, parseFailure, type Knobs } from "../knobs";
 import { argumentsText, NOTE_LOAD, type Recording } from "../recording";
 import type { PlayedScenario as Scenario } from "../scenarios/scenario";
-import { DEVICES, isDeviceName } from "./devices";
+import { DEVICES, isDeviceName, TEXT_ZOOMS } from "./devices";
 import type { HostPanel, PageGesture } from "./host-panel";
 import { HostLog } from "./host-log";
 import { listenToBuilds } from "./live-reload";
@@ -143,6 +143,7 @@ const hostPanel: HostPanel = {
   device: () => ({
     density: knobsWithDevice().density ?? DEVICES[state.device].density,
     userAgent: DEVICES[state.device].userAgent,
+    textZoom: state.textZoom,
   }),
 };
 (window as unknown as { __hostPanel: HostPanel }).__hostPanel = hostPanel;
@@ -305,8 +306,14 @@ function bindDevice(): void {
   const device = byId<HTMLSelectElement>("device");
   const height = byId<HTMLInputElement>("frame-height");
   const touch = byId<HTMLInputElement>("touch");
+  const textZoom = byId<HTMLSelectElement>("text-zoom");
   for (const [name, { label }] of Object.entries(DEVICES)) device.add(new Option(label, name));
   device.value = state.device;
+  const zooms = new Set<number>([...TEXT_ZOOMS, state.textZoom]);
+  for (const percent of [...zooms].sort((a, b) => a - b)) {
+    textZoom.add(new Option(`text ${percent} %`, String(percent)));
+  }
+  textZoom.value = String(state.textZoom);
   height.value = state.height === undefined ? "" : String(state.height);
   touch.checked = state.touch;
   const apply = () => {
@@ -332,6 +339,12 @@ function bindDevice(): void {
   touch.addEventListener("change", () => {
     state.touch = touch.checked;
     followAddress();
+  });
+  textZoom.addEventListener("change", () => {
+    state.textZoom = Number(textZoom.value);
+    followAddress();
+    // the app sets the zoom when it makes the web view, before the page loads
+    openPage();
   });
   apply();
 }
