@@ -25,6 +25,12 @@ describe("promotion period and state around now", () => {
       ["cxTagJingXing", "正在进行"],
       "促销时间：1.20 9:05 -1.25 23:59",
     ],
+    [
+      "in its last second",
+      at(25, 23, 59),
+      ["cxTagJingXing", "正在进行"],
+      "促销时间：1.20 9:05 -1.25 23:59",
+    ],
   ])("%s", (_case, now, tag, period) => {
     expect(judge(now)).toEqual({ tag, period });
   });
