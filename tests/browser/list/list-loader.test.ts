@@ -297,6 +297,24 @@ describe("counting pages", () => {
     await eventually(entries).toEqual(firstPageTitles);
   });
 
+  it("asks for the page after one whose entries were shown under a failed status", async () => {
+    await pageThrough(1);
+    const entries2 = [1, 2, 3, 4].map((i) => ({ id: `2-${i}`, title: `page 2 entry ${i}` }));
+    suite.api.plan(2, {
+      body: JSON.stringify({ status: "0", msg: { page: "2", list: entries2 } }),
+    });
+    await nextSecond();
+    await trigger();
+    await untilMessage("rendered06002", "2");
+    await eventually(footer).toBe("absent");
+    await nextSecond();
+    await trigger();
+    const rendered = () => suite.host.messages().filter(([type]) => type === "rendered06002");
+    await eventually(rendered).toHaveLength(3);
+    expect(suite.api.requestedPages()).toEqual([1, 2, 3]);
+    expect(await entries()).toHaveLength(12);
+  });
+
   it("decodes the address once: every page and the refresh ask the same query", async () => {
     await start("q=100%2525");
     await untilMessage("rendered06002", "1");
