@@ -1,6 +1,5 @@
 import { configDefaults, defineConfig, type TestProjectInlineConfiguration } from "vitest/config";
-import { resolve } from "node:path";
-import suite from "../../vitest.config";
+import suite from "./vitest.config";
 
 /**
  * Tests that read src/ as text with the type checker: under a mutation run they read the
@@ -20,7 +19,6 @@ const isUnit = (project: unknown): project is TestProjectInlineConfiguration =>
  */
 export default defineConfig({
   ...suite,
-  root: resolve(import.meta.dirname, "../.."),
   test: {
     ...suite.test,
     projects: (suite.test?.projects ?? []).filter(isUnit).map((project) => ({

@@ -8,7 +8,7 @@
  */
 export default {
   testRunner: "vitest",
-  vitest: { configFile: "tools/mutation/vitest.unit.config.ts", related: false },
+  vitest: { configFile: "vitest.mutation.config.ts", related: false },
   coverageAnalysis: "perTest",
   // the page entries only wire modules together, which the Chromium suite alone runs; the
   // modules' code that only Chromium tests reach shows as "no coverage"
