@@ -38,6 +38,7 @@ describe("promotion period and state around now", () => {
   it.each([
     ["a start of 12 characters", { ...promotion, start_at: "170000000000" }],
     ["no end", { ...promotion, end_at: undefined }],
+    ["no start", { ...promotion, start_at: undefined }],
   ])("shows neither tag nor period for %s", (_case, fields) => {
     expect(judge(at(22), fields)).toEqual({ tag: ["", ""], period: "促销时间：" });
   });
