@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { CatalogueMessage, CataloguePage, TypeMatch } from "../../../tools/host-api/catalogue";
+import type { CatalogueMessage, TypeMatch } from "../../../tools/host-api/catalogue";
 import { refuseSharedTypes } from "../../../tools/host-api/unique-types";
+import { cataloguePage } from "./catalogue-page";
 
 const message = (name: string, match: TypeMatch, line: number): CatalogueMessage => ({
   name,
@@ -10,18 +11,7 @@ const message = (name: string, match: TypeMatch, line: number): CatalogueMessage
   when: "w",
   definedAt: `src/part/part-messages.ts:${line}`,
 });
-const page = (file: string, messages: CatalogueMessage[]): CataloguePage => ({
-  file,
-  title: file,
-  entry: file,
-  wiring: { module: "pages/x.ts", name: "x" },
-  summary: "",
-  functions: [],
-  messages,
-  hostObjectCalls: [],
-  clickTable: [],
-  listDocuments: [],
-});
+const page = (file: string, messages: CatalogueMessage[]) => cataloguePage(file, { messages });
 
 const exact = (type: string): TypeMatch => ({ kind: "exact", type });
 const family = (prefix: string): TypeMatch => ({ kind: "prefix", prefix, suffix: "n" });
