@@ -1,3 +1,5 @@
+import type { PageLog } from "../runtime/host/page-core";
+import { guardPageFunction } from "../runtime/host/page-functions";
 import type { OffsetBox } from "./near-test";
 
 /**
@@ -27,9 +29,16 @@ export class LayoutChanges {
     this.changed = true;
   };
 
-  constructor(private readonly win: Window) {
-    this.mutations = new (win as Window & typeof globalThis).MutationObserver((records) =>
-      this.note(records),
+  constructor(
+    private readonly win: Window,
+    log: PageLog,
+  ) {
+    this.mutations = new (win as Window & typeof globalThis).MutationObserver(
+      guardPageFunction(
+        "lazyload layout changes",
+        (records: MutationRecord[]) => this.note(records),
+        log,
+      ),
     );
   }
 

@@ -31,7 +31,7 @@ class LazyWatcher {
 
   constructor(private readonly page: PageCore) {
     this.onScroll = guardPageFunction("lazyload scroll", () => this.loadNear(), page.log);
-    this.layout = new LayoutChanges(page.win);
+    this.layout = new LayoutChanges(page.win, page.log);
   }
 
   /**

@@ -31,5 +31,5 @@ export function buildRouteFormMap(
   const form = buildRouteForm(page.doc, routePage, tapRoute);
   const infoWindow = map.createInfoWindow(form, ROUTE_FORM_WIDTH);
   marker.openInfoWindow(infoWindow);
-  marker.onTap(() => marker.openInfoWindow(infoWindow));
+  marker.onTap(guardPageFunction("marker tap", () => marker.openInfoWindow(infoWindow), page.log));
 }

@@ -8,6 +8,7 @@ import { kotlinSource } from "./outputs/kotlin";
 import { markdownReference } from "./outputs/markdown";
 import { typeDeclarations } from "./outputs/typescript";
 import { readPages, ROOT } from "./read-catalogue";
+import { refuseSharedTypes } from "./unique-types";
 import { ORDERS } from "../host/calling-order";
 import type { CallingOrder } from "../host/calling-order/calling-order";
 import type { CataloguePage } from "./catalogue";
@@ -55,6 +56,7 @@ export function readRelease(version: string): ReleasedCatalogue {
 export async function generateCatalogue(): Promise<Catalogue> {
   const version = packageVersion();
   const { hostObjects, ...read } = await readPages();
+  refuseSharedTypes(read.pages);
   const current: ReleasedCatalogue = { version, ...read };
   const since = previousRelease(version, releasedVersions());
   return {

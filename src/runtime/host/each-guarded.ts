@@ -1,17 +1,15 @@
+import type { PageLog } from "./page-core";
+
 /**
- * Runs `work` behind a guard: what it throws becomes one log line, named by `what`. Answers
- * whether the work finished.
+ * Runs `work` behind a guard: what it throws becomes one log line, named by `what`, that carries
+ * the error itself (its stack shows where it was thrown). Answers whether the work finished.
  */
-export function tryGuarded(
-  what: string,
-  log: (message: string) => void,
-  work: () => void,
-): boolean {
+export function tryGuarded(what: string, log: PageLog, work: () => void): boolean {
   try {
     work();
     return true;
   } catch (error) {
-    log(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+    log(`${what}: ${error instanceof Error ? error.message : String(error)}`, error);
     return false;
   }
 }
@@ -22,7 +20,7 @@ export function tryGuarded(
  */
 export function forEachGuarded<T>(
   entries: readonly T[],
-  log: (message: string) => void,
+  log: PageLog,
   what: string,
   work: (entry: T, position: number) => void,
 ): void {

@@ -19,10 +19,17 @@ export interface PageCore {
   /** The installed forms of the click and scroll handlers, kept so they can be detached. */
   readonly installed: { click?: (event: Event) => void; scroll?: () => void };
   /** One developer line on the page console; no interface relies on it. */
-  log(message: string): void;
+  log: PageLog;
   /** The page-wide parts that modules above the runtime keep once per page (`pagePart`). */
   readonly parts: Map<PagePart<unknown>, unknown>;
 }
+
+/**
+ * Writes one developer line. A caught failure comes with its error, which the console keeps
+ * beside the line with its stack, as an object a developer can open; the line names the failure
+ * for readers of the text alone.
+ */
+export type PageLog = (message: string, error?: unknown) => void;
 
 /** A page-wide part of a module above the runtime, made by `create` the first time it is asked for. */
 export interface PagePart<T> {
@@ -58,7 +65,8 @@ export function createPageCore(options: PageCoreOptions): PageCore {
     clickLookup: knowsNoId,
     scrollHandler: options.scrollHandler,
     installed: {},
-    log: (message) => console.warn(message),
+    log: (message, error) =>
+      error === undefined ? console.warn(message) : console.warn(message, error),
     parts: new Map(),
   };
 }

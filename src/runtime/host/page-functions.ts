@@ -1,4 +1,5 @@
 import { tryGuarded } from "./each-guarded";
+import type { PageLog } from "./page-core";
 /** A page function as the host calls it: any arguments, any (ignored) result. */
 export type PageFunction = (...args: never[]) => unknown;
 /**
@@ -14,11 +15,7 @@ export type PageFunctions = Record<string, PageFunction | PageFunctionObject>;
  * Wraps a page function so that nothing it throws reaches the host: the failure becomes one
  * console line and the call returns nothing.
  */
-export function guardPageFunction<F extends PageFunction>(
-  name: string,
-  fn: F,
-  log: (message: string) => void,
-): F {
+export function guardPageFunction<F extends PageFunction>(name: string, fn: F, log: PageLog): F {
   const guarded = (...args: Parameters<F>) => {
     let result: unknown;
     tryGuarded(name, log, () => {
@@ -33,11 +30,7 @@ export function guardPageFunction<F extends PageFunction>(
  * An object of page functions as the host sees it: every method behind the guard under its
  * dotted name, every other member (state getters included) as it is.
  */
-function guardedObject(
-  name: string,
-  source: PageFunctionObject,
-  log: (message: string) => void,
-): object {
+function guardedObject(name: string, source: PageFunctionObject, log: PageLog): object {
   const published = {};
   for (const [member, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(source))) {
     if (typeof descriptor.value === "function") {
@@ -49,11 +42,7 @@ function guardedObject(
 }
 
 /** Publishes page functions (and objects of them) as globals under their names, behind the guard. */
-export function publishPageFunctions(
-  target: object,
-  functions: PageFunctions,
-  log: (message: string) => void,
-): void {
+export function publishPageFunctions(target: object, functions: PageFunctions, log: PageLog): void {
   for (const [name, entry] of Object.entries(functions)) {
     Object.defineProperty(target, name, {
       value:

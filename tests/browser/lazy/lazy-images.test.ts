@@ -287,6 +287,18 @@ describe("scrolling", () => {
     expect(await loaded()).toEqual(["a", "c"]);
   });
 
+  it("tests every image after a run adds one higher than a picture an earlier run left", async () => {
+    await place([
+      { id: "far", top: 3000, card: { id: "one", top: 0 } },
+      { id: "later", top: 1000, card: { id: "two", top: 0 } },
+    ]);
+    await lazyload({ ...STANDARD, id: "one" });
+    await lazyload({ ...STANDARD, id: "two" });
+    await scrollTo(400);
+    await later(100);
+    expect(await loaded()).toEqual(["later"]);
+  });
+
   it.each([
     [
       "a style change",

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { ConsoleMessage } from "playwright-core";
 import { resolve } from "node:path";
 import { outputTrees } from "../../../tools/build/build";
 import { startSimulator, type Simulator } from "../../../tools/simulator/server";
@@ -115,13 +116,24 @@ describe("requests", () => {
     expect(await recorded()).toBe((await height()) + 45);
   });
 
-  it("settles the footer after a renderer that breaks off", async () => {
+  it("settles the footer after a renderer that breaks off, and logs the error with its stack", async () => {
+    const warnings: ConsoleMessage[] = [];
+    suite.host.page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message);
+    });
     await pageThrough(1);
     await suite.host.call("initApiType", "06003", "list", "1");
     await nextSecond();
     await trigger();
     await eventually(() => suite.api.requestedPages()).toEqual([1, 2]);
     await eventually(footer).toBe("absent");
+    expect(warnings).toHaveLength(1);
+    const [line, error] = warnings[0].args();
+    expect(await line.jsonValue()).toBe("renderer of 06003: broken renderer");
+    // the error itself, which the console shows with the place it was thrown
+    expect(
+      await error.evaluate((value) => value instanceof Error && value.stack?.split("\n", 2)),
+    ).toEqual(["Error: broken renderer", expect.stringMatching(/^\s+at .*renderBroken/)]);
   });
 
   it.each([
@@ -295,6 +307,24 @@ describe("counting pages", () => {
     await trigger();
     await eventually(() => suite.api.requestedPages()).toEqual([1, 2, 1, 1]);
     await eventually(entries).toEqual(firstPageTitles);
+  });
+
+  it("asks for the page after one whose entries were shown under a failed status", async () => {
+    await pageThrough(1);
+    const entries2 = [1, 2, 3, 4].map((i) => ({ id: `2-${i}`, title: `page 2 entry ${i}` }));
+    suite.api.plan(2, {
+      body: JSON.stringify({ status: "0", msg: { page: "2", list: entries2 } }),
+    });
+    await nextSecond();
+    await trigger();
+    await untilMessage("rendered06002", "2");
+    await eventually(footer).toBe("absent");
+    await nextSecond();
+    await trigger();
+    const rendered = () => suite.host.messages().filter(([type]) => type === "rendered06002");
+    await eventually(rendered).toHaveLength(3);
+    expect(suite.api.requestedPages()).toEqual([1, 2, 3]);
+    expect(await entries()).toHaveLength(12);
   });
 
   it("decodes the address once: every page and the refresh ask the same query", async () => {

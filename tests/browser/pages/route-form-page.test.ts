@@ -92,6 +92,34 @@ describe("the route form page baidu_map", () => {
     expect((await mapCalls(page())).at(-1)).toBe("Marker#1.openInfoWindow(InfoWindow#1)");
   });
 
+  it("keeps a failing reopen of the info window inside the page, and reopens it on the next tap", async () => {
+    await mapBuilt();
+    const uncaught: string[] = [];
+    page().on("pageerror", (error) => uncaught.push(error.message));
+    const warnings: string[] = [];
+    page().on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    await page().locator(".sim-map-info-close").click();
+    // the map service fails once, as a script of its own may
+    await page().evaluate(() => {
+      const marker = (window as unknown as { BMap: { Marker: { prototype: object } } }).BMap.Marker
+        .prototype as { openInfoWindow(...args: unknown[]): void };
+      const open = marker.openInfoWindow;
+      marker.openInfoWindow = () => {
+        marker.openInfoWindow = open;
+        throw new Error("map service busy");
+      };
+    });
+    await suite.host.tapElement(".sim-map-marker");
+    await eventually(() => [...warnings, ...uncaught]).toHaveLength(1);
+    expect(uncaught).toEqual([]);
+    expect(warnings).toEqual([expect.stringMatching(/^marker tap: map service busy/)]);
+    expect(await page().locator("#gotobaiduform").count()).toBe(0);
+    await suite.host.tapElement(".sim-map-marker");
+    await eventually(() => page().locator("#gotobaiduform").count()).toBe(1);
+  });
+
   it("refuses a starting point of only spaces with the alert, and sends nothing", async () => {
     await mapBuilt();
     const shown = alerts();

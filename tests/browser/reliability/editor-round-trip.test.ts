@@ -92,6 +92,39 @@ describe("what leaves the editor", () => {
     }
   });
 
+  /**
+   * Markup that the editor's own insertions never see: it reaches the editable another way.
+   * (Chromium's paste strips handlers and code addresses itself, so a paste carries none in.)
+   */
+  const OTHER_ARRIVALS: [string, (markup: string) => void][] = [
+    [
+      "an insertHTML in the page",
+      (markup) => {
+        document.getElementById("editor")!.focus();
+        document.execCommand("insertHTML", false, markup);
+      },
+    ],
+    [
+      "another script of the page",
+      (markup) => document.getElementById("editor")!.insertAdjacentHTML("beforeend", markup),
+    ],
+  ];
+
+  it.each(OTHER_ARRIVALS)("gives out inert markup that came in by %s", async (_case, arrive) => {
+    const { host } = suite;
+    await host.call("RE.setHtml", "");
+    await host.page.evaluate(
+      arrive,
+      `<img src="x" onerror="this.title='ran'"><a href="javascript:void(0)">链接</a>`,
+    );
+    // the editable holds the live parts: only the way out can take them off
+    const held = await host.page.evaluate(() => document.getElementById("editor")!.innerHTML);
+    expect(held).toMatch(/onerror=.*javascript:/);
+    const markup = String(await host.call("RE.getHtml"));
+    expect(markup).toContain("链接");
+    expect(markup).not.toMatch(/onerror=|javascript:/);
+  });
+
   it("keeps what written text holds: formats, lists, a quotation, links and the app's pictures", async () => {
     const { host } = suite;
     await host.call("RE.setHtml", WRITTEN_TEXT);

@@ -10,7 +10,9 @@ describe("axis range rule", () => {
     ["99 and 100", [99, 100], 99, 103, 1],
     ["2 only", [2], 0, 4, 1],
     ["none", [], 0, 3, 1],
-  ])("prices %s give %i to %i in steps of %i", (_case, prices, lowest, highest, step) => {
+    // a lowest price equal to the step keeps the axis off 0
+    ["50 and 197", [50, 197], 50, 250, 50],
+  ])("prices %s %j give %i to %i in steps of %i", (_case, prices, lowest, highest, step) => {
     expect(axisRange(prices)).toEqual({ lowest, highest, step });
   });
 

@@ -33,9 +33,17 @@ describe("labels and values of a price history", () => {
   });
 
   it("gives a point without a usable start the empty label", () => {
-    const list = [...points(5), { price: "1" }, ...points(4), { start_at: "soon", price: "1" }];
+    const list = [
+      ...points(5),
+      { price: "1" },
+      ...points(4),
+      { start_at: "soon", price: "1" },
+      ...points(4),
+      null,
+    ];
     expect(priceGraphData(list).labels[5]).toBe("");
     expect(priceGraphData(list).labels[10]).toBe("");
+    expect(priceGraphData(list).labels[15]).toBe("");
   });
 
   it('takes the text "0" as the value 0 and the number zero as a gap', () => {
@@ -55,6 +63,7 @@ describe("labels and values of a price history", () => {
     ["without a leading number", { price: "约300" }],
     ["negative", { price: "-5" }],
     ["not an object", "300"],
+    ["a point that is null", null],
   ])("leaves a gap for a price that is %s", (_case, point) => {
     expect(priceGraphData([point, { price: "300" }]).values).toEqual([null, 300]);
   });

@@ -5,20 +5,9 @@ import {
   previousRelease,
   type ReleasedCatalogue,
 } from "../../../tools/host-api/changes";
+import { cataloguePage } from "./catalogue-page";
 
-const page = (file: string, parts: Partial<CataloguePage> = {}): CataloguePage => ({
-  file,
-  title: file,
-  entry: file,
-  wiring: { module: "pages/x.ts", name: "x" },
-  summary: "",
-  functions: [],
-  messages: [],
-  hostObjectCalls: [],
-  clickTable: [],
-  listDocuments: [],
-  ...parts,
-});
+const page = cataloguePage;
 const release = (version: string, pages: CataloguePage[]): ReleasedCatalogue => ({
   version,
   pages,

@@ -12,7 +12,12 @@ describe("list address", () => {
     expect(decodeListAddress(url)).toBe(decoded);
   });
 
-  it.each([["http://api.test/l?q=%E4%B8"], [""], [undefined]])("refuses %j", (url) => {
-    expect(() => decodeListAddress(url)).toThrow();
+  it.each([
+    ["http://api.test/l?q=%E4%B8", "URI malformed"],
+    ["", "no list address"],
+    [undefined, "no list address"],
+    [null, "no list address"],
+  ])("refuses %j: %s", (url, reason) => {
+    expect(() => decodeListAddress(url)).toThrow(reason);
   });
 });

@@ -18,6 +18,15 @@ describe("page counter", () => {
     expect(loader.pageCounter).toBe(after);
   });
 
+  it("lets resetPage 0 start the list again at page 1", () => {
+    const { page, logged } = makePage();
+    const loader = createListLoader();
+    loader.pageCounter = 4;
+    setPageCounter(page, loader, "0");
+    expect(loader.pageCounter).toBe(0);
+    expect(logged).toEqual([]);
+  });
+
   it("takes the whole number of resetPage and ignores what is none", () => {
     const { page, logged } = makePage();
     const loader = createListLoader();

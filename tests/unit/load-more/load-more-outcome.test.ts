@@ -5,6 +5,8 @@ import { LoadMoreOutcome } from "../../../src/load-more/footer-state";
 describe("response documents", () => {
   it.each([
     [undefined, LoadMoreOutcome.failed],
+    [null, LoadMoreOutcome.failed],
+    ["数据格式-809", LoadMoreOutcome.failed],
     [{ status: "0", msg: "服务繁忙" }, LoadMoreOutcome.failed],
     [{ status: "1", msg: 7 }, LoadMoreOutcome.failed],
     [{ status: "1", msg: null }, LoadMoreOutcome.failed],

@@ -89,6 +89,15 @@ describe("setZC_DE", () => {
     expect(element("liveCollectImg3").getAttribute("src")).toBe("pic3x/live_collect.png");
   });
 
+  it.each([
+    ["missing", undefined],
+    ["null", null],
+  ])("shows a count that is %s as nothing", (_case, count) => {
+    const { place } = placeWith(LIKE("pic3x/live_zan.png", "3", "tipsZanNum0"));
+    place.setZC_DE("0", "liveCollectImg3", 1, "liveZanImg3", "tipsZanNum0", count);
+    expect(counterOf("tipsZanNum0")).toEqual(["", "nrNumZaned"]);
+  });
+
   it("sets the favourite even where the like's counter is missing", () => {
     const { place } = placeWith(LIKE("pic3x/live_zaned.png", "3"));
     place.setZC_DE(1, "liveCollectImg3", "0", "liveZanImg3", "nowhere", "9");

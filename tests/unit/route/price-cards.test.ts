@@ -92,8 +92,11 @@ describe("card row section", () => {
     },
   );
 
-  it("sends the texts of missing fields as empty texts", () => {
-    expect(render({ thirty_low_price: "1" }).messages).toEqual([
+  it.each([
+    ["missing", { thirty_low_price: "1" }],
+    ["null", { this_low_price: null, this_low_price_id: null }],
+  ])("sends the texts of fields that are %s as empty texts", (_case, data) => {
+    expect(render(data).messages).toEqual([
       ["todayPrice", ""],
       ["todayId", ""],
     ]);

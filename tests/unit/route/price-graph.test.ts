@@ -48,8 +48,11 @@ describe("price graph section", () => {
     expect(container.querySelector(".hxSheetDes")!.textContent).toBe("基于-个平台的比价");
   });
 
-  it("encodes a note with a lone surrogate instead of failing", () => {
-    const { messages } = render({ diagram_list: points, price_desc: "a\uD800b" });
+  it.each([
+    ["a high", "a\uD800b"],
+    ["a low", "a\uDC00b"],
+  ])("encodes a note with %s lone surrogate instead of failing", (_case, note) => {
+    const { messages } = render({ diagram_list: points, price_desc: note });
     expect(messages).toEqual([["hxgraphsTopRightValue", "a%EF%BF%BDb"]]);
   });
 

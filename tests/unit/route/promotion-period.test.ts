@@ -25,6 +25,12 @@ describe("promotion period and state around now", () => {
       ["cxTagJingXing", "正在进行"],
       "促销时间：1.20 9:05 -1.25 23:59",
     ],
+    [
+      "in its last second",
+      at(25, 23, 59),
+      ["cxTagJingXing", "正在进行"],
+      "促销时间：1.20 9:05 -1.25 23:59",
+    ],
   ])("%s", (_case, now, tag, period) => {
     expect(judge(now)).toEqual({ tag, period });
   });
@@ -32,6 +38,7 @@ describe("promotion period and state around now", () => {
   it.each([
     ["a start of 12 characters", { ...promotion, start_at: "170000000000" }],
     ["no end", { ...promotion, end_at: undefined }],
+    ["no start", { ...promotion, start_at: undefined }],
   ])("shows neither tag nor period for %s", (_case, fields) => {
     expect(judge(at(22), fields)).toEqual({ tag: ["", ""], period: "促销时间：" });
   });

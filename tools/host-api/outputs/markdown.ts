@@ -4,7 +4,12 @@ import { typeShown } from "./names";
 
 const cell = (text: string) => text.replace(/\|/g, "\\|").replace(/\n/g, " ");
 const code = (text: string) => `\`${text.replace(/`/g, "'")}\``;
-const anchor = (page: CataloguePage) => page.file.replace(/[^A-Za-z0-9]+/g, "-").toLowerCase();
+/** The anchor GitHub gives a page's heading: lower case, punctuation but - and _ dropped. */
+const anchor = (page: CataloguePage) =>
+  page.file
+    .toLowerCase()
+    .replace(/[^\p{L}\p{M}\p{N}\-_ ]/gu, "")
+    .replace(/ /g, "-");
 
 function table(head: string[], rows: string[][]): string[] {
   if (rows.length === 0) return ["None.", ""];

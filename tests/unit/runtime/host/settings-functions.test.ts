@@ -11,6 +11,15 @@ describe("settings from the host", () => {
     expect(logged).toEqual(["initPicWid3: wide is not a size"]);
   });
 
+  it.each([
+    ["missing", undefined],
+    ["null", null],
+  ])("takes a user id and name that are %s as empty texts", (_case, absent) => {
+    const { page } = makePage();
+    setLoginUser(page, absent, absent, "");
+    expect([page.settings.userId, page.settings.userName]).toEqual(["", ""]);
+  });
+
   it("gives a user without avatar the placeholder", () => {
     const { page } = makePage();
     setLoginUser(page, "u1", "Lin", "0");
