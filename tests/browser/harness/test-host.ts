@@ -237,9 +237,29 @@ export class TestHost {
     for (const { call, args } of calls) await this.call(call, ...args);
   }
 
-  /** Taps a viewport point with a finger. */
+  /**
+   * Taps a viewport point with a finger, once the frame work that came before has run: Chromium
+   * drops a touch that reaches the page while a prompt is open, so a prompt sent by a frame
+   * evaluation (a scroll's report) in the middle of a tap loses the tap's click and leaves the
+   * tap's dispatch unanswered for ever. A user cannot tap the page through the host's dialog
+   * either.
+   */
   async tap(x: number, y: number): Promise<void> {
+    await this.settleFrames();
     await this.page.touchscreen.tap(x, y);
+  }
+
+  /**
+   * Lets two display frames pass in the page: the first runs what the last scroll's event
+   * scheduled (the frame callbacks its handler asked for run in that same frame, after ours),
+   * the second starts once they have ended, their prompts answered.
+   */
+  private async settleFrames(): Promise<void> {
+    await this.page.evaluate(async () => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      await frame();
+      await frame();
+    });
   }
 
   /** Taps the middle of the first element a selector finds. */
