@@ -74,6 +74,18 @@ describe("tab tracking", () => {
     expect(tabReports()).toEqual([["tabLayoutSelect", "2"]]);
   });
 
+  it("tracks a scroll of the user's that the frame after a tab's jump evaluates", async () => {
+    await openPromotion(PROMOTION_WITH_PRICES);
+    const tips = await offsetOf("IDGouMaiJiQiaoTop");
+    // the host's tap and the user's scroll in one task: one scroll event, one evaluation
+    await suite.host.page.evaluate((y) => {
+      (window as unknown as { jkx714(...a: unknown[]): void }).jkx714("IDShaiDan0910top", 3, 4);
+      window.scrollTo(0, y);
+    }, tips + 10);
+    await scrollTo(tips + 10);
+    expect(tabReports()).toEqual([["tabLayoutSelect", "2"]]);
+  });
+
   it("takes an index above the highest as the last tab", async () => {
     await openPromotion(
       PROMOTION_WITH_PRICES,
