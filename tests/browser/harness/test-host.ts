@@ -25,6 +25,15 @@ export const DIST_CONTENT = join(ROOT, "dist/content");
  */
 export const PLAYWRIGHT_HANG_GUARD_MS = 90_000;
 
+/**
+ * The engine's own `requestAnimationFrame`, kept under a symbol before any page script or fake
+ * clock (`page.clock`) replaces the global.
+ */
+const ENGINE_FRAME_KEY = "test-host engine frame";
+const KEEP_ENGINE_FRAME = `Object.defineProperty(window, Symbol.for(${JSON.stringify(ENGINE_FRAME_KEY)}), {
+  value: window.requestAnimationFrame.bind(window),
+});`;
+
 /** One entry of the host's log: a host message or a host-object call, in arrival order. */
 export type HostEntry =
   | { kind: "message"; type: string; value: string }
@@ -119,6 +128,7 @@ export class TestHost {
       });
     });
     await context.addInitScript({ content: hostObjectRecorderSource(DELIVER_BY_PROMPT) });
+    await context.addInitScript({ content: KEEP_ENGINE_FRAME });
     const { contentServer, imageServer } = readBuildSettings();
     const content = options.content ?? DIST_CONTENT;
     for (const origin of new Set(options.contentOrigins ?? [contentServer, imageServer])) {
@@ -250,16 +260,25 @@ export class TestHost {
   }
 
   /**
-   * Lets two display frames pass in the page: the first runs what the last scroll's event
-   * scheduled (the frame callbacks its handler asked for run in that same frame, after ours),
-   * the second starts once they have ended, their prompts answered.
+   * Lets the page's pending frame work run: the engine's next frame dispatches the last scroll's
+   * event, whose handler asks for a frame callback, and the page's two frames after it (the
+   * engine's, or a fake clock's timers) start once that callback has ended, its prompts
+   * answered. A page whose clock a test holds (Playwright's paused clock, whose
+   * `performance.now()` stands still across the engine's frame) runs its frame callbacks only
+   * when the test moves the clock on: nothing is pending there.
    */
   private async settleFrames(): Promise<void> {
-    await this.page.evaluate(async () => {
+    await this.page.evaluate(async (key) => {
+      const engineFrame = (window as unknown as Record<symbol, typeof requestAnimationFrame>)[
+        Symbol.for(key)
+      ];
+      const before = performance.now();
+      await new Promise((done) => engineFrame(done));
+      if (performance.now() === before) return;
       const frame = () => new Promise((done) => requestAnimationFrame(done));
       await frame();
       await frame();
-    });
+    }, ENGINE_FRAME_KEY);
   }
 
   /** Taps the middle of the first element a selector finds. */
