@@ -158,7 +158,9 @@ describe("tab tracking", () => {
   ])("scrolls 20 ms after jkx(%d, %d) to %d", async (target, maximum, expected) => {
     await openPromotion(PROMOTION_WITH_PRICES);
     await suite.host.page.clock.install();
-    await suite.host.page.clock.pauseAt(now + 1000);
+    // a minute on from the installed clock's present: a moment counted from before the page
+    // opened can lie in its past on a busy machine, and a pause there fails
+    await suite.host.page.clock.pauseAt(Date.now() + 60_000);
     await suite.host.call("jkx", target, maximum);
     await suite.host.page.clock.runFor(19);
     expect(await scrollY()).toBe(0);
