@@ -46,12 +46,16 @@ async function quietFor(ms: number): Promise<boolean> {
 
 /**
  * The phone frame's picture once the network has been quiet a moment (or 10 s have passed: the
- * reader's host answers paragraph after paragraph) and two pictures in a row are the same.
+ * reader's host answers paragraph after paragraph), the host's toast has gone and two pictures
+ * in a row are the same.
  */
 async function settledLook(): Promise<Buffer> {
   const started = performance.now();
   while (!(await quietFor(400)) && performance.now() - started < 10_000)
     await sim.panel.waitForTimeout(50);
+  // the host's toast goes 2 s after it came, however long the page took to settle: a look taken
+  // while one showed depended on how busy the machine was, so every look is taken without it
+  await eventually(() => sim.panel.locator(".host-toast").isHidden()).toBe(true);
   const frame = await sim.frame();
   await eventually(() =>
     frame.evaluate(() => Array.from(document.images).every((image) => image.complete)),
