@@ -45,7 +45,7 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["tests/browser/**/*.test.ts"],
-          globalSetup: ["tests/browser/harness/catalogue-setup.ts"],
+          globalSetup: ["tests/browser/harness/dist-setup.ts"],
           environment: "node",
           testTimeout: HANG_GUARD.test,
           hookTimeout: HANG_GUARD.hook,

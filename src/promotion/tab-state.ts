@@ -4,10 +4,14 @@ export interface TabState {
   positions: (number | undefined)[];
   /** The tab last reported by scrolling or taken from a tap. */
   current: number;
-  /** A tab tap moved the page: the next evaluation selects nothing. */
-  tapped: boolean;
+  /**
+   * Where a tab tap left the page, until the next evaluation: an evaluation at this offset is
+   * the jump's own and selects nothing, one at another offset (the user scrolled in the same
+   * frame) selects as any other.
+   */
+  jumpLanding: number | undefined;
 }
 
 export function createTabState(): TabState {
-  return { positions: [], current: 0, tapped: false };
+  return { positions: [], current: 0, jumpLanding: undefined };
 }

@@ -5,6 +5,7 @@ import type { PageCore } from "../runtime/host/page-core";
 import { guardPageFunction } from "../runtime/host/page-functions";
 import { pageTop, sectionOfTab } from "./promotion-sections";
 import { frameCoalescedScroll } from "../runtime/document/frame-coalesced-scroll";
+import { scrollOffset } from "../runtime/document/scroll-offset";
 import { bandToSelect } from "../runtime/values/scroll-bands";
 import type { TabState } from "./tab-state";
 
@@ -22,8 +23,9 @@ export function measureTabs(page: PageCore, tabs: TabState, ids: unknown): void 
 }
 
 function evaluate(page: PageCore, tabs: TabState, offset: number): void {
-  const selected = tabs.tapped ? undefined : bandToSelect(tabs.positions, offset, tabs.current);
-  tabs.tapped = false;
+  const jumpOwn = offset === tabs.jumpLanding;
+  tabs.jumpLanding = undefined;
+  const selected = jumpOwn ? undefined : bandToSelect(tabs.positions, offset, tabs.current);
   if (selected === undefined) return;
   tabs.current = selected;
   tabSelected(page, selected);
@@ -44,7 +46,7 @@ function numberOf(value: unknown): number | undefined {
 /**
  * A tab tap: the tab becomes current (an index above the highest, from a control outside the
  * tab row, lands on the last tab) and the page jumps to its section. The jump's own scroll
- * selects no tab.
+ * selects no tab; a scroll of the user's that the same frame evaluates does.
  */
 export function jumpToTab(
   page: PageCore,
@@ -61,14 +63,14 @@ export function jumpToTab(
   }
   const current = Math.min(tab, last);
   tabs.current = current;
-  tabs.tapped = true;
   const element = page.doc.getElementById(String(id));
   const target = element && sectionOfTab(page, current, element);
+  if (target) target.scrollIntoView(true);
+  tabs.jumpLanding = scrollOffset(page.doc);
   if (!target) {
     page.log(`jkx714: no section ${String(id)} for tab ${current}`);
     return;
   }
-  target.scrollIntoView(true);
   loadLazyImages(page, STANDARD_LAZY_OPTIONS);
 }
 

@@ -26,6 +26,7 @@ import {
   type PageDefinition,
 } from "./pages";
 import { combinerFoldersOf, readBuildSettings, type BuildSettings } from "./settings";
+import { inputsFingerprint, recordBuiltFrom } from "./built-from";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DIST = join(root, "dist");
@@ -427,12 +428,21 @@ function printSizes(sizes: ScriptSize[], settings: BuildSettings): void {
   }
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+/**
+ * `npm run build`: builds dist/ and names what it was built from, as the sources are when it
+ * starts (a file changed meanwhile leaves the tree older than the sources).
+ */
+async function buildDist(): Promise<void> {
   const settings = readBuildSettings();
-  buildAll(settings)
-    .then((sizes) => printSizes(sizes, settings))
-    .catch((error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    });
+  const fingerprint = inputsFingerprint(settings);
+  const sizes = await buildAll(settings);
+  await recordBuiltFrom(DIST, fingerprint);
+  printSizes(sizes, settings);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  buildDist().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

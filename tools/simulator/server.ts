@@ -17,7 +17,7 @@ import { LOOKS, LOOK_BASELINES, LOOK_RESULTS, lookFile } from "./looks";
 import { pageListing } from "./page-roles";
 import { routeRequest, send, type Route } from "./routes";
 import { STAND_IN_ROUTES } from "./stand-ins";
-import { startLiveBuild, type BuildEvent } from "./live-build";
+import { startLiveBuild, type BuildEvent, type LiveBuild } from "./live-build";
 import { serveHostApiIndex } from "./host-api-index";
 import { whereOf, type Problem } from "./problems";
 
@@ -123,32 +123,21 @@ function listen(server: Server, port: number): Promise<void> {
   });
 }
 
+/** What the routes serve that the simulator makes when it starts. */
+interface Started {
+  origin: string;
+  sources: string;
+  trees: OutputTrees;
+  live: LiveBuild;
+  panelScript: string;
+  shim: string;
+}
+
 /**
- * Builds the pages for this server's address into trees of its own and serves them: the asset
- * tree under /assets/, the content server's tree at the root, the sample API under /api/, the
- * index and a host panel for every page under /sim/.
+ * The server's routes: the asset tree under /assets/, the content server's tree at the root, the
+ * sample API under /api/, the index and a host panel for every page under /sim/.
  */
-export async function startSimulator(
-  port: number,
-  chosenTrees?: OutputTrees,
-  { sources = ROOT, watch = false }: SimulatorOptions = {},
-): Promise<Simulator> {
-  const server = createServer();
-  await listen(server, port);
-  const listening = (server.address() as AddressInfo).port;
-  const origin = `http://127.0.0.1:${listening}`;
-  const trees = chosenTrees ?? simulatorTrees(listening);
-  const settings = {
-    ...readBuildSettings(),
-    contentServer: origin,
-    imageServer: origin,
-    mapStandIn: origin,
-  };
-  const [live, panelScript, shim] = await Promise.all([
-    startLiveBuild({ settings, trees, sources, watch, repository: ROOT }),
-    bundleClientScript("panel.ts"),
-    simulatorShimSource(),
-  ]);
+function simulatorRoutes({ origin, sources, trees, live, panelScript, shim }: Started): Route[] {
   const listingOf = (file: string) => {
     const page = PAGES.find((p) => p.file === file);
     return page && pageListing(sources, page);
@@ -165,7 +154,7 @@ export async function startSimulator(
   const html = (response: ServerResponse, body: string) =>
     send(response, 200, "text/html; charset=utf-8", body);
   const urlOf = (request: IncomingMessage) => new URL(request.url ?? "/", origin);
-  const routes: Route[] = [
+  return [
     {
       path: "/",
       serve: ({ response }) =>
@@ -231,14 +220,69 @@ export async function startSimulator(
     },
     { prefix: "/", serve: ({ response }, rest) => serveFile(trees.content, `/${rest}`, response) },
   ];
+}
 
+/**
+ * Answers each request once the simulator has started: one that arrives while the pages build
+ * waits for the build, and one that arrives after a failed start gets 503 with the reason, so
+ * that no request is left unanswered, nor a script that waits for the simulator with a request.
+ * Returns the call that hands over the routes once they are known.
+ */
+function answerOnceStarted(server: Server): (routes: Promise<Route[]>) => void {
+  let start: (routes: Promise<Route[]>) => void = () => undefined;
+  const routes = new Promise<Route[]>((done) => (start = done));
+  // a failed start fails startSimulator itself; requests hear of it in their answer
+  routes.catch(() => undefined);
   server.on("request", (request: IncomingMessage, response: ServerResponse) => {
-    routeRequest(routes, { request, response })
-      .then((served) => served || send(response, 404, "text/plain", "not found"))
+    routes
+      .then(
+        async (ready) =>
+          (await routeRequest(ready, { request, response })) ||
+          send(response, 404, "text/plain", "not found"),
+        (failed: unknown) =>
+          send(response, 503, "text/plain", `the simulator did not start: ${String(failed)}`),
+      )
       .catch((error: unknown) => {
         console.error(error);
         if (!response.headersSent) send(response, 500, "text/plain", "simulator error");
       });
+  });
+  return start;
+}
+
+/**
+ * Builds the pages for this server's address into trees of its own and serves them. It answers
+ * from the moment it listens, which it does before it builds: its address holds the port.
+ */
+export async function startSimulator(
+  port: number,
+  chosenTrees?: OutputTrees,
+  { sources = ROOT, watch = false }: SimulatorOptions = {},
+): Promise<Simulator> {
+  const server = createServer();
+  const serve = answerOnceStarted(server);
+  await listen(server, port);
+  const listening = (server.address() as AddressInfo).port;
+  const origin = `http://127.0.0.1:${listening}`;
+  const trees = chosenTrees ?? simulatorTrees(listening);
+  const settings = {
+    ...readBuildSettings(),
+    contentServer: origin,
+    imageServer: origin,
+    mapStandIn: origin,
+  };
+  const starting = Promise.all([
+    startLiveBuild({ settings, trees, sources, watch, repository: ROOT }),
+    bundleClientScript("panel.ts"),
+    simulatorShimSource(),
+  ]).then(([live, panelScript, shim]) => ({
+    live,
+    routes: simulatorRoutes({ origin, sources, trees, live, panelScript, shim }),
+  }));
+  serve(starting.then(({ routes }) => routes));
+  const { live } = await starting.catch((error: unknown) => {
+    server.close();
+    throw error;
   });
 
   return {

@@ -25,6 +25,15 @@ export const DIST_CONTENT = join(ROOT, "dist/content");
  */
 export const PLAYWRIGHT_HANG_GUARD_MS = 90_000;
 
+/**
+ * The engine's own `requestAnimationFrame`, kept under a symbol before any page script or fake
+ * clock (`page.clock`) replaces the global.
+ */
+const ENGINE_FRAME_KEY = "test-host engine frame";
+const KEEP_ENGINE_FRAME = `Object.defineProperty(window, Symbol.for(${JSON.stringify(ENGINE_FRAME_KEY)}), {
+  value: window.requestAnimationFrame.bind(window),
+});`;
+
 /** One entry of the host's log: a host message or a host-object call, in arrival order. */
 export type HostEntry =
   | { kind: "message"; type: string; value: string }
@@ -119,6 +128,7 @@ export class TestHost {
       });
     });
     await context.addInitScript({ content: hostObjectRecorderSource(DELIVER_BY_PROMPT) });
+    await context.addInitScript({ content: KEEP_ENGINE_FRAME });
     const { contentServer, imageServer } = readBuildSettings();
     const content = options.content ?? DIST_CONTENT;
     for (const origin of new Set(options.contentOrigins ?? [contentServer, imageServer])) {
@@ -237,9 +247,38 @@ export class TestHost {
     for (const { call, args } of calls) await this.call(call, ...args);
   }
 
-  /** Taps a viewport point with a finger. */
+  /**
+   * Taps a viewport point with a finger, once the frame work that came before has run: Chromium
+   * drops a touch that reaches the page while a prompt is open, so a prompt sent by a frame
+   * evaluation (a scroll's report) in the middle of a tap loses the tap's click and leaves the
+   * tap's dispatch unanswered for ever. A user cannot tap the page through the host's dialog
+   * either.
+   */
   async tap(x: number, y: number): Promise<void> {
+    await this.settleFrames();
     await this.page.touchscreen.tap(x, y);
+  }
+
+  /**
+   * Lets the page's pending frame work run: the engine's next frame dispatches the last scroll's
+   * event, whose handler asks for a frame callback, and the page's two frames after it (the
+   * engine's, or a fake clock's timers) start once that callback has ended, its prompts
+   * answered. A page whose clock a test holds (Playwright's paused clock, whose
+   * `performance.now()` stands still across the engine's frame) runs its frame callbacks only
+   * when the test moves the clock on: nothing is pending there.
+   */
+  private async settleFrames(): Promise<void> {
+    await this.page.evaluate(async (key) => {
+      const engineFrame = (window as unknown as Record<symbol, typeof requestAnimationFrame>)[
+        Symbol.for(key)
+      ];
+      const before = performance.now();
+      await new Promise((done) => engineFrame(done));
+      if (performance.now() === before) return;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      await frame();
+      await frame();
+    }, ENGINE_FRAME_KEY);
   }
 
   /** Taps the middle of the first element a selector finds. */

@@ -4,6 +4,7 @@ import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { dirname, join, relative } from "node:path";
 import type { Page } from "playwright-core";
 import { useSimulatorPanel } from "../harness/simulator-panel";
+import { eventually } from "../harness/page-host";
 import { comparePictures, LOOK_TOLERANCE, sameLook } from "../harness/pixel-compare";
 import { LOOKS, LOOK_BASELINES, LOOK_RESULTS, lookFile } from "../../../tools/simulator/looks";
 
@@ -41,9 +42,15 @@ afterAll(() => {
   );
 });
 
-/** The phone frame's picture at the scenario's end state, once two pictures in a row are the same. */
+/**
+ * The phone frame's picture at the scenario's end state, once the host's toast has gone and two
+ * pictures in a row are the same.
+ */
 async function settledLook(): Promise<Buffer> {
   await sim.settled();
+  // the host's toast goes 2 s after it came, however long the page took to settle: a look taken
+  // while one showed depended on how busy the machine was, so every look is taken without it
+  await eventually(() => sim.panel.locator(".host-toast").isHidden()).toBe(true);
   const phone = sim.panel.locator("#frame");
   let last = await phone.screenshot({ animations: "disabled" });
   for (let attempt = 0; attempt < 20; attempt++) {

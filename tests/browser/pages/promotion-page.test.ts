@@ -74,6 +74,18 @@ describe("tab tracking", () => {
     expect(tabReports()).toEqual([["tabLayoutSelect", "2"]]);
   });
 
+  it("tracks a scroll of the user's that the frame after a tab's jump evaluates", async () => {
+    await openPromotion(PROMOTION_WITH_PRICES);
+    const tips = await offsetOf("IDGouMaiJiQiaoTop");
+    // the host's tap and the user's scroll in one task: one scroll event, one evaluation
+    await suite.host.page.evaluate((y) => {
+      (window as unknown as { jkx714(...a: unknown[]): void }).jkx714("IDShaiDan0910top", 3, 4);
+      window.scrollTo(0, y);
+    }, tips + 10);
+    await scrollTo(tips + 10);
+    expect(tabReports()).toEqual([["tabLayoutSelect", "2"]]);
+  });
+
   it("takes an index above the highest as the last tab", async () => {
     await openPromotion(
       PROMOTION_WITH_PRICES,
@@ -146,7 +158,9 @@ describe("tab tracking", () => {
   ])("scrolls 20 ms after jkx(%d, %d) to %d", async (target, maximum, expected) => {
     await openPromotion(PROMOTION_WITH_PRICES);
     await suite.host.page.clock.install();
-    await suite.host.page.clock.pauseAt(now + 1000);
+    // a minute on from the installed clock's present: a moment counted from before the page
+    // opened can lie in its past on a busy machine, and a pause there fails
+    await suite.host.page.clock.pauseAt(Date.now() + 60_000);
     await suite.host.call("jkx", target, maximum);
     await suite.host.page.clock.runFor(19);
     expect(await scrollY()).toBe(0);

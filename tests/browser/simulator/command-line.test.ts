@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { rm } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { TEST_RESULTS } from "../harness/simulator-panel";
+import { PLAYWRIGHT_HANG_GUARD_MS } from "../harness/test-host";
 
 const ROOT = resolve(import.meta.dirname, "../../..");
 
@@ -44,6 +45,30 @@ async function started(run: StartedSimulator): Promise<{ origin: string; folder:
   }
 }
 
+/** A port that nothing listens on now. */
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
+/** Asks as a plain script would: the status, "refused" before anything listens, or "no answer". */
+async function ask(address: string): Promise<number | "refused" | "no answer"> {
+  try {
+    const response = await fetch(address, {
+      signal: AbortSignal.timeout(PLAYWRIGHT_HANG_GUARD_MS),
+    });
+    await response.arrayBuffer();
+    return response.status;
+  } catch (error) {
+    if ((error as { cause?: { code?: string } }).cause?.code === "ECONNREFUSED") return "refused";
+    if ((error as Error).name === "TimeoutError") return "no answer";
+    throw error;
+  }
+}
+
 describe("npm start", () => {
   let taken: Server;
   beforeAll(async () => {
@@ -59,6 +84,28 @@ describe("npm start", () => {
     expect(run.output().trim().split("\n")).toEqual([
       `port ${port} is in use (is a simulator already running?): stop what runs there, or choose another port, e.g. PORT=${port + 1} npm start`,
     ]);
+  });
+
+  it("answers every request asked while it starts, once the pages are built", async () => {
+    const port = await freePort();
+    const run = npmStart(port);
+    const asked: ReturnType<typeof ask>[] = [];
+    try {
+      // a script that waits for the simulator: asks for the index every 0.1 s until it says it runs
+      while (!/host simulator: /.test(run.output())) {
+        if (run.child.exitCode !== null) throw new Error(`npm start ended: ${run.output()}`);
+        asked.push(ask(`http://127.0.0.1:${port}/`));
+        await new Promise((done) => setTimeout(done, 100));
+      }
+      const answers = await Promise.all(asked);
+      const listened = answers.filter((answer) => answer !== "refused");
+      // it listens before it builds: the requests of the build's second or more got through
+      expect(listened.length).toBeGreaterThan(1);
+      expect(new Set(listened)).toEqual(new Set([200]));
+    } finally {
+      run.child.kill("SIGTERM");
+      await run.exited;
+    }
   });
 
   it("stops its server when stopped by its process id", async () => {

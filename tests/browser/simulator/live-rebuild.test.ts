@@ -60,12 +60,15 @@ describe("live rebuild", () => {
     for (const { path, broken, says } of cases) {
       const good = await readFile(source(path), "utf8");
       await writeFile(source(path), good + broken);
-      await eventually(() => overlay.isVisible()).toBe(true);
+      // a write that reaches the watcher as two changes (the file emptied, then written) more
+      // than its settling time apart starts a second build after the first: until that one has
+      // failed too, the panel says "building…" over the first one's errors
+      await eventually(() => sim.panel.locator("#build-state").textContent()).toBe("build failed");
+      expect(await overlay.isVisible()).toBe(true);
       expect(await overlay.locator(".where").first().textContent()).toMatch(
         new RegExp(`^src/${path.replace(".", "\\.")}:\\d+:\\d+$`),
       );
       expect(await overlay.locator(".text").first().textContent()).toMatch(says);
-      expect(await sim.panel.locator("#build-state").textContent()).toBe("build failed");
       if (path.endsWith(".css")) {
         await sim.panel.screenshot({ path: join(SCREENSHOTS, "simulator-build-error.png") });
       }
