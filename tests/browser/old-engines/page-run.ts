@@ -52,11 +52,67 @@ const HOST_OBJECT_ANSWERS: Record<string, unknown> = {
 };
 
 /**
+ * Counts the page's work still to come, so that a run is judged once the page has done all it
+ * set out to do however slowly the machine runs it: its timers and frame callbacks not yet run,
+ * its requests not yet answered and handled (loadend comes after the page's own load and
+ * readystatechange handlers), and pictures still loading. A time without traffic is no such
+ * sign: on a busy machine a picture's 100 ms delay or a list page's answer can take longer than
+ * any quiet window, and a run cut short there asked for fewer pictures on one engine.
+ */
+const PENDING_WORK_RECORDER = `
+(function () {
+  var timers = {};
+  var frames = {};
+  var requests = 0;
+  function tracked(set, clear, pending) {
+    return {
+      set: function (work) {
+        var rest = Array.prototype.slice.call(arguments, 1);
+        var id = set.apply(window, [function () {
+          delete pending[id];
+          return work.apply(this, arguments);
+        }].concat(rest));
+        pending[id] = true;
+        return id;
+      },
+      clear: function (id) {
+        delete pending[id];
+        return clear.call(window, id);
+      }
+    };
+  }
+  var timer = tracked(window.setTimeout, window.clearTimeout, timers);
+  window.setTimeout = timer.set;
+  window.clearTimeout = timer.clear;
+  var frame = tracked(window.requestAnimationFrame, window.cancelAnimationFrame, frames);
+  window.requestAnimationFrame = frame.set;
+  window.cancelAnimationFrame = frame.clear;
+  var send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function () {
+    requests++;
+    this.addEventListener("loadend", function () { requests--; });
+    return send.apply(this, arguments);
+  };
+  window.__pendingWork = function () {
+    var loading = Array.prototype.filter.call(document.images, function (image) {
+      return image.getAttribute("src") && !image.complete;
+    }).length;
+    return {
+      timers: Object.keys(timers).length,
+      frames: Object.keys(frames).length,
+      requests: requests,
+      pictures: loading
+    };
+  };
+})();`;
+
+/**
  * The host in the page, before its scripts: the prompt channel and every host object record
  * into `__hostLog` at once, so a message is logged in sending order on either engine.
  */
 export const IN_PAGE_HOST = `
 window.__hostLog = [];
+${PENDING_WORK_RECORDER}
 window.__consoleLog = [];
 ["warn", "error"].forEach(function (level) {
   var write = console[level];
@@ -172,26 +228,39 @@ const CANVASES_EXPRESSION = `Array.prototype.map.call(document.querySelectorAll(
   return { id: canvas.id, address: address };
 })`;
 
+/** What the page still has to do, as `__pendingWork` counts it. */
+interface PendingWork {
+  timers: number;
+  frames: number;
+  requests: number;
+  pictures: number;
+}
+
+const nothingPending = (work: PendingWork) => Object.values(work).every((count) => count === 0);
+
+/** Past this the page is taken to be stuck, and the run fails naming what it still waits for. */
+const SETTLE_HANG_GUARD_MS = 60_000;
+
 /**
- * Waits until the page is quiet: no new host traffic and no request in flight for a while
- * (the lazy pictures' 100 ms delays, the loader's answers, the footer's second), at most 10 s.
+ * Waits until the page has done everything it set out to do: no timer, frame callback, request
+ * or picture of its own pending, nothing of it in flight at the answering end, and the host's
+ * log unchanged, twice in a row (a request the last handler started is counted by then).
  */
 async function settle(page: EnginePage, inFlight: () => number): Promise<void> {
-  const quietMs = 700;
   const started = Date.now();
-  let last = -1;
-  let quietSince = Date.now();
-  while (Date.now() - started < 10_000) {
-    const count = await page.evaluate<number>("window.__hostLog.length");
-    const now = Date.now();
-    if (count !== last || inFlight() > 0) {
-      last = count;
-      quietSince = now;
-    } else if (now - quietSince >= quietMs) {
-      return;
-    }
-    await delay(100);
+  let idleChecks = 0;
+  let lastLog = -1;
+  let work: PendingWork | undefined;
+  while (Date.now() - started < SETTLE_HANG_GUARD_MS) {
+    work = await page.evaluate<PendingWork>("window.__pendingWork()");
+    const logged = await page.evaluate<number>("window.__hostLog.length");
+    const idle = nothingPending(work) && inFlight() === 0 && logged === lastLog;
+    idleChecks = idle ? idleChecks + 1 : 0;
+    lastLog = logged;
+    if (idleChecks === 2) return;
+    await delay(50);
   }
+  throw new Error(`the page did not settle: still pending ${JSON.stringify(work)}`);
 }
 
 /** Plays one run on one engine and records what the host and the network saw. */
