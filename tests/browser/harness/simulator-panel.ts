@@ -13,6 +13,7 @@ import { simulatorAddress } from "../../../tools/simulator/page-roles";
 import type { LogKind } from "../../../tools/simulator/recording";
 import { eventually, SCREENSHOTS } from "./page-host";
 import { PLAYWRIGHT_HANG_GUARD_MS } from "./test-host";
+import { frameIdle, PENDING_WORK_RECORDER } from "./pending-work";
 
 export interface SimulatorPanel {
   simulator: Simulator;
@@ -32,7 +33,8 @@ export interface SimulatorPanel {
   /** Waits until the host log shows these page-function calls made in this order. */
   callsMade(calls: string[]): Promise<void>;
   /**
-   * Waits until the panel and its frame have asked nothing of any server for a moment (a
+   * Waits until the panel and its frame have asked nothing of any server for a moment and the
+   * frame's page has no timer, frame callback, request or picture of its own pending (a
    * scenario's API answers come delayed; at most 10 s, as the reader's host answers paragraph
    * after paragraph), then until every picture of the frame is in: a scenario's end state.
    */
@@ -62,6 +64,7 @@ export function useSimulatorPanel(name: string, options: SimulatorOptions = {}):
     use.browser = await launchChromium();
     use.panel = await use.browser.newPage({ viewport: { width: 1280, height: 900 } });
     use.panel.context().setDefaultTimeout(PLAYWRIGHT_HANG_GUARD_MS);
+    await use.panel.context().addInitScript({ content: PENDING_WORK_RECORDER });
     use.panel.on("request", (request) => {
       if (!request.url().endsWith("/sim/events")) inFlight.add(request);
     });
@@ -104,7 +107,10 @@ export function useSimulatorPanel(name: string, options: SimulatorOptions = {}):
   };
   use.settled = async () => {
     const started = performance.now();
-    while (!(await quietFor(400)) && performance.now() - started < 10_000)
+    while (
+      !((await quietFor(400)) && (await frameIdle(await use.frame()))) &&
+      performance.now() - started < 10_000
+    )
       await use.panel.waitForTimeout(50);
     const frame = await use.frame();
     await eventually(() =>

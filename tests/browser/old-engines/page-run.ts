@@ -8,6 +8,12 @@ import { answerSampleRequest } from "../../../tools/simulator/sample-api/answer"
 import { samplePhoto } from "../../../tools/simulator/sample-api/sample-photos";
 import { answerMapServiceRequest } from "../../../tools/simulator/stand-ins/map-services";
 import { DIST_ASSETS, DIST_CONTENT, type HostEntry } from "../harness/test-host";
+import {
+  nothingPending,
+  PENDING_WORK_EXPRESSION,
+  PENDING_WORK_RECORDER,
+  type PendingWork,
+} from "../harness/pending-work";
 import { delay, type EngineResponse, type Engine, type EnginePage } from "./engine";
 
 /** The app's own origin in the stage; no server listens there, every request is answered. */
@@ -50,61 +56,6 @@ const HOST_OBJECT_ANSWERS: Record<string, unknown> = {
   "android.getLatitude": 31.2304,
   "android.getLongitude": 121.4737,
 };
-
-/**
- * Counts the page's work still to come, so that a run is judged once the page has done all it
- * set out to do however slowly the machine runs it: its timers and frame callbacks not yet run,
- * its requests not yet answered and handled (loadend comes after the page's own load and
- * readystatechange handlers), and pictures still loading. A time without traffic is no such
- * sign: on a busy machine a picture's 100 ms delay or a list page's answer can take longer than
- * any quiet window, and a run cut short there asked for fewer pictures on one engine.
- */
-const PENDING_WORK_RECORDER = `
-(function () {
-  var timers = {};
-  var frames = {};
-  var requests = 0;
-  function tracked(set, clear, pending) {
-    return {
-      set: function (work) {
-        var rest = Array.prototype.slice.call(arguments, 1);
-        var id = set.apply(window, [function () {
-          delete pending[id];
-          return work.apply(this, arguments);
-        }].concat(rest));
-        pending[id] = true;
-        return id;
-      },
-      clear: function (id) {
-        delete pending[id];
-        return clear.call(window, id);
-      }
-    };
-  }
-  var timer = tracked(window.setTimeout, window.clearTimeout, timers);
-  window.setTimeout = timer.set;
-  window.clearTimeout = timer.clear;
-  var frame = tracked(window.requestAnimationFrame, window.cancelAnimationFrame, frames);
-  window.requestAnimationFrame = frame.set;
-  window.cancelAnimationFrame = frame.clear;
-  var send = XMLHttpRequest.prototype.send;
-  XMLHttpRequest.prototype.send = function () {
-    requests++;
-    this.addEventListener("loadend", function () { requests--; });
-    return send.apply(this, arguments);
-  };
-  window.__pendingWork = function () {
-    var loading = Array.prototype.filter.call(document.images, function (image) {
-      return image.getAttribute("src") && !image.complete;
-    }).length;
-    return {
-      timers: Object.keys(timers).length,
-      frames: Object.keys(frames).length,
-      requests: requests,
-      pictures: loading
-    };
-  };
-})();`;
 
 /**
  * The host in the page, before its scripts: the prompt channel and every host object record
@@ -228,16 +179,6 @@ const CANVASES_EXPRESSION = `Array.prototype.map.call(document.querySelectorAll(
   return { id: canvas.id, address: address };
 })`;
 
-/** What the page still has to do, as `__pendingWork` counts it. */
-interface PendingWork {
-  timers: number;
-  frames: number;
-  requests: number;
-  pictures: number;
-}
-
-const nothingPending = (work: PendingWork) => Object.values(work).every((count) => count === 0);
-
 /** Past this the page is taken to be stuck, and the run fails naming what it still waits for. */
 const SETTLE_HANG_GUARD_MS = 60_000;
 
@@ -252,7 +193,7 @@ async function settle(page: EnginePage, inFlight: () => number): Promise<void> {
   let lastLog = -1;
   let work: PendingWork | undefined;
   while (Date.now() - started < SETTLE_HANG_GUARD_MS) {
-    work = await page.evaluate<PendingWork>("window.__pendingWork()");
+    work = await page.evaluate<PendingWork>(PENDING_WORK_EXPRESSION);
     const logged = await page.evaluate<number>("window.__hostLog.length");
     const idle = nothingPending(work) && inFlight() === 0 && logged === lastLog;
     idleChecks = idle ? idleChecks + 1 : 0;

@@ -4,6 +4,7 @@ import type { DeviceName } from "../../../tools/simulator/client/devices";
 import type { Look } from "../../../tools/simulator/looks";
 import { simulatorAddress } from "../../../tools/simulator/page-roles";
 import { PLAYWRIGHT_HANG_GUARD_MS } from "../harness/test-host";
+import { frameIdle, PENDING_WORK_RECORDER } from "../harness/pending-work";
 
 /** One look of a page (a scenario's end state) on one phone at one text zoom. */
 export interface ZoomedLook {
@@ -30,7 +31,8 @@ const SETTLE_LIMIT_MS = 10_000;
 /**
  * Opens a panel page of its own in the simulator at `origin` that plays the look's scenario on
  * the device at the text zoom, and gives it back once the scenario's calls are made, the network
- * has been quiet a moment, every picture has come and the fonts are in.
+ * has been quiet a moment, the page has no work of its own pending, every picture has come and
+ * the fonts are in.
  */
 export async function openZoomedLook(
   browser: Browser,
@@ -40,6 +42,7 @@ export async function openZoomedLook(
   // a context of its own, so that looks played side by side get renderers of their own
   const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
   context.setDefaultTimeout(PLAYWRIGHT_HANG_GUARD_MS);
+  await context.addInitScript({ content: PENDING_WORK_RECORDER });
   const panel = await context.newPage();
   const inFlight = new Set<Request>();
   let lastRequest = Date.now();
@@ -69,12 +72,17 @@ export async function openZoomedLook(
     look.calls,
     { polling: 50 },
   );
+  const frameOf = async () => (await (await panel.$("#frame"))!.contentFrame())!;
   const started = Date.now();
-  while (inFlight.size > 0 || Date.now() - lastRequest < QUIET_MS) {
+  while (
+    inFlight.size > 0 ||
+    Date.now() - lastRequest < QUIET_MS ||
+    !(await frameIdle(await frameOf()))
+  ) {
     if (Date.now() - started > SETTLE_LIMIT_MS) break;
     await panel.waitForTimeout(50);
   }
-  const frame = (await (await panel.$("#frame"))!.contentFrame())!;
+  const frame = await frameOf();
   const rootSize = await frame.evaluate(() => getComputedStyle(document.documentElement).fontSize);
   // a check of text that was never zoomed would pass for nothing
   expect(parseFloat(rootSize), `${look.page}'s root font size at ${zoom} %`).toBeCloseTo(
